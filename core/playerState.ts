@@ -1,0 +1,313 @@
+import { z } from 'zod';
+import { findUnitNumber, isPlannedUnit } from './coursePlan';
+
+export const GAME_STORAGE_KEY = 'zantorix_game';
+export const CURRENT_STATE_VERSION = 2;
+
+const whole = (min: number) => z.number().int().min(min);
+const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
+
+export const InventoryBoostSchema = z.object({
+  id: z.string(),
+  type: z.string(),
+  expiresAt: z.number().optional(),
+});
+
+export const PlayerInventorySchema = z.object({
+  boosts: z.array(InventoryBoostSchema).default(() => []),
+  cosmetics: z.array(z.string()).default(() => ['avatar_default']),
+  badges: z.array(z.string()).default(() => []),
+});
+
+export const EquippedCosmeticsSchema = z.object({
+  avatarFrame: z.string().default('avatar_default'),
+  theme: z.string().default('default'),
+});
+
+export const ChestItemSchema = z.object({
+  id: z.string(),
+  type: z.enum(['WOODEN', 'SILVER', 'GOLDEN', 'MYTHIC']),
+  label: z.string(),
+});
+
+export const PityStateSchema = z.object({
+  legendaryPity: whole(0).default(0),
+  epicPity: whole(0).default(0),
+});
+
+export const PlayerStateSchema = z.object({
+  version: z.number().int().default(CURRENT_STATE_VERSION),
+  xp: whole(0).default(0),
+  level: whole(1).default(1),
+  gems: whole(0).default(50),
+  streak: whole(0).default(0),
+  lastActiveDate: z.string().regex(DAY_STRING).nullable().default(null),
+  shields: whole(0).default(0),
+  completedUnits: z.array(z.string()).default(() => []),
+  totalLessons: whole(0).default(0),
+  inventory: PlayerInventorySchema.default(() => ({ boosts: [], cosmetics: ['avatar_default'], badges: [] })),
+  equippedCosmetics: EquippedCosmeticsSchema.default(() => ({ avatarFrame: 'avatar_default', theme: 'default' })),
+  unopenedChests: z.array(ChestItemSchema).default(() => []),
+  hasClaimedWelcomeChest: z.boolean().default(false),
+  pityState: PityStateSchema.default(() => ({ legendaryPity: 0, epicPity: 0 })),
+  doubleXpUntil: z.number().nullable().default(null),
+  debugMode: z.boolean().default(false),
+  soundEnabled: z.boolean().default(true),
+  hapticEnabled: z.boolean().default(true),
+  language: z.enum(['es', 'en']).default('es'),
+  autoSyncEnabled: z.boolean().default(true),
+});
+
+export type PlayerState = z.infer<typeof PlayerStateSchema>;
+export type PlayerInventory = z.infer<typeof PlayerInventorySchema>;
+export type EquippedCosmetics = z.infer<typeof EquippedCosmeticsSchema>;
+export type ChestItem = z.infer<typeof ChestItemSchema>;
+export type ChestType = ChestItem['type'];
+export type PityState = z.infer<typeof PityStateSchema>;
+export type Language = PlayerState['language'];
+
+export const WELCOME_CHEST: ChestItem = { id: 'welcome_chest_1', type: 'WOODEN', label: 'Cofre de Bienvenida' };
+
+export const INITIAL_PLAYER_STATE: PlayerState = Object.freeze({
+  ...PlayerStateSchema.parse({}),
+  unopenedChests: [WELCOME_CHEST],
+}) as PlayerState;
+
+/** A fresh, mutable copy of the initial record. */
+export function initialPlayerState(): PlayerState {
+  return structuredClone(INITIAL_PLAYER_STATE) as PlayerState;
+}
+
+// ---------------------------------------------------------------- day strings
+
+const DAY_MS = 86_400_000;
+
+/** The UTC calendar date of a moment as "YYYY-MM-DD". */
+export function toDayString(moment: number): string {
+  return new Date(moment).toISOString().slice(0, 10);
+}
+
+export function getTodayStr(now: number = Date.now()): string {
+  return toDayString(now);
+}
+
+/** Days from `day` to today: 0 today, 1 yesterday, negative in the future, Infinity for none, NaN when unreadable. */
+export function getDaysDiff(day: string | null | undefined, now: number = Date.now()): number {
+  if (day === null || day === undefined || day === '') return Number.POSITIVE_INFINITY;
+  const today = Date.parse(getTodayStr(now));
+  const then = DAY_STRING.test(day) ? Date.parse(day) : Number.NaN;
+  return (today - then) / DAY_MS;
+}
+
+// ---------------------------------------------------------------- level curve
+
+export interface LevelInfo {
+  level: number;
+  /** XP earned inside the current level. */
+  currentLevelXp: number;
+  /** XP that the current level spans; minus `currentLevelXp` it is what is still needed. */
+  nextLevelXp: number;
+  progress: number;
+}
+
+/** Level L spans 100 × L XP, so level L starts at 50 × L × (L − 1) XP. */
+const levelStart = (level: number) => 50 * level * (level - 1);
+
+export const ProgressionEngine = {
+  getLevelFromXp(xp: number): LevelInfo {
+    const total = Number.isFinite(xp) && xp > 0 ? Math.floor(xp) : 0;
+    let level = Math.max(1, Math.floor((1 + Math.sqrt(1 + total / 12.5)) / 2));
+    while (levelStart(level + 1) <= total) level += 1;
+    while (level > 1 && levelStart(level) > total) level -= 1;
+    const span = levelStart(level + 1) - levelStart(level);
+    const currentLevelXp = total - levelStart(level);
+    return { level, currentLevelXp, nextLevelXp: span, progress: Math.min(1, Math.max(0, currentLevelXp / span)) };
+  },
+};
+
+// ---------------------------------------------------------------- unit ids
+
+const CURRENT_ID = /^(g\d{1,2}-m\d{1,2}-u\d{1,3})/i;
+const OLDER_ID = /^g(\d{1,2})-u(\d{1,3})/i;
+
+function olderModule(grade: number, num: number): number {
+  const bands = (m1: number, m2: number, m3: number, rest: Array<[number, number]>, last: number) => {
+    if (num <= m1) return 1;
+    if (num <= m2) return 2;
+    if (num <= m3) return 3;
+    for (const [upTo, module] of rest) if (num <= upTo) return module;
+    return last;
+  };
+  if (grade < 6) return 1;
+  switch (grade) {
+    case 6: return bands(10, 20, 30, [[240, 4], [244, 5]], 6);
+    case 7: return bands(40, 50, 60, [[258, 6], [262, 7], [266, 8], [270, 9]], 10);
+    case 8: return bands(70, 80, 90, [[278, 6], [282, 7], [286, 8], [290, 9]], 10);
+    case 9: return bands(100, 110, 120, [[298, 6], [302, 7], [306, 8], [310, 9]], 10);
+    case 10: return bands(130, 138, 146, [[318, 6], [322, 7], [326, 8], [330, 9]], 10);
+    default: return bands(154, 162, 170, [], 4);
+  }
+}
+
+/**
+ * The canonical lower-case unit id of a current or older id, or "".
+ * Older ids `g<grade>-u<n>` take their module from fixed ranges; where those ranges name a module
+ * that the course does not have, the id goes to the unit that really carries that number.
+ */
+export function normalizeUnitId(value: unknown): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const text = value.trim();
+  const current = CURRENT_ID.exec(text);
+  if (current) return current[1].toLowerCase();
+  const older = OLDER_ID.exec(text);
+  if (older) {
+    const grade = parseInt(older[1], 10);
+    const num = parseInt(older[2], 10);
+    const module = olderModule(grade, num);
+    if (!isPlannedUnit(grade, module, num)) {
+      const real = findUnitNumber(num);
+      if (real) return `g${real.grade}-m${real.module}-u${num}`;
+    }
+    return `g${grade}-m${module}-u${num}`;
+  }
+  return text.toLowerCase();
+}
+
+function normalizeUnitList(list: unknown[]): string[] {
+  const seen = new Set<string>();
+  const out: string[] = [];
+  for (const entry of list) {
+    const id = normalizeUnitId(entry);
+    if (id && !seen.has(id)) {
+      seen.add(id);
+      out.push(id);
+    }
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- migration
+
+export type LoadSource = 'absent' | 'unreadable' | 'current' | 'carried-over' | 'failed';
+
+export interface MigrationOutcome {
+  state: PlayerState;
+  /**
+   * How the record was obtained. Only 'absent' and 'unreadable' (not JSON, or JSON that is no
+   * object) leave nothing worth keeping; after 'failed' the stored text must not be overwritten.
+   */
+  source: LoadSource;
+}
+
+const isWelcome = (chest: { id?: unknown }) => typeof chest?.id === 'string' && chest.id.startsWith('welcome_chest');
+const VICTORY_LEGACY_ID = 'chest_mission_victory';
+/** Set: present and not false, 0, "" or null. */
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+const wholeOr = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback;
+
+function migrateCurrent(valid: PlayerState, rawUnitsCount: number): PlayerState {
+  const completedUnits = normalizeUnitList(valid.completedUnits);
+  const hasWelcome = valid.unopenedChests.some(isWelcome);
+  const claimed =
+    valid.hasClaimedWelcomeChest || (valid.xp > 0 && rawUnitsCount > 0) || (valid.xp > 0 && !hasWelcome);
+  const unopenedChests = valid.unopenedChests.filter(
+    (c) => c.id !== VICTORY_LEGACY_ID && !(claimed && isWelcome(c)),
+  );
+  return {
+    ...valid,
+    level: ProgressionEngine.getLevelFromXp(valid.xp).level,
+    completedUnits,
+    hasClaimedWelcomeChest: claimed,
+    unopenedChests,
+  };
+}
+
+function carryOver(raw: Record<string, unknown>): PlayerState {
+  const base = initialPlayerState();
+  const completedUnits = normalizeUnitList(Array.isArray(raw.completedUnits) ? raw.completedUnits : []);
+  const storedXp = typeof raw.xp === 'number' && Number.isFinite(raw.xp) ? Math.max(0, Math.floor(raw.xp)) : 0;
+  const storedGems =
+    typeof raw.gems === 'number' && Number.isFinite(raw.gems) ? Math.max(0, Math.floor(raw.gems)) : 50;
+  const claimed = isSet(raw.hasClaimedWelcomeChest) || storedXp > 0 || completedUnits.length > 0;
+
+  // Chests are copied only when they are well-formed, so the carried-over record validates.
+  let chests: ChestItem[] = [];
+  if (Array.isArray(raw.unopenedChests)) {
+    for (const entry of raw.unopenedChests) {
+      if (!entry || (entry as { id?: unknown }).id === VICTORY_LEGACY_ID) continue;
+      const parsed = ChestItemSchema.safeParse(entry);
+      if (parsed.success) chests.push(parsed.data);
+    }
+  }
+  if (claimed) chests = chests.filter((c) => !isWelcome(c));
+  else if (chests.length === 0 && storedXp === 0 && completedUnits.length === 0) chests = [{ ...WELCOME_CHEST }];
+
+  const pity = isSet(raw.pityState) ? PityStateSchema.safeParse(raw.pityState) : null;
+  const lastActive = raw.lastActiveDate;
+
+  return {
+    ...base,
+    version: CURRENT_STATE_VERSION,
+    completedUnits,
+    xp: storedXp,
+    level: ProgressionEngine.getLevelFromXp(storedXp).level,
+    gems: storedGems + 10 * completedUnits.length,
+    hasClaimedWelcomeChest: claimed,
+    unopenedChests: chests,
+    streak: isSet(raw.streak) ? wholeOr(raw.streak, 0) : 0,
+    lastActiveDate: isSet(lastActive) && typeof lastActive === 'string' && DAY_STRING.test(lastActive) ? lastActive : null,
+    shields: isSet(raw.shields) ? wholeOr(raw.shields, 0) : 0,
+    totalLessons: isSet(raw.totalLessons) ? wholeOr(raw.totalLessons, 3 * completedUnits.length) : 3 * completedUnits.length,
+    debugMode: isSet(raw.debugMode),
+    soundEnabled: raw.soundEnabled !== false,
+    hapticEnabled: raw.hapticEnabled !== false,
+    autoSyncEnabled: raw.autoSyncEnabled !== false,
+    language: raw.language === 'en' ? 'en' : 'es',
+    pityState: pity && pity.success ? pity.data : { legendaryPity: 0, epicPity: 0 },
+  };
+}
+
+/** Turns whatever is stored under `zantorix_game` into a valid current record, saying how. */
+export function migratePlayerStateDetailed(stored: string | null | undefined): MigrationOutcome {
+  if (stored === null || stored === undefined || stored === '') return { state: initialPlayerState(), source: 'absent' };
+  let raw: unknown;
+  try {
+    raw = JSON.parse(stored);
+  } catch (err) {
+    console.error('[StateMigration] Error parseando estado, restaurando estado inicial:', err);
+    return { state: initialPlayerState(), source: 'unreadable' };
+  }
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) {
+    return { state: initialPlayerState(), source: 'unreadable' };
+  }
+  try {
+    const record = raw as Record<string, unknown>;
+    const rawUnits = Array.isArray(record.completedUnits) ? record.completedUnits.length : 0;
+    const parsed = PlayerStateSchema.safeParse(record);
+    if (parsed.success && record.version === CURRENT_STATE_VERSION) {
+      return { state: PlayerStateSchema.parse(migrateCurrent(parsed.data, rawUnits)), source: 'current' };
+    }
+    return { state: PlayerStateSchema.parse(carryOver(record)), source: 'carried-over' };
+  } catch (err) {
+    console.error('[StateMigration] Error parseando estado, restaurando estado inicial:', err);
+    return { state: initialPlayerState(), source: 'failed' };
+  }
+}
+
+export function migratePlayerState(stored?: string | null): PlayerState {
+  return migratePlayerStateDetailed(stored).state;
+}
+
+/** The stored game record as a parsed object, or null when absent, unreadable or not an object. Never throws. */
+export function readStoredGameRecord(storage?: Storage): Record<string, unknown> | null {
+  try {
+    const store = storage ?? (typeof localStorage !== 'undefined' ? localStorage : undefined);
+    const text = store?.getItem(GAME_STORAGE_KEY);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}

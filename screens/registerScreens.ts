@@ -1,0 +1,2 @@
+// Plugs the screens of this build into the switcher.
+export {};

@@ -1,0 +1,51 @@
+import type { Plugin } from 'vite';
+
+/** The web app manifest; the native package's address is a build setting. */
+export function webManifest(apkUrl: string): Record<string, unknown> {
+  return {
+    name: 'ZANTORIX',
+    short_name: 'ZANTORIX',
+    description: 'Aprende inglés sin internet — Offline-First',
+    start_url: './',
+    display: 'standalone',
+    background_color: '#131F24',
+    theme_color: '#58CC02',
+    prefer_related_applications: true,
+    related_applications: [{ platform: 'webapp', url: apkUrl }],
+    icons: [{ src: './favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+  };
+}
+
+const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Host-page settings: the Inter typeface from the configured font service, and manifest.json. */
+export function hostPage(env: Record<string, string>): Plugin {
+  const fontService = (env.VITE_FONT_SERVICE_URL ?? '').trim().replace(/\/+$/, '');
+  const manifest = JSON.stringify(webManifest((env.VITE_APK_URL ?? '').trim()), null, 2);
+  return {
+    name: 'zantorix-host-page',
+    transformIndexHtml(html) {
+      const link = /^https?:\/\//.test(fontService)
+        ? `<link rel="preconnect" href="${escapeAttr(fontService)}" />\n    <link rel="stylesheet" href="${escapeAttr(
+            `${fontService}/css2?family=Inter:wght@300;400;500;600;700;800;900&display=swap`,
+          )}" />`
+        : '';
+      return html.replace('%VITE_FONT_LINK%', link);
+    },
+    configureServer(server) {
+      server.middlewares.use('/manifest.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/manifest+json');
+        res.end(manifest);
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use('/manifest.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/manifest+json');
+        res.end(manifest);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: manifest });
+    },
+  };
+}
