@@ -4,6 +4,12 @@ import { preview } from 'vite';
 
 const port = Number(process.env.PORT ?? 5173);
 
+// Runtime files that are not committed: the inference runtime's wasm and the speech model.
+spawnSync('node', ['scripts/copy-wasm.mjs'], { stdio: 'inherit' });
+if (spawnSync('node', ['scripts/fetch-model.mjs'], { stdio: 'inherit' }).status !== 0) {
+  console.warn('[start] speech model not available: the challenges fall back to the browser recogniser');
+}
+
 const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

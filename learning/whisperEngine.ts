@@ -1,0 +1,433 @@
+// On-device speech-to-text: whisper-tiny.en (quantised ONNX graphs shipped under
+// /models/) run by the transformers.js speech-recognition pipeline over ONNX
+// Runtime Web (its builds shipped under /wasm/). The model loads lazily, once per
+// run; recordings are reduced to 16 kHz mono before inference. The same module
+// holds the WAV encoder used for uploading recordings.
+
+import { env, pipeline } from '@huggingface/transformers';
+
+// ---------------------------------------------------------------------------
+// Public records
+
+export type SttStatus = 'init' | 'downloading' | 'loading' | 'ready' | 'transcribing' | 'error';
+
+export interface SttProgressEvent {
+  status: SttStatus;
+  /** Spanish text for the challenge's status line. */
+  message: string;
+  /** Whole percent 0..100, with "downloading" only. */
+  progress?: number;
+  /** Model file being fetched, with "downloading" only. */
+  file?: string;
+}
+
+export interface TranscriptionResult {
+  /** Trimmed transcript, "" when none. */
+  text: string;
+  /** True exactly when `text` is non-empty. */
+  success: boolean;
+  /** Message of the failure that ended the transcription, if any. */
+  error?: string;
+}
+
+export type SttProgressListener = (event: SttProgressEvent) => void;
+
+/** What the runner reports while loading a model (only the fields used here). */
+export interface RunnerProgress {
+  status?: string;
+  progress?: number;
+  file?: string;
+}
+
+/** A loaded recognition pipeline: 16 kHz mono samples in, a text or `{ text }` out. */
+export type SpeechPipeline = (audio: Float32Array, options: Record<string, unknown>) => Promise<unknown>;
+
+export type PipelineLoader = (modelId: string, onProgress: (data: RunnerProgress) => void) => Promise<SpeechPipeline>;
+
+// ---------------------------------------------------------------------------
+// Constants
+
+export const WHISPER_MODEL_ID = 'Pelumo/whisper-tiny.en';
+export const LOCAL_MODEL_PATH = '/models/';
+export const WASM_PATH = '/wasm/';
+/**
+ * Whether the runner may fetch a model file that is missing locally from its
+ * default hub (Hugging Face). The app ships the files; this is only a fallback.
+ */
+export const ALLOW_REMOTE_MODELS = true;
+
+export const TARGET_SAMPLE_RATE = 16_000;
+// Compared in single precision, like the samples, so a sample of exactly 0.001 or 0.99 is at the limit.
+const MIN_GAIN_PEAK = Math.fround(0.001);
+const MAX_GAIN_PEAK = Math.fround(0.99);
+const TARGET_PEAK = 0.95;
+
+const LOG = '[WhisperSTTEngine]';
+
+const MESSAGES = {
+  init: 'Iniciando motor de IA Whisper...',
+  downloading: (p: number) => `Descargando modelo neural offline: ${p}%`,
+  loading: 'Cargando modelo en memoria...',
+  loaded: 'Motor de voz listo',
+  error: (msg: string) => `Error al cargar Whisper: ${msg}`,
+  transcribing: 'Transcribiendo audio con IA...',
+  transcribed: 'Transcripción completada',
+} as const;
+
+function errorMessage(err: unknown): string {
+  if (err instanceof Error && err.message) return err.message;
+  if (err && typeof err === 'object' && 'message' in err && typeof err.message === 'string' && err.message) {
+    return err.message;
+  }
+  return String(err);
+}
+
+// ---------------------------------------------------------------------------
+// Runner settings
+
+/** Worker threads for the inference runtime: keep one processor free, at most 4. */
+export function whisperThreadCount(logicalProcessors: number | undefined | null): number {
+  const c = typeof logicalProcessors === 'number' && logicalProcessors > 0 ? logicalProcessors : 2;
+  return Math.min(4, Math.max(1, c - 1));
+}
+
+/** The subset of the runner's `env` that the settings touch. */
+export interface RunnerEnv {
+  allowLocalModels: boolean;
+  localModelPath: string;
+  allowRemoteModels: boolean;
+  useBrowserCache: boolean;
+  backends: { onnx?: { wasm?: { wasmPaths?: unknown; numThreads?: number } } };
+}
+
+export function applyRunnerSettings(
+  runnerEnv: RunnerEnv,
+  logicalProcessors: number | undefined = globalThis.navigator?.hardwareConcurrency,
+): void {
+  runnerEnv.allowLocalModels = true;
+  runnerEnv.localModelPath = LOCAL_MODEL_PATH;
+  runnerEnv.allowRemoteModels = ALLOW_REMOTE_MODELS;
+  // Fetched files are kept in the web view's cache storage where it has one
+  // (the runner refuses to load at all when asked for a cache that is absent).
+  runnerEnv.useBrowserCache = typeof caches !== 'undefined';
+  try {
+    const wasm = runnerEnv.backends?.onnx?.wasm;
+    if (wasm) {
+      wasm.wasmPaths = WASM_PATH;
+      // SIMD: this runtime ships SIMD builds only and always uses them; its
+      // `simd` flag is deprecated and has no effect, so it is not set.
+      // Threads beyond 1 take effect only in a cross-origin-isolated page
+      // (SharedArrayBuffer); elsewhere the runtime runs single-threaded.
+      wasm.numThreads = whisperThreadCount(logicalProcessors);
+    }
+  } catch (err) {
+    console.warn(`${LOG} No se pudo configurar threading WASM:`, err);
+  }
+}
+
+applyRunnerSettings(env as unknown as RunnerEnv);
+
+/** Loads the quantised speech-recognition pipeline through transformers.js. */
+export const loadWhisperPipeline: PipelineLoader = async (modelId, onProgress) => {
+  // dtype "q8" selects the `*_quantized.onnx` graphs (the library's successor
+  // of the older `quantized: true` option).
+  const asr = await pipeline('automatic-speech-recognition', modelId, {
+    dtype: 'q8',
+    progress_callback: (data: unknown) => onProgress((data ?? {}) as RunnerProgress),
+  });
+  return asr as unknown as SpeechPipeline;
+};
+
+// ---------------------------------------------------------------------------
+// Audio helpers
+
+type AudioContextCtor = new () => AudioContext;
+type OfflineAudioContextCtor = new (channels: number, length: number, sampleRate: number) => OfflineAudioContext;
+
+function audioContextClass(): AudioContextCtor | undefined {
+  const g = globalThis as unknown as { AudioContext?: AudioContextCtor; webkitAudioContext?: AudioContextCtor };
+  return g.AudioContext ?? g.webkitAudioContext;
+}
+
+function offlineAudioContextClass(): OfflineAudioContextCtor | undefined {
+  const g = globalThis as unknown as {
+    OfflineAudioContext?: OfflineAudioContextCtor;
+    webkitOfflineAudioContext?: OfflineAudioContextCtor;
+  };
+  return g.OfflineAudioContext ?? g.webkitOfflineAudioContext;
+}
+
+function requireAudioContexts(): { Ctx: AudioContextCtor; Offline: OfflineAudioContextCtor } {
+  const Ctx = audioContextClass();
+  const Offline = offlineAudioContextClass();
+  if (!Ctx || !Offline) throw new Error('AudioContext no soportado en este entorno');
+  return { Ctx, Offline };
+}
+
+async function closeQuietly(ctx: AudioContext): Promise<void> {
+  try {
+    if (ctx.state !== 'closed') await ctx.close();
+  } catch {
+    /* already closed or not closable */
+  }
+}
+
+/** Number of 16 kHz samples for a recording of `durationSeconds`, rounded up (at least 1). */
+export function samplesAt16kHz(durationSeconds: number): number {
+  // The small allowance keeps exact products such as 0.1 × 16000 from rounding up a whole sample.
+  return Math.max(1, Math.ceil(durationSeconds * TARGET_SAMPLE_RATE - 1e-6));
+}
+
+/**
+ * Peak normalisation before inference: scaled so the peak reaches 0.95 when it
+ * lies strictly between 0.001 and 0.99; near-silence and recordings that already
+ * reach 0.99 keep their level. Always returns a new array limited to [−1, 1].
+ */
+export function normalizeForInference(samples: Float32Array): Float32Array {
+  let peak = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const a = Math.abs(samples[i]);
+    if (a > peak) peak = a;
+  }
+  const gain = peak > MIN_GAIN_PEAK && peak < MAX_GAIN_PEAK ? TARGET_PEAK / peak : 1;
+  const out = new Float32Array(samples.length);
+  for (let i = 0; i < samples.length; i++) out[i] = Math.max(-1, Math.min(1, samples[i] * gain));
+  return out;
+}
+
+/** Encodes channels of equal length as a 16-bit PCM WAV file (interleaved frames). */
+export function encodeWav(channels: readonly Float32Array[], sampleRate: number): ArrayBuffer {
+  const channelCount = channels.length;
+  const frames = channelCount > 0 ? channels[0].length : 0;
+  const dataSize = frames * channelCount * 2;
+  const buffer = new ArrayBuffer(44 + dataSize);
+  const view = new DataView(buffer);
+  const ascii = (offset: number, text: string) => {
+    for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
+  };
+  ascii(0, 'RIFF');
+  view.setUint32(4, 36 + dataSize, true);
+  ascii(8, 'WAVE');
+  ascii(12, 'fmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, channelCount, true);
+  view.setUint32(24, sampleRate, true);
+  view.setUint32(28, sampleRate * 2 * channelCount, true);
+  view.setUint16(32, channelCount * 2, true);
+  view.setUint16(34, 16, true);
+  ascii(36, 'data');
+  view.setUint32(40, dataSize, true);
+
+  let offset = 44;
+  for (let frame = 0; frame < frames; frame++) {
+    for (let ch = 0; ch < channelCount; ch++) {
+      const s = Math.max(-1, Math.min(1, channels[ch][frame]));
+      view.setInt16(offset, Math.trunc(s < -0.5 ? s * 32768 : s * 32767), true);
+      offset += 2;
+    }
+  }
+  return buffer;
+}
+
+/**
+ * Peak-normalises a recording by its first channel (to 0.95) and encodes it as a
+ * 16-bit PCM WAV blob with its own sample rate and channel count. Fails when the
+ * web view has no audio context or cannot decode the recording.
+ */
+export async function normalizeVolumeAndConvertToWav(blob: Blob): Promise<Blob> {
+  const { Ctx, Offline } = requireAudioContexts();
+  const bytes = await blob.arrayBuffer();
+  const ctx = new Ctx();
+  try {
+    const decoded = await ctx.decodeAudioData(bytes);
+    const first = decoded.getChannelData(0);
+    let peak = 0;
+    for (let i = 0; i < first.length; i++) {
+      const a = Math.abs(first[i]);
+      if (a > peak) peak = a;
+    }
+    const gain = peak > 0 ? TARGET_PEAK / peak : 1;
+
+    const offline = new Offline(decoded.numberOfChannels, decoded.length, decoded.sampleRate);
+    const source = offline.createBufferSource();
+    source.buffer = decoded;
+    const gainNode = offline.createGain();
+    gainNode.gain.value = gain;
+    source.connect(gainNode);
+    gainNode.connect(offline.destination);
+    source.start(0);
+    const rendered = await offline.startRendering();
+
+    const channels: Float32Array[] = [];
+    for (let ch = 0; ch < rendered.numberOfChannels; ch++) channels.push(rendered.getChannelData(ch));
+    return new Blob([encodeWav(channels, rendered.sampleRate)], { type: 'audio/wav' });
+  } finally {
+    await closeQuietly(ctx);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Engine
+
+/** Decoding options of the three passes, in the form this runner version accepts. */
+export const PASS_OPTIONS = {
+  /**
+   * Plain pass. The expected sentence would be handed to the decoder as its
+   * initial prompt, but this runner version's Whisper generation ignores a
+   * prompt (`prompt_ids` is accepted and unused), so the pass runs unprompted.
+   */
+  primary: { return_timestamps: false },
+  /** 20-second windows with a 4-second stride on each side. */
+  windowed: { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4 },
+  /** Sampling at temperature 0.2 (the temperature only applies when sampling is on). */
+  sampled: { return_timestamps: false, do_sample: true, temperature: 0.2 },
+} as const;
+
+function pipelineText(output: unknown): string {
+  const first = Array.isArray(output) ? output[0] : output;
+  if (typeof first === 'string') return first.trim();
+  if (first && typeof first === 'object' && 'text' in first && typeof first.text === 'string') return first.text.trim();
+  return '';
+}
+
+export class WhisperSTTEngineImpl {
+  transcriber: SpeechPipeline | null = null;
+  initPromise: Promise<SpeechPipeline> | null = null;
+  readonly listeners = new Set<SttProgressListener>();
+  readonly modelName = WHISPER_MODEL_ID;
+
+  constructor(private readonly loadPipeline: PipelineLoader = loadWhisperPipeline) {}
+
+  /** Registers a progress callback; the returned function removes it again. */
+  addProgressListener(callback: SttProgressListener): () => void {
+    this.listeners.add(callback);
+    return () => {
+      this.listeners.delete(callback);
+    };
+  }
+
+  notify(event: SttProgressEvent): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(event);
+      } catch (err) {
+        console.warn(`${LOG} Listener error:`, err);
+      }
+    }
+  }
+
+  /**
+   * Loads the model at most once per run. Concurrent callers share the pending
+   * load; a failed load is kept, so later calls fail at once with the same error.
+   */
+  initModel(): Promise<SpeechPipeline> {
+    if (this.transcriber) return Promise.resolve(this.transcriber);
+    if (this.initPromise) return this.initPromise;
+
+    this.notify({ status: 'init', message: MESSAGES.init });
+    this.initPromise = (async () => {
+      try {
+        const asr = await this.loadPipeline(this.modelName, (data) => this.onRunnerProgress(data));
+        this.transcriber = asr;
+        this.notify({ status: 'ready', message: MESSAGES.loaded });
+        return asr;
+      } catch (err) {
+        console.error(`${LOG} Error inicializando Whisper:`, err);
+        this.notify({ status: 'error', message: MESSAGES.error(errorMessage(err)) });
+        throw err;
+      }
+    })();
+    return this.initPromise;
+  }
+
+  private onRunnerProgress(data: RunnerProgress): void {
+    if (data.status === 'progress') {
+      const raw = Number(data.progress);
+      const progress = Number.isFinite(raw) ? Math.min(100, Math.max(0, Math.round(raw))) : 0;
+      this.notify({
+        status: 'downloading',
+        message: MESSAGES.downloading(progress),
+        progress,
+        file: typeof data.file === 'string' ? data.file : '',
+      });
+    } else if (data.status === 'ready' || data.status === 'loaded') {
+      this.notify({ status: 'loading', message: MESSAGES.loading });
+    }
+  }
+
+  /** Decodes any recording the web view can read into peak-normalised 16 kHz mono samples. */
+  async convertBlobTo16kHzFloat32(blob: Blob): Promise<Float32Array> {
+    const { Ctx, Offline } = requireAudioContexts();
+    const bytes = await blob.arrayBuffer();
+    const ctx = new Ctx();
+    let samples: Float32Array;
+    try {
+      const decoded = await ctx.decodeAudioData(bytes);
+      if (decoded.sampleRate === TARGET_SAMPLE_RATE && decoded.numberOfChannels === 1) {
+        samples = decoded.getChannelData(0);
+      } else {
+        // The renderer resamples and mixes down to its single channel (stereo: mean of L and R).
+        const offline = new Offline(1, samplesAt16kHz(decoded.duration), TARGET_SAMPLE_RATE);
+        const source = offline.createBufferSource();
+        source.buffer = decoded;
+        source.connect(offline.destination);
+        source.start(0);
+        const rendered = await offline.startRendering();
+        samples = rendered.getChannelData(0);
+      }
+    } finally {
+      await closeQuietly(ctx);
+    }
+    return normalizeForInference(samples);
+  }
+
+  /**
+   * Transcribes a recording in up to three passes, stopping at the first that
+   * gives text. Never throws: every failure becomes a result. `prompt` is the
+   * sentence the student was asked to say (see PASS_OPTIONS.primary).
+   */
+  async transcribe(blob: Blob, prompt?: string | null): Promise<TranscriptionResult> {
+    this.notify({ status: 'transcribing', message: MESSAGES.transcribing });
+
+    let asr: SpeechPipeline;
+    let samples: Float32Array;
+    try {
+      asr = await this.initModel();
+      samples = await this.convertBlobTo16kHzFloat32(blob);
+    } catch (err) {
+      console.warn(`${LOG} Transcripción fallida:`, err);
+      return { text: '', success: false, error: errorMessage(err) };
+    }
+
+    void prompt; // not applied: see PASS_OPTIONS.primary
+    let text = await this.runPass(asr, samples, PASS_OPTIONS.primary, 'Intento primario fallido con error:');
+    if (!text) {
+      console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
+      text = await this.runPass(asr, samples, PASS_OPTIONS.windowed, 'Fallback acústico fallido:');
+    }
+    if (!text) {
+      text = await this.runPass(asr, samples, PASS_OPTIONS.sampled, 'Fallback temperatura fallido:');
+    }
+
+    this.notify({ status: 'ready', message: MESSAGES.transcribed });
+    return { text, success: text.length > 0 };
+  }
+
+  private async runPass(
+    asr: SpeechPipeline,
+    samples: Float32Array,
+    options: Record<string, unknown>,
+    failureLog: string,
+  ): Promise<string> {
+    try {
+      return pipelineText(await asr(samples, { ...options }));
+    } catch (err) {
+      console.warn(`${LOG} ${failureLog}`, err);
+      return '';
+    }
+  }
+}
+
+/** The app's one speech-to-text engine (the model is not loaded until first use). */
+export const WhisperSTTEngine = new WhisperSTTEngineImpl();
