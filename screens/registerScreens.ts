@@ -1,2 +1,5 @@
 // Plugs the screens of this build into the switcher.
-export {};
+import { Achievements } from './Achievements';
+import { SCREEN_COMPONENTS } from './registry';
+
+SCREEN_COMPONENTS.achievements = Achievements;

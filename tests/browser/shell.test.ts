@@ -30,7 +30,9 @@ describe('app shell in chromium', () => {
     await page.waitForSelector('.app[data-screen="leaderboard"]');
     expect(await page.getAttribute('#nav-leaderboard', 'aria-current')).toBe('page');
     expect(await page.textContent('#nav-leaderboard')).toContain('Liga');
-    await page.click('#nav-achievements');
+    await page.click("#nav-achievements");
+    await page.waitForSelector("text=Centro de Logros");
+    await page.screenshot({ path: shotPath("achievements") });
     await page.click('#nav-dictionary'); // from achievements the dictionary tab opens the glossary
     await page.waitForSelector('.app[data-screen="glossary"]');
     expect(await page.getAttribute('#nav-dictionary', 'aria-current')).toBe('page');
