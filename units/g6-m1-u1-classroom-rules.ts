@@ -136,7 +136,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
     questions: [
       {
         id: 'cr-q1',
-        question: 'The teacher says "Stand up". What do you do?',
+        question: 'The teacher says, "Stand up." What do you do?',
         options: ['You sit on your chair', 'You get up from your chair', 'You open your book', 'You close the door'],
         correct: 1,
         explanation: '"Stand up" significa ponerse de pie: te levantas de la silla.',

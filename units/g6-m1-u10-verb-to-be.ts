@@ -30,8 +30,8 @@ export const g6_m1_u10_verb_to_be: Unit = {
         translation: 'Él y ella',
         phonetic: '/ˈhiː ənd ˈʃiː/',
         emoji: '\u{1F46B}',
-        example: 'He and she are my cousins.',
-        exampleEs: 'Él y ella son mis primos.',
+        example: 'He is Tom and she is Ana.',
+        exampleEs: 'Él es Tom y ella es Ana.',
         color: '#CE82FF',
       },
       {
@@ -165,7 +165,7 @@ export const g6_m1_u10_verb_to_be: Unit = {
       {
         id: 'tb-q5',
         question: 'Which pronoun do we use for a book or a dog?',
-        options: ['He', 'It', 'They', 'She'],
+        options: ['We', 'It', 'They', 'You'],
         correct: 1,
         explanation: 'Para una cosa o un animal usamos it: The book is red. It is new.',
       },

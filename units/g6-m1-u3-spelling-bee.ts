@@ -136,7 +136,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
     questions: [
       {
         id: 'sp-q1',
-        question: 'Which transcription is the English letter E?',
+        question: 'Which transcription is the name of the letter E?',
         options: ['/iː/', '/eɪ/ (letter A)', '/aɪ/ (letter I)', '/ɛ/'],
         correct: 0,
         explanation: 'En inglés la letra E se dice /iː/, como en "see"; /eɪ/ es la A y /aɪ/ es la I.',

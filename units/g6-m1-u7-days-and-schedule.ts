@@ -108,7 +108,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
         id: 'ds-10',
         word: 'English class',
         translation: 'Clase de inglés',
-        phonetic: '/ˈɪŋ.ɡlɪʃ klæs/',
+        phonetic: '/ˈɪŋ.ɡlɪʃ ˌklæs/',
         emoji: '\u{1F4D6}',
         example: 'English class is at nine.',
         exampleEs: 'La clase de inglés es a las nueve.',

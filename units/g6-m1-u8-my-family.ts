@@ -150,8 +150,8 @@ export const g6_m1_u8_my_family: Unit = {
       },
       {
         id: 'fm-q3',
-        question: 'In English, your parents are your...',
-        options: ['relatives', 'cousins', 'grandparents', 'mother and father'],
+        question: 'In your family, who are your parents?',
+        options: ['Your aunt and uncle', 'Your cousins', 'Your grandparents', 'Your mother and father'],
         correct: 3,
         explanation: 'Parents significa padres (mamá y papá), no parientes; los parientes se dicen relatives.',
       },

@@ -18,7 +18,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-1',
         word: 'Wake up',
-        translation: 'despertarse',
+        translation: 'Despertarse',
         phonetic: '/ˌweɪk ˈʌp/',
         emoji: '\u{2600}\u{FE0F}',
         example: 'I wake up when my alarm rings.',
@@ -28,7 +28,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-2',
         word: 'Alarm',
-        translation: 'alarma / despertador',
+        translation: 'Alarma / Despertador',
         phonetic: '/əˈlɑːrm/',
         emoji: '\u{23F0}',
         example: 'My alarm is very loud.',
@@ -38,8 +38,8 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-3',
         word: 'Get up',
-        translation: 'levantarse (de la cama)',
-        phonetic: '/ˌɡet ˈʌp/',
+        translation: 'Levantarse (de la cama)',
+        phonetic: '/ˌɡɛt ˈʌp/',
         emoji: '\u{1F6CF}\u{FE0F}',
         example: "I get up at seven o'clock.",
         exampleEs: 'Me levanto a las siete en punto.',
@@ -48,7 +48,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-4',
         word: 'Take a shower',
-        translation: 'bañarse / ducharse',
+        translation: 'Bañarse / Ducharse',
         phonetic: '/ˌteɪk ə ˈʃaʊ.ɚ/',
         emoji: '\u{1F6BF}',
         example: 'I take a shower in the morning.',
@@ -58,7 +58,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-5',
         word: 'Wash',
-        translation: 'lavarse (cara y manos)',
+        translation: 'Lavarse (cara y manos)',
         phonetic: '/wɑːʃ/',
         emoji: '\u{1F9FC}',
         example: 'I wash my face with cold water.',
@@ -68,7 +68,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-6',
         word: 'Brush',
-        translation: 'cepillarse',
+        translation: 'Cepillarse',
         phonetic: '/brʌʃ/',
         emoji: '\u{1FAA5}',
         example: 'I brush my teeth every morning.',
@@ -78,8 +78,8 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-7',
         word: 'Get dressed',
-        translation: 'vestirse',
-        phonetic: '/ˌɡet ˈdrest/',
+        translation: 'Vestirse',
+        phonetic: '/ˌɡɛt ˈdrɛst/',
         emoji: '\u{1F455}',
         example: 'I get dressed for school.',
         exampleEs: 'Me visto para ir a la escuela.',
@@ -88,7 +88,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-8',
         word: 'Comb',
-        translation: 'peinarse',
+        translation: 'Peinarse',
         phonetic: '/koʊm/',
         emoji: '\u{1F487}',
         example: 'I comb my hair before school.',
@@ -98,8 +98,8 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-9',
         word: 'Breakfast',
-        translation: 'desayuno',
-        phonetic: '/ˈbrek.fəst/',
+        translation: 'Desayuno',
+        phonetic: '/ˈbrɛk.fəst/',
         emoji: '\u{1F963}',
         example: 'I eat eggs for breakfast.',
         exampleEs: 'Como huevos en el desayuno.',
@@ -108,7 +108,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-10',
         word: 'Early',
-        translation: 'temprano',
+        translation: 'Temprano',
         phonetic: '/ˈɝː.li/',
         emoji: '\u{1F413}',
         example: 'We leave home early on Mondays.',
@@ -177,10 +177,10 @@ export const g6_m2_u11_daily_routines_am: Unit = {
       {
         id: 'am-q6',
         question: 'How do you pronounce breakfast?',
-        options: ['/ˈbreɪk.fæst/', '/ˈbrek.fəst/', '/ˈbriːk.fæst/', '/brekˈfɑːst/'],
+        options: ['/ˈbreɪk.fæst/', '/ˈbrɛk.fəst/', '/ˈbriːk.fæst/', '/brɛkˈfɑːst/'],
         correct: 1,
         explanation:
-          'Breakfast se dice /ˈbrek.fəst/: la primera sílaba suena "brek" aunque se escribe "break", y lleva el acento.',
+          'Breakfast se dice /ˈbrɛk.fəst/: la primera sílaba suena "brek" aunque se escribe "break", y lleva el acento.',
       },
       {
         id: 'am-q7',

@@ -18,7 +18,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-1',
         word: 'Afternoon',
-        translation: 'tarde',
+        translation: 'Tarde',
         phonetic: '/ˌæf.tɚˈnuːn/',
         emoji: '\u{1F553}',
         example: 'I play soccer in the afternoon.',
@@ -28,7 +28,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-2',
         word: 'Lunch',
-        translation: 'almuerzo',
+        translation: 'Almuerzo',
         phonetic: '/lʌntʃ/',
         emoji: '\u{1F96A}',
         example: 'I eat lunch with my friends.',
@@ -38,7 +38,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-3',
         word: 'Do homework',
-        translation: 'hacer la tarea',
+        translation: 'Hacer la tarea',
         phonetic: '/ˌduː ˈhoʊm.wɝːk/',
         emoji: '\u{1F4DA}',
         example: 'I do homework after lunch.',
@@ -48,7 +48,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-4',
         word: 'Snack',
-        translation: 'merienda / refrigerio',
+        translation: 'Merienda / Refrigerio',
         phonetic: '/snæk/',
         emoji: '\u{1F36A}',
         example: 'An apple is a good snack.',
@@ -58,7 +58,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-5',
         word: 'Watch TV',
-        translation: 'ver televisión',
+        translation: 'Ver televisión',
         phonetic: '/ˌwɑːtʃ ˌtiːˈviː/',
         emoji: '\u{1F4FA}',
         example: 'I watch TV with my brother.',
@@ -68,7 +68,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-6',
         word: 'Evening',
-        translation: 'noche (antes de dormir)',
+        translation: 'Noche (antes de dormir)',
         phonetic: '/ˈiːv.nɪŋ/',
         emoji: '\u{1F306}',
         example: 'My dad comes home in the evening.',
@@ -78,7 +78,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-7',
         word: 'Dinner',
-        translation: 'cena',
+        translation: 'Cena',
         phonetic: '/ˈdɪn.ɚ/',
         emoji: '\u{1F37D}\u{FE0F}',
         example: 'We have dinner at seven.',
@@ -88,7 +88,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-8',
         word: 'Relax',
-        translation: 'descansar',
+        translation: 'Descansar',
         phonetic: '/rɪˈlæks/',
         emoji: '\u{1F6CB}\u{FE0F}',
         example: 'I relax on the sofa after dinner.',
@@ -98,7 +98,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-9',
         word: 'Read',
-        translation: 'leer',
+        translation: 'Leer',
         phonetic: '/riːd/',
         emoji: '\u{1F4D6}',
         example: 'I read a book before bed.',
@@ -108,8 +108,8 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-10',
         word: 'Go to bed',
-        translation: 'acostarse (ir a la cama)',
-        phonetic: '/ˌɡoʊ tə ˈbed/',
+        translation: 'Acostarse (ir a la cama)',
+        phonetic: '/ˌɡoʊ tə ˈbɛd/',
         emoji: '\u{1F6CC}',
         example: 'I go to bed at nine.',
         exampleEs: 'Me acuesto a las nueve.',
@@ -168,7 +168,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-q5',
         question: 'How do you pronounce evening?',
-        options: ['/ɪˈven.ɪŋ/ (i-VEN-ing)', '/ˈiːv.nɪŋ/ (EEV-ning)', '/ˈev.ə.nɪŋ/', '/iːˈven.ɪŋ/'],
+        options: ['/ɪˈvɛn.ɪŋ/ (i-VEN-ing)', '/ˈiːv.nɪŋ/ (EEV-ning)', '/ˈɛv.ə.nɪŋ/', '/iːˈvɛn.ɪŋ/'],
         correct: 1,
         explanation:
           'Evening se dice /ˈiːv.nɪŋ/, con solo dos sílabas: la segunda "e" no se pronuncia y el acento va al principio.',
@@ -188,8 +188,8 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       },
       {
         id: 'pm-q7',
-        question: 'Which phrase is correct?',
-        options: ['in the afternoon', 'on the afternoon', 'at the afternoon', 'by the afternoon'],
+        question: 'Which sentence is correct?',
+        options: ['I skate in the afternoon.', 'I skate on the afternoon.', 'I skate at the afternoon.', 'I skate to the afternoon.'],
         correct: 0,
         explanation:
           'Con las partes del día usamos "in the": "in the afternoon", "in the evening". La excepción es "at night".',

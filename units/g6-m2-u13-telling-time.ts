@@ -18,7 +18,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-1',
         word: 'Time',
-        translation: 'hora / tiempo',
+        translation: 'Hora / Tiempo',
         phonetic: '/taɪm/',
         emoji: '\u{23F0}',
         example: 'What time is it now?',
@@ -28,7 +28,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-2',
         word: 'Hour',
-        translation: 'hora',
+        translation: 'Hora',
         phonetic: '/aʊr/',
         emoji: '\u{23F3}',
         example: 'The class is one hour long.',
@@ -38,7 +38,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-3',
         word: 'Minute',
-        translation: 'minuto',
+        translation: 'Minuto',
         phonetic: '/ˈmɪn.ɪt/',
         emoji: '\u{23F1}\u{FE0F}',
         example: 'Wait a minute, please.',
@@ -48,7 +48,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-4',
         word: "O'clock",
-        translation: 'en punto',
+        translation: 'En punto',
         phonetic: '/əˈklɑːk/',
         emoji: '\u{1F557}',
         example: "It is eight o'clock.",
@@ -58,7 +58,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-5',
         word: 'Half past',
-        translation: 'y media',
+        translation: 'Y media',
         phonetic: '/ˌhæf ˈpæst/',
         emoji: '\u{1F567}',
         example: 'It is half past seven.',
@@ -68,7 +68,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-6',
         word: 'Quarter past',
-        translation: 'y cuarto',
+        translation: 'Y cuarto',
         phonetic: '/ˌkwɔːr.t̬ɚ ˈpæst/',
         emoji: '\u{1F552}',
         example: 'It is a quarter past nine.',
@@ -78,7 +78,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-7',
         word: 'Quarter to',
-        translation: 'menos cuarto / cuarto para',
+        translation: 'Menos cuarto / Cuarto para',
         phonetic: '/ˌkwɔːr.t̬ɚ ˈtuː/',
         emoji: '\u{1F558}',
         example: 'It is a quarter to ten.',
@@ -88,7 +88,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-8',
         word: 'Clock',
-        translation: 'reloj (de pared)',
+        translation: 'Reloj (de pared)',
         phonetic: '/klɑːk/',
         emoji: '\u{1F570}\u{FE0F}',
         example: 'The clock in my classroom is big.',
@@ -98,7 +98,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-9',
         word: 'Watch',
-        translation: 'reloj (de pulsera)',
+        translation: 'Reloj (de pulsera)',
         phonetic: '/wɑːtʃ/',
         emoji: '\u{231A}',
         example: 'My new watch is black.',
@@ -108,7 +108,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-10',
         word: 'Noon',
-        translation: 'mediodía',
+        translation: 'Mediodía',
         phonetic: '/nuːn/',
         emoji: '\u{2600}\u{FE0F}',
         example: 'We eat lunch at noon.',

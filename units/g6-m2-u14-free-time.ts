@@ -18,7 +18,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-1',
         word: 'Hobby',
-        translation: 'pasatiempo / afición',
+        translation: 'Pasatiempo / Afición',
         phonetic: '/ˈhɑː.bi/',
         emoji: '\u{1F9E9}',
         example: 'My favorite hobby is drawing.',
@@ -28,7 +28,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-2',
         word: 'Free time',
-        translation: 'tiempo libre / rato libre',
+        translation: 'Tiempo libre / Rato libre',
         phonetic: '/ˌfriː ˈtaɪm/',
         emoji: '\u{1F60E}',
         example: 'What do you do in your free time?',
@@ -38,7 +38,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-3',
         word: 'Play soccer',
-        translation: 'jugar fútbol',
+        translation: 'Jugar fútbol',
         phonetic: '/ˌpleɪ ˈsɑː.kɚ/',
         emoji: '\u{26BD}',
         example: 'I play soccer on Saturdays.',
@@ -48,7 +48,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-4',
         word: 'Swim',
-        translation: 'nadar',
+        translation: 'Nadar',
         phonetic: '/swɪm/',
         emoji: '\u{1F3CA}',
         example: 'I swim in the pool on Sundays.',
@@ -58,7 +58,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-5',
         word: 'Dance',
-        translation: 'bailar',
+        translation: 'Bailar',
         phonetic: '/dæns/',
         emoji: '\u{1F483}',
         example: 'My sister likes to dance.',
@@ -68,7 +68,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-6',
         word: 'Draw',
-        translation: 'dibujar',
+        translation: 'Dibujar',
         phonetic: '/drɑː/',
         emoji: '\u{270F}\u{FE0F}',
         example: 'I draw animals in my notebook.',
@@ -78,7 +78,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-7',
         word: 'Video games',
-        translation: 'videojuegos',
+        translation: 'Videojuegos',
         phonetic: '/ˈvɪd.i.oʊ ˌɡeɪmz/',
         emoji: '\u{1F3AE}',
         example: 'I play video games with my cousin.',
@@ -88,7 +88,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-8',
         word: 'Music',
-        translation: 'música',
+        translation: 'Música',
         phonetic: '/ˈmjuː.zɪk/',
         emoji: '\u{1F3B5}',
         example: 'I listen to music after school.',
@@ -98,7 +98,7 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-9',
         word: 'Skate',
-        translation: 'patinar (en patineta)',
+        translation: 'Patinar (en patineta)',
         phonetic: '/skeɪt/',
         emoji: '\u{1F6F9}',
         example: 'I skate with my friends in the park.',
@@ -108,8 +108,8 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-10',
         word: 'Chess',
-        translation: 'ajedrez (juego de mesa)',
-        phonetic: '/tʃes/',
+        translation: 'Ajedrez (juego de mesa)',
+        phonetic: '/tʃɛs/',
         emoji: '\u{265F}\u{FE0F}',
         example: 'My grandpa and I play chess.',
         exampleEs: 'Mi abuelo y yo jugamos ajedrez.',
@@ -173,10 +173,10 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-q5',
         question: 'How do you pronounce chess?',
-        options: ['/ʃes/', '/tʃiːs/ (that is cheese)', '/tʃes/', '/tʃeɪs/ (that is chase)'],
+        options: ['/ʃɛs/', '/tʃiːs/ (that is cheese)', '/tʃɛs/', '/tʃeɪs/ (that is chase)'],
         correct: 2,
         explanation:
-          'Chess se dice /tʃes/: empieza con el sonido /tʃ/, como la "ch" de "chocolate", y tiene una "e" corta.',
+          'Chess se dice /tʃɛs/: empieza con el sonido /tʃ/, como la "ch" de "chocolate", y tiene una "e" corta.',
       },
       {
         id: 'ft-q6',

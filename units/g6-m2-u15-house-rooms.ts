@@ -18,7 +18,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-1',
         word: 'Kitchen',
-        translation: 'cocina',
+        translation: 'Cocina',
         phonetic: '/ˈkɪtʃ.ən/',
         emoji: '\u{1F373}',
         example: 'We eat breakfast in the kitchen.',
@@ -28,7 +28,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-2',
         word: 'Living room',
-        translation: 'sala / sala de estar',
+        translation: 'Sala / Sala de estar',
         phonetic: '/ˈlɪv.ɪŋ ˌruːm/',
         emoji: '\u{1F6CB}\u{FE0F}',
         example: 'We watch TV in the living room.',
@@ -38,8 +38,8 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-3',
         word: 'Bedroom',
-        translation: 'cuarto (para dormir)',
-        phonetic: '/ˈbed.ruːm/',
+        translation: 'Cuarto (para dormir)',
+        phonetic: '/ˈbɛd.ruːm/',
         emoji: '\u{1F6CF}\u{FE0F}',
         example: 'My bedroom is small and blue.',
         exampleEs: 'Mi cuarto es pequeño y azul.',
@@ -48,7 +48,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-4',
         word: 'Bathroom',
-        translation: 'baño',
+        translation: 'Baño',
         phonetic: '/ˈbæθ.ruːm/',
         emoji: '\u{1F6C1}',
         example: 'The bathroom is next to my bedroom.',
@@ -58,7 +58,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-5',
         word: 'Dining room',
-        translation: 'comedor',
+        translation: 'Comedor',
         phonetic: '/ˈdaɪ.nɪŋ ˌruːm/',
         emoji: '\u{1FA91}',
         example: 'We have dinner in the dining room.',
@@ -68,7 +68,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-6',
         word: 'Garden',
-        translation: 'jardín',
+        translation: 'Jardín',
         phonetic: '/ˈɡɑːr.dən/',
         emoji: '\u{1F33B}',
         example: 'My dog plays in the garden.',
@@ -78,7 +78,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-7',
         word: 'Garage',
-        translation: 'garaje (para el auto)',
+        translation: 'Garaje (para el auto)',
         phonetic: '/ɡəˈrɑːʒ/',
         emoji: '\u{1F697}',
         example: 'Our car is in the garage.',
@@ -88,7 +88,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-8',
         word: 'Front door',
-        translation: 'puerta principal',
+        translation: 'Puerta principal',
         phonetic: '/ˌfrʌnt ˈdɔːr/',
         emoji: '\u{1F6AA}',
         example: 'Please close the front door.',
@@ -98,8 +98,8 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-9',
         word: 'Upstairs',
-        translation: 'en el piso de arriba',
-        phonetic: '/ˌʌpˈsterz/',
+        translation: 'En el piso de arriba',
+        phonetic: '/ˌʌpˈstɛrz/',
         emoji: '\u{1F53C}',
         example: 'My bedroom is upstairs.',
         exampleEs: 'Mi cuarto está en el piso de arriba.',
@@ -108,8 +108,8 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-10',
         word: 'Downstairs',
-        translation: 'en el piso de abajo',
-        phonetic: '/ˌdaʊnˈsterz/',
+        translation: 'En el piso de abajo',
+        phonetic: '/ˌdaʊnˈstɛrz/',
         emoji: '\u{1F53D}',
         example: 'The kitchen is downstairs.',
         exampleEs: 'La cocina está en el piso de abajo.',
@@ -175,7 +175,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       {
         id: 'hr-q6',
         question: 'How do you pronounce kitchen?',
-        options: ['/ˈkɪtʃ.ən/', '/ˈtʃɪk.ən/', '/ˈkiː.tʃen/', '/ˈkaɪ.tʃən/'],
+        options: ['/ˈkɪtʃ.ən/', '/ˈtʃɪk.ən/', '/ˈkiː.tʃɛn/', '/ˈkaɪ.tʃən/'],
         correct: 0,
         explanation: 'Kitchen se dice /ˈkɪtʃ.ən/: primero /k/ y luego /tʃ/. /ˈtʃɪk.ən/ es chicken (pollo).',
       },

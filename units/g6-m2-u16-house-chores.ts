@@ -18,7 +18,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-1',
         word: 'Chores',
-        translation: 'quehaceres (de la casa)',
+        translation: 'Quehaceres (de la casa)',
         phonetic: '/tʃɔːrz/',
         emoji: '\u{1F4CB}',
         example: 'I do my chores after school.',
@@ -28,7 +28,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-2',
         word: 'Sweep',
-        translation: 'barrer',
+        translation: 'Barrer',
         phonetic: '/swiːp/',
         emoji: '\u{1F9F9}',
         example: 'I sweep the kitchen floor.',
@@ -38,7 +38,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-3',
         word: 'Mop',
-        translation: 'trapear (el piso)',
+        translation: 'Trapear (el piso)',
         phonetic: '/mɑːp/',
         emoji: '\u{1FAA3}',
         example: 'Dad mops the floor on Sundays.',
@@ -48,7 +48,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-4',
         word: 'Dust',
-        translation: 'sacudir / quitar el polvo',
+        translation: 'Sacudir / Quitar el polvo',
         phonetic: '/dʌst/',
         emoji: '\u{1FAB6}',
         example: 'I dust the shelves in my room.',
@@ -58,7 +58,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-5',
         word: 'Clean',
-        translation: 'limpiar / asear',
+        translation: 'Limpiar / Asear',
         phonetic: '/kliːn/',
         emoji: '\u{1F9FD}',
         example: 'We clean the house on Saturdays.',
@@ -68,7 +68,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-6',
         word: 'Cook',
-        translation: 'cocinar',
+        translation: 'Cocinar',
         phonetic: '/kʊk/',
         emoji: '\u{1F373}',
         example: 'My grandma cooks rice and beans.',
@@ -78,8 +78,8 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-7',
         word: 'Make the bed',
-        translation: 'tender la cama',
-        phonetic: '/ˌmeɪk ðə ˈbed/',
+        translation: 'Tender la cama',
+        phonetic: '/ˌmeɪk ðə ˈbɛd/',
         emoji: '\u{1F6CF}\u{FE0F}',
         example: 'I make the bed every morning.',
         exampleEs: 'Tiendo la cama todas las mañanas.',
@@ -88,7 +88,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-8',
         word: 'Wash the dishes',
-        translation: 'lavar los platos',
+        translation: 'Lavar los platos',
         phonetic: '/ˌwɑːʃ ðə ˈdɪʃ.ɪz/',
         emoji: '\u{1F37D}\u{FE0F}',
         example: 'I wash the dishes after dinner.',
@@ -98,7 +98,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-9',
         word: 'Take out the trash',
-        translation: 'sacar la basura',
+        translation: 'Sacar la basura',
         phonetic: '/ˌteɪk aʊt ðə ˈtræʃ/',
         emoji: '\u{1F6AE}',
         example: 'Can you take out the trash, please?',
@@ -108,7 +108,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-10',
         word: 'Do the laundry',
-        translation: 'lavar la ropa',
+        translation: 'Lavar la ropa',
         phonetic: '/ˌduː ðə ˈlɑːn.dri/',
         emoji: '\u{1F9FA}',
         example: 'Mom and I do the laundry together.',

@@ -18,8 +18,8 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-1',
         word: 'Pet',
-        translation: 'mascota',
-        phonetic: '/pet/',
+        translation: 'Mascota',
+        phonetic: '/pɛt/',
         emoji: '\u{1F43E}',
         example: 'Do you have a pet at home?',
         exampleEs: '¿Tienes una mascota en casa?',
@@ -28,7 +28,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-2',
         word: 'Dog',
-        translation: 'perro',
+        translation: 'Perro',
         phonetic: '/dɑːɡ/',
         emoji: '\u{1F415}',
         example: 'My dog runs in the park.',
@@ -38,7 +38,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-3',
         word: 'Cat',
-        translation: 'gato',
+        translation: 'Gato',
         phonetic: '/kæt/',
         emoji: '\u{1F408}',
         example: 'The cat sleeps on my bed.',
@@ -48,7 +48,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-4',
         word: 'Bird',
-        translation: 'pájaro / ave',
+        translation: 'Pájaro / Ave',
         phonetic: '/bɝːd/',
         emoji: '\u{1F426}',
         example: 'The bird sings in the morning.',
@@ -58,7 +58,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-5',
         word: 'Fish',
-        translation: 'pez (animal vivo)',
+        translation: 'Pez (animal vivo)',
         phonetic: '/fɪʃ/',
         emoji: '\u{1F41F}',
         example: 'My fish is small and orange.',
@@ -68,7 +68,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-6',
         word: 'Rabbit',
-        translation: 'conejo',
+        translation: 'Conejo',
         phonetic: '/ˈræb.ɪt/',
         emoji: '\u{1F407}',
         example: 'The rabbit eats carrots.',
@@ -78,8 +78,8 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-7',
         word: 'Friendly',
-        translation: 'amigable',
-        phonetic: '/ˈfrend.li/',
+        translation: 'Amigable',
+        phonetic: '/ˈfrɛnd.li/',
         emoji: '\u{263A}\u{FE0F}',
         example: 'Our dog is very friendly.',
         exampleEs: 'Nuestro perro es muy amigable.',
@@ -88,8 +88,8 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-8',
         word: 'Take care of',
-        translation: 'cuidar (a alguien)',
-        phonetic: '/ˌteɪk ˈker əv/',
+        translation: 'Cuidar (a alguien)',
+        phonetic: '/ˌteɪk ˈkɛr əv/',
         emoji: '\u{2764}\u{FE0F}',
         example: 'I take care of my rabbit.',
         exampleEs: 'Cuido a mi conejo.',
@@ -98,7 +98,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-9',
         word: 'Walk the dog',
-        translation: 'pasear al perro',
+        translation: 'Pasear al perro',
         phonetic: '/ˌwɑːk ðə ˈdɑːɡ/',
         emoji: '\u{1F9AE}',
         example: 'I walk the dog after school.',
@@ -108,7 +108,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-10',
         word: 'Feed the cat',
-        translation: 'dar de comer al gato',
+        translation: 'Dar de comer al gato',
         phonetic: '/ˌfiːd ðə ˈkæt/',
         emoji: '\u{1F963}',
         example: 'I feed the cat every morning.',
@@ -160,7 +160,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       {
         id: 'pt-q4',
         question: 'How do you pronounce "bird"?',
-        options: ['/bɪrd/', '/bɝːd/', '/berd/', '/baɪrd/'],
+        options: ['/bɪrd/', '/bɝːd/', '/bɛrd/', '/baɪrd/'],
         correct: 1,
         explanation: '"Bird" se dice /bɝːd/: la "ir" suena como una vocal larga con r, igual que en "girl" o "first".',
       },

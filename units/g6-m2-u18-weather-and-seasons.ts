@@ -18,8 +18,8 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-1',
         word: 'Weather',
-        translation: 'clima / tiempo',
-        phonetic: '/ˈweð.ɚ/',
+        translation: 'Clima / Tiempo',
+        phonetic: '/ˈwɛð.ɚ/',
         emoji: '\u{26C5}',
         example: 'The weather is nice today.',
         exampleEs: 'Hoy el clima está agradable.',
@@ -28,7 +28,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-2',
         word: 'Sunny',
-        translation: 'soleado',
+        translation: 'Soleado',
         phonetic: '/ˈsʌn.i/',
         emoji: '\u{2600}\u{FE0F}',
         example: 'It is a sunny day.',
@@ -38,7 +38,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-3',
         word: 'Rainy season',
-        translation: 'temporada de lluvias',
+        translation: 'Temporada de lluvias',
         phonetic: '/ˌreɪ.ni ˈsiː.zən/',
         emoji: '\u{2614}',
         example: 'I love the rainy season.',
@@ -48,7 +48,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-4',
         word: 'Cloudy',
-        translation: 'nublado',
+        translation: 'Nublado',
         phonetic: '/ˈklaʊ.di/',
         emoji: '\u{2601}\u{FE0F}',
         example: 'The sky is gray and cloudy.',
@@ -58,7 +58,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-5',
         word: 'It is hot',
-        translation: 'hace calor',
+        translation: 'Hace calor',
         phonetic: '/ɪt ɪz ˈhɑːt/',
         emoji: '\u{1F975}',
         example: 'It is hot in the summer.',
@@ -68,7 +68,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-6',
         word: 'It is cold',
-        translation: 'hace frío',
+        translation: 'Hace frío',
         phonetic: '/ɪt ɪz ˈkoʊld/',
         emoji: '\u{1F976}',
         example: 'It is cold, so I wear a jacket.',
@@ -78,7 +78,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-7',
         word: 'Spring',
-        translation: 'primavera (estación)',
+        translation: 'Primavera (estación)',
         phonetic: '/sprɪŋ/',
         emoji: '\u{1F337}',
         example: 'Flowers grow in the spring.',
@@ -88,7 +88,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-8',
         word: 'Summer',
-        translation: 'verano',
+        translation: 'Verano',
         phonetic: '/ˈsʌm.ɚ/',
         emoji: '\u{1F33B}',
         example: 'We go to the beach in summer.',
@@ -98,7 +98,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-9',
         word: 'Fall',
-        translation: 'otoño (inglés americano)',
+        translation: 'Otoño (inglés americano)',
         phonetic: '/fɑːl/',
         emoji: '\u{1F342}',
         example: 'In the fall, the leaves turn red.',
@@ -108,7 +108,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-10',
         word: 'Winter',
-        translation: 'invierno',
+        translation: 'Invierno',
         phonetic: '/ˈwɪn.tɚ/',
         emoji: '\u{26C4}',
         example: 'It snows in winter in Canada.',
@@ -161,18 +161,19 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       },
       {
         id: 'ws-q4',
-        question: 'Take an umbrella. It is _____ today.',
+        question: 'Take an umbrella and a raincoat. It is _____ today.',
         options: ['rainy', 'sunny', 'hot', 'dry'],
         correct: 0,
-        explanation: 'Llevamos paraguas ("umbrella") cuando llueve, así que la palabra correcta es "rainy" (lluvioso).',
+        explanation:
+          'Llevamos paraguas ("umbrella") e impermeable ("raincoat") cuando llueve, así que la palabra correcta es "rainy" (lluvioso).',
       },
       {
         id: 'ws-q5',
         question: 'Which is the correct pronunciation of "weather"?',
-        options: ['/ˈwiː.ðɚ/', '/ˈweð.ɚ/ (like whether)', '/ˈweθ.ɚ/', '/ˈwet.ɚ/ (like wetter)'],
+        options: ['/ˈwiː.ðɚ/', '/ˈwɛð.ɚ/ (like whether)', '/ˈwɛθ.ɚ/', '/ˈwɛt̬.ɚ/ (like wetter)'],
         correct: 1,
         explanation:
-          '"Weather" se dice /ˈweð.ɚ/, con el sonido /ð/ de "the". Suena igual que "whether" (si), aunque se escribe distinto.',
+          '"Weather" se dice /ˈwɛð.ɚ/, con el sonido /ð/ de "the". Suena igual que "whether" (si), aunque se escribe distinto.',
       },
       {
         id: 'ws-q6',

@@ -18,7 +18,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-1',
         word: 'T-shirt',
-        translation: 'camiseta / playera',
+        translation: 'Camiseta / Playera',
         phonetic: '/ˈtiː.ʃɝːt/',
         emoji: '\u{1F455}',
         example: 'I wear a T-shirt when it is hot.',
@@ -28,7 +28,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-2',
         word: 'Jacket',
-        translation: 'chaqueta / chamarra',
+        translation: 'Chaqueta / Chamarra',
         phonetic: '/ˈdʒæk.ɪt/',
         emoji: '\u{1F9E5}',
         example: 'Take your jacket. It is cold.',
@@ -38,7 +38,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-3',
         word: 'Shorts',
-        translation: 'pantalones cortos',
+        translation: 'Pantalones cortos',
         phonetic: '/ʃɔːrts/',
         emoji: '\u{1FA73}',
         example: 'I wear shorts in the summer.',
@@ -48,7 +48,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-4',
         word: 'Sneakers',
-        translation: 'tenis (zapatos deportivos)',
+        translation: 'Tenis (zapatos deportivos)',
         phonetic: '/ˈsniː.kɚz/',
         emoji: '\u{1F45F}',
         example: 'My new sneakers are white.',
@@ -58,7 +58,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-5',
         word: 'Scarf',
-        translation: 'bufanda',
+        translation: 'Bufanda',
         phonetic: '/skɑːrf/',
         emoji: '\u{1F9E3}',
         example: 'My scarf is long and warm.',
@@ -68,7 +68,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-6',
         word: 'Sunglasses',
-        translation: 'gafas de sol',
+        translation: 'Gafas de sol',
         phonetic: '/ˈsʌn.ɡlæs.ɪz/',
         emoji: '\u{1F576}\u{FE0F}',
         example: 'I wear sunglasses at the beach.',
@@ -78,8 +78,8 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-7',
         word: 'Umbrella',
-        translation: 'paraguas',
-        phonetic: '/ʌmˈbrel.ə/',
+        translation: 'Paraguas',
+        phonetic: '/ʌmˈbrɛl.ə/',
         emoji: '\u{2602}\u{FE0F}',
         example: 'I need an umbrella in the rain.',
         exampleEs: 'Necesito un paraguas bajo la lluvia.',
@@ -88,7 +88,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-8',
         word: 'Baseball cap',
-        translation: 'gorra (de béisbol)',
+        translation: 'Gorra (de béisbol)',
         phonetic: '/ˈbeɪs.bɑːl ˌkæp/',
         emoji: '\u{1F9E2}',
         example: 'He wears a blue baseball cap.',
@@ -98,7 +98,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-9',
         word: 'Rain boots',
-        translation: 'botas de lluvia',
+        translation: 'Botas de lluvia',
         phonetic: '/ˈreɪn ˌbuːts/',
         emoji: '\u{1F462}',
         example: 'My rain boots are yellow.',
@@ -108,7 +108,7 @@ export const g6_m2_u19_clothes_and_weather: Unit = {
       {
         id: 'cw-10',
         word: 'Put on',
-        translation: 'ponerse',
+        translation: 'Ponerse',
         phonetic: '/ˌpʊt ˈɑːn/',
         emoji: '\u{1F9E4}',
         example: 'Put on your gloves. It is cold!',

@@ -18,7 +18,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-1',
         word: 'Running',
-        translation: 'corriendo',
+        translation: 'Corriendo',
         phonetic: '/ˈrʌn.ɪŋ/',
         emoji: '\u{1F3C3}',
         example: 'The dog is running in the park.',
@@ -28,7 +28,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-2',
         word: 'Reading',
-        translation: 'leyendo',
+        translation: 'Leyendo',
         phonetic: '/ˈriː.dɪŋ/',
         emoji: '\u{1F4D6}',
         example: 'She is reading a comic book.',
@@ -38,7 +38,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-3',
         word: 'Writing',
-        translation: 'escribiendo',
+        translation: 'Escribiendo',
         phonetic: '/ˈraɪ.t̬ɪŋ/',
         emoji: '\u{270D}\u{FE0F}',
         example: 'I am writing a letter.',
@@ -48,7 +48,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-4',
         word: 'Eating',
-        translation: 'comiendo',
+        translation: 'Comiendo',
         phonetic: '/ˈiː.t̬ɪŋ/',
         emoji: '\u{1F355}',
         example: 'We are eating pizza for lunch.',
@@ -58,7 +58,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-5',
         word: 'Sleeping',
-        translation: 'durmiendo',
+        translation: 'Durmiendo',
         phonetic: '/ˈsliː.pɪŋ/',
         emoji: '\u{1F634}',
         example: 'The baby is sleeping now.',
@@ -68,7 +68,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-6',
         word: 'Listening',
-        translation: 'escuchando',
+        translation: 'Escuchando',
         phonetic: '/ˈlɪs.ən.ɪŋ/',
         emoji: '\u{1F3A7}',
         example: 'I am listening to music.',
@@ -78,7 +78,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-7',
         word: 'Playing',
-        translation: 'jugando / tocando (música)',
+        translation: 'Jugando / Tocando (música)',
         phonetic: '/ˈpleɪ.ɪŋ/',
         emoji: '\u{26F9}\u{FE0F}',
         example: 'We are playing basketball now.',
@@ -88,8 +88,8 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-8',
         word: 'Watching TV',
-        translation: 'viendo televisión',
-        phonetic: '/ˌwɑː.tʃɪŋ tiːˈviː/',
+        translation: 'Viendo televisión',
+        phonetic: '/ˌwɑː.tʃɪŋ ˌtiːˈviː/',
         emoji: '\u{1F4FA}',
         example: 'Dad is watching TV now.',
         exampleEs: 'Papá está viendo televisión ahora.',
@@ -98,7 +98,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-9',
         word: 'Riding a bike',
-        translation: 'montando en bicicleta',
+        translation: 'Montando en bicicleta',
         phonetic: '/ˌraɪ.dɪŋ ə ˈbaɪk/',
         emoji: '\u{1F6B4}',
         example: 'Ben is riding a bike today.',
@@ -108,7 +108,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
       {
         id: 'pc-10',
         word: 'Doing homework',
-        translation: 'haciendo la tarea',
+        translation: 'Haciendo la tarea',
         phonetic: '/ˌduː.ɪŋ ˈhoʊm.wɝːk/',
         emoji: '\u{1F4DD}',
         example: 'Ana is doing homework now.',
