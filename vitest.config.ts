@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['{core,learning,screens,units,scripts}/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
     setupFiles: ['tests/setup.ts'],
-    pool: 'threads',
-    poolOptions: { threads: { maxThreads: 4, minThreads: 1 } },
+    // Separate processes: the speech runtime's native addon does not load in worker threads.
+    pool: 'forks',
+    poolOptions: { forks: { maxForks: 4, minForks: 1 } },
   },
 });

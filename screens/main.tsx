@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
+import { startSyncOnQueue } from '../core/syncEngine';
 import { App } from './App';
 import { handleInstallPrompt } from './installBanner';
 import './registerScreens';
@@ -14,6 +15,7 @@ function notifyBundleReady(): void {
 
 export function main(): void {
   notifyBundleReady();
+  startSyncOnQueue();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
   window.addEventListener('beforeinstallprompt', (event) => handleInstallPrompt(event));

@@ -1,7 +1,17 @@
 // Plugs the screens of this build into the switcher.
+import { EmergencyLock } from '../core/EmergencyLock';
 import { UnitController } from '../learning/UnitController';
 import { Achievements } from './Achievements';
-import { SCREEN_COMPONENTS } from './registry';
+import { Dashboard } from './Dashboard';
+import { Dictionary } from './Dictionary';
+import { Glossary } from './Glossary';
+import { SCREEN_COMPONENTS, SHELL_SLOTS } from './registry';
+import { Splash } from './Splash';
 
-SCREEN_COMPONENTS.achievements = Achievements;
+SCREEN_COMPONENTS.splash = Splash;
+SCREEN_COMPONENTS.dashboard = Dashboard;
 SCREEN_COMPONENTS.unit = UnitController;
+SCREEN_COMPONENTS.achievements = Achievements;
+SCREEN_COMPONENTS.dictionary = Dictionary;
+SCREEN_COMPONENTS.glossary = Glossary;
+SHELL_SLOTS.versionGate = EmergencyLock;

@@ -24,7 +24,9 @@ describe('app shell in chromium', () => {
     const first = JSON.parse((await page.evaluate(() => localStorage.getItem('zantorix_game')))!);
     expect(first).toMatchObject({ version: 2, gems: 50, unopenedChests: [{ id: 'welcome_chest_1' }] });
 
-    await page.click('#splash-continue');
+    // First run: the splash asks for the student's name.
+    await page.fill('#student-name', 'Valentina Prueba');
+    await page.click('#splash-register');
     await page.waitForSelector('.app[data-screen="dashboard"]');
     await page.click('#nav-leaderboard');
     await page.waitForSelector('.app[data-screen="leaderboard"]');
@@ -48,8 +50,8 @@ describe('app shell in chromium', () => {
       localStorage.setItem('zantorix_game', JSON.stringify(s));
     });
     await page.reload();
-    await page.click('#splash-continue');
-    await page.waitForSelector('.app[data-screen="dashboard"]');
+    // With a stored name the splash goes straight on to the map.
+    await page.waitForSelector('.app[data-screen="dashboard"]', { timeout: 20_000 });
     expect(await page.textContent('#nav-dictionary')).toContain('Glossary');
     const after = JSON.parse((await page.evaluate(() => localStorage.getItem('zantorix_game')))!);
     expect(after).toMatchObject({ gems: 77, language: 'en' });

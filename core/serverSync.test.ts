@@ -1,0 +1,201 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db, type SyncEvent } from './localDb';
+import { rtdb } from './rtdb';
+import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from './serverSync';
+import { MemoryStorage, loadAppRules, startConnectedDbServer, stopConnectedDbServer, type DbServerHandle } from '../tests/support/dbServer';
+
+let server: DbServerHandle;
+let appRules: { rules: object };
+let storage: MemoryStorage;
+
+beforeAll(async () => {
+  appRules = await loadAppRules();
+  server = await startConnectedDbServer({ rules: appRules });
+});
+
+afterAll(async () => {
+  await stopConnectedDbServer(server);
+});
+
+beforeEach(async () => {
+  storage = new MemoryStorage();
+  vi.stubGlobal('localStorage', storage);
+  storage.setItem('zantorix_game', JSON.stringify({ xp: 250, streak: 4, completedUnits: ['g6-m1-u1', 'g6-m1-u2'] }));
+  await Promise.all([db.syncQueue.clear(), db.detailedAnswers.clear()]);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  server.setRules({ rules: { '.read': true, '.write': true } });
+  await rtdb.updateRoot({ students: null, audios: null, leaderboard: null });
+  server.setRules(appRules);
+});
+
+const answer = (key: string, selectedOption: string, isCorrect: 0 | 1, timestamp: number): SyncEvent => ({
+  type: 'DETAILED_ANSWER',
+  payload: { key, unitId: 'g6-m1-u1', phase: 'posttask', questionText: 'Q', selectedOption, correctOption: 'B', isCorrect, timestamp },
+  timestamp,
+});
+
+describe('syncWithServer', () => {
+  it('uploads the profile, the completed units and every queued event, and empties the queue', async () => {
+    storage.setItem('zantorix_user_name', '  Sol  ');
+    storage.setItem('zantorix_class_code', 'CLS1');
+    storage.setItem('zantorix_class_name', 'Grupo A');
+    await db.syncQueue.bulkAdd([
+      answer('g6-m1-u1_posttask_posttask_q_0', 'A', 0, 10),
+      { type: 'RECORDING_SAVED', payload: { unitId: 'g6-m1-u1', taskId: 'task-main', timestamp: 11 }, timestamp: 12 },
+      answer('g6-m1-u1_posttask_posttask_q_0', 'B', 1, 13),
+    ]);
+    const before = Date.now();
+
+    expect(await syncWithServer()).toEqual({ success: true });
+
+    expect(storage.getItem('zantorix_user_name')).toBe('Sol');
+    expect(JSON.parse(storage.getItem('zantorix_profile') as string)).toEqual({ name: 'Sol' });
+    const student = (await server.getValue('students/Sol')) as Record<string, Record<string, unknown>>;
+    expect(student.profile).toMatchObject({ name: 'Sol', xp: 250, streak: 4, classCode: 'CLS1', groupName: 'Grupo A' });
+    expect(student.profile.lastSync as number).toBeGreaterThanOrEqual(before);
+    expect(student.completedUnits).toEqual(['g6-m1-u1', 'g6-m1-u2']);
+    expect(student.detailedAnswers).toEqual({
+      'g6-m1-u1_posttask_posttask_q_0': { questionText: 'Q', selectedOption: 'B', correctOption: 'B', isCorrect: true, timestamp: 13 },
+    });
+    expect(Object.values(student.events)).toEqual([
+      { type: 'RECORDING_SAVED', payload: { unitId: 'g6-m1-u1', taskId: 'task-main', timestamp: 11 }, timestamp: 12 },
+    ]);
+    expect(await server.getValue('leaderboard/Sol')).toEqual({ name: 'Sol', xp: 250, streak: 4 });
+    expect(await db.syncQueue.count()).toBe(0);
+  });
+
+  it('succeeds with an empty queue, writing the profile and completed units', async () => {
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(await server.getValue('students/Estudiante_Anonimo/profile')).toMatchObject({ name: 'Estudiante_Anonimo', xp: 250 });
+    expect(await server.getValue('students/Estudiante_Anonimo/completedUnits')).toEqual(['g6-m1-u1', 'g6-m1-u2']);
+  });
+
+  it('deletes only the events it read: one queued during the upload stays', async () => {
+    await db.syncQueue.add(answer('k1', 'A', 1, 1));
+    const original = rtdb.updateRoot.bind(rtdb);
+    vi.spyOn(rtdb, 'updateRoot').mockImplementation(async (values) => {
+      await db.syncQueue.add(answer('late', 'A', 1, 2));
+      await original(values);
+    });
+    expect(await syncWithServer()).toEqual({ success: true });
+    const left = await db.syncQueue.toArray();
+    expect(left.map((e) => (e.payload as { key: string }).key)).toEqual(['late']);
+  });
+
+  it('cleans what the service would refuse instead of failing on it', async () => {
+    await db.syncQueue.add({
+      type: 'UNIT_COMPLETED',
+      payload: { unitId: 'g6-m1-u1', score: Number.NaN, extra: undefined, 'odd.key': 1 } as never,
+      timestamp: 5,
+    });
+    expect(await syncWithServer()).toEqual({ success: true });
+    const events = (await server.getValue('students/Estudiante_Anonimo/events')) as Record<string, unknown>;
+    expect(Object.values(events)).toEqual([{ type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u1', odd_key: 1 }, timestamp: 5 }]);
+  });
+
+  it('ends in a clear failure offline, keeping the queue and the trimmed name', async () => {
+    storage.setItem('zantorix_user_name', ' Sol ');
+    await db.syncQueue.bulkAdd([answer('k1', 'A', 1, 1), answer('k2', 'A', 1, 2)]);
+    vi.stubGlobal('navigator', { onLine: false });
+    expect(await syncWithServer()).toEqual({ success: false, error: 'Network error or Firebase failure' });
+    expect(await db.syncQueue.count()).toBe(2);
+    expect(storage.getItem('zantorix_user_name')).toBe('Sol');
+    vi.unstubAllGlobals();
+    expect(await server.getValue('students/Sol')).toBeNull();
+  });
+
+  it('leaves set-aside events in the queue and out of the upload', async () => {
+    await db.syncQueue.add({ ...answer('bad', 'A', 1, 1), setAside: true } as SyncEvent);
+    await db.syncQueue.add(answer('good', 'A', 1, 2));
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(Object.keys((await server.getValue('students/Estudiante_Anonimo/detailedAnswers')) as object)).toEqual(['good']);
+    expect((await db.syncQueue.toArray()).map((e) => (e.payload as { key: string }).key)).toEqual(['bad']);
+  });
+
+  it('never zeroes the server figures or list when the stored game record cannot be read', async () => {
+    storage.setItem('zantorix_user_name', 'Sol');
+    await rtdb.updateRoot({
+      'students/Sol/profile': { name: 'Sol', xp: 900, streak: 7, lastSync: 1, classCode: null, groupName: null },
+      'students/Sol/completedUnits': ['g6-m1-u1'],
+    });
+    storage.setItem('zantorix_game', '{broken');
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ name: 'Sol', xp: 900, streak: 7 });
+    expect(await server.getValue('students/Sol/completedUnits')).toEqual(['g6-m1-u1']);
+  });
+});
+
+describe('forceRewriteAllData', () => {
+  it('writes every stored answer with unit and phase, the profile with lastSync now, and leaves the queue', async () => {
+    storage.setItem('zantorix_user_name', 'Sol');
+    await db.detailedAnswers.bulkAdd(
+      Array.from({ length: 10 }, (_, i) => ({
+        unitId: 'g6-m1-u1',
+        phase: 'pretask' as const,
+        questionId: `vocab_word_${i}`,
+        questionText: `q${i}`,
+        selectedOption: 'a',
+        correctOption: i % 2 ? 'a' : 'b',
+        isCorrect: (i % 2) as 0 | 1,
+        timestamp: 100 + i,
+      })),
+    );
+    await db.syncQueue.add(answer('k', 'A', 1, 1));
+    const before = Date.now();
+
+    expect(await forceRewriteAllData()).toEqual({ success: true });
+
+    const answers = (await server.getValue('students/Sol/detailedAnswers')) as Record<string, unknown>;
+    expect(Object.keys(answers)).toHaveLength(10);
+    expect(answers['g6-m1-u1_pretask_vocab_word_3']).toEqual({
+      questionText: 'q3',
+      selectedOption: 'a',
+      correctOption: 'a',
+      isCorrect: true,
+      timestamp: 103,
+      unitId: 'g6-m1-u1',
+      phase: 'pretask',
+    });
+    expect(((await server.getValue('students/Sol/profile')) as { lastSync: number }).lastSync).toBeGreaterThanOrEqual(before);
+    expect(await db.syncQueue.count()).toBe(1);
+  });
+
+  it('returns the failure message offline', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    const result = await forceRewriteAllData();
+    expect(result.success).toBe(false);
+    expect(result.error).toMatch(/conexión/);
+  });
+});
+
+describe('forceDeleteAllData', () => {
+  it('removes only the student\'s nodes, all in one update, with a name of spaces only', async () => {
+    storage.setItem('zantorix_user_name', '   ');
+    await rtdb.updateRoot({
+      'students/Estudiante_Anonimo/profile/xp': 1,
+      'students/Other/profile/xp': 2,
+      'leaderboard/Estudiante_Anonimo': { name: 'x', xp: 1, streak: 0 },
+    });
+    await rtdb.update('audios/Estudiante_Anonimo', { 'g6-m1-u1': 'https://media.example/a.wav' });
+    await rtdb.update('audios/Other', { 'g6-m1-u1': 'https://media.example/b.wav' });
+    const spy = vi.spyOn(rtdb, 'updateRoot');
+
+    expect(await forceDeleteAllData()).toEqual({ success: true });
+
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][0]).toEqual({ 'students/Estudiante_Anonimo': null, 'audios/Estudiante_Anonimo': null, 'leaderboard/Estudiante_Anonimo': null });
+    expect(await server.getValue('students/Estudiante_Anonimo')).toBeNull();
+    expect(await server.getValue('audios/Estudiante_Anonimo')).toBeNull();
+    expect(await server.getValue('students/Other/profile/xp')).toBe(2);
+    expect(await server.getValue('audios/Other')).not.toBeNull();
+  });
+});

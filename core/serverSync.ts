@@ -1,0 +1,162 @@
+// The three routes that act on a student's server data as a whole, each in one call the calling
+// screen waits for: the full upload, the rewrite and the wipe. None of them throws; every failure
+// ends in a `SyncResult` with `success` false.
+
+import { db } from './localDb';
+import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
+import { cleanForDb, rtdb, toDbKey } from './rtdb';
+import { getSendableSyncEvents } from './syncEngine';
+import {
+  PROFILE_KEY,
+  USER_NAME_KEY,
+  answerKey,
+  audiosPath,
+  buildLeaderboardEntry,
+  buildRewriteAnswerNode,
+  buildStudentEventNode,
+  buildStudentProfile,
+  buildUploadAnswerNode,
+  getStudentId,
+  leaderboardPath,
+  readClassGroup,
+  resolveStudentName,
+  studentPath,
+} from './studentIdentity';
+
+export interface SyncResult {
+  success: boolean;
+  /** On failure only: the text the sync dialog shows. */
+  error?: string;
+}
+
+export const UPLOAD_ERROR = 'Network error or Firebase failure';
+export const UNKNOWN_ERROR = 'Error desconocido';
+
+function storage(): Storage {
+  const store = globalThis.localStorage;
+  if (!store) throw new Error('local storage unavailable');
+  return store;
+}
+
+interface GameFigures {
+  /** False when a stored record exists but cannot be read: its figures are then not sent. */
+  readable: boolean;
+  xp: number;
+  streak: number;
+  completedUnits: unknown[];
+}
+
+/** The stored game record's figures; a missing record gives zeros and an empty list. */
+function readGameFigures(store: Storage): GameFigures {
+  const record = readStoredGameRecord(store);
+  if (!record) return { readable: store.getItem(GAME_STORAGE_KEY) === null, xp: 0, streak: 0, completedUnits: [] };
+  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return {
+    readable: true,
+    xp: num(record.xp),
+    streak: num(record.streak),
+    completedUnits: Array.isArray(record.completedUnits) ? record.completedUnits : [],
+  };
+}
+
+/**
+ * The profile, the completed-units list and the leaderboard projection. When the stored game
+ * record cannot be read, only the name, the moment and the class fields are written (one by one),
+ * so a damaged local record never zeroes the student's figures or list on the server.
+ */
+function addProfile(updates: Record<string, unknown>, id: string, name: string, store: Storage, now: number): void {
+  const game = readGameFigures(store);
+  const { classCode, groupName } = readClassGroup(store);
+  if (!game.readable) {
+    console.warn('[Sync] Stored game record cannot be read; figures and completed units not sent.');
+    updates[studentPath(id, 'profile', 'name')] = name;
+    updates[studentPath(id, 'profile', 'lastSync')] = now;
+    updates[studentPath(id, 'profile', 'classCode')] = classCode;
+    updates[studentPath(id, 'profile', 'groupName')] = groupName;
+    return;
+  }
+  updates[studentPath(id, 'profile')] = buildStudentProfile({ name, xp: game.xp, streak: game.streak, lastSync: now, classCode, groupName });
+  updates[studentPath(id, 'completedUnits')] = cleanForDb(game.completedUnits);
+  updates[leaderboardPath(id)] = buildLeaderboardEntry(name, game.xp, game.streak);
+}
+
+function failureMessage(err: unknown): string {
+  const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+  return message || UNKNOWN_ERROR;
+}
+
+/**
+ * The full upload: the profile, the completed units and every queued event in one multi-path
+ * update, then the events it read are deleted (events queued meanwhile stay). The resolved name is
+ * written back to both name keys first, even when the upload then fails.
+ */
+export async function syncWithServer(): Promise<SyncResult> {
+  try {
+    const store = storage();
+    const name = resolveStudentName(store);
+    const id = getStudentId(name);
+    store.setItem(USER_NAME_KEY, name);
+    store.setItem(PROFILE_KEY, JSON.stringify({ name }));
+
+    const events = await getSendableSyncEvents(db);
+    const now = Date.now();
+    const updates: Record<string, unknown> = {};
+    addProfile(updates, id, name, store, now);
+    for (const event of events) {
+      const payload = event.payload && typeof event.payload === 'object' ? (event.payload as unknown as Record<string, unknown>) : {};
+      const moment = typeof event.timestamp === 'number' && Number.isFinite(event.timestamp) ? event.timestamp : now;
+      if (event.type === 'DETAILED_ANSWER') {
+        const key = payload.key === undefined || payload.key === null || payload.key === '' ? `q_${moment}` : toDbKey(payload.key);
+        updates[studentPath(id, 'detailedAnswers', key)] = buildUploadAnswerNode(payload, moment);
+      } else {
+        const eventsPath = studentPath(id, 'events');
+        updates[`${eventsPath}/${rtdb.pushKey(eventsPath)}`] = buildStudentEventNode(String(event.type), event.payload, moment);
+      }
+    }
+
+    await rtdb.updateRoot(updates);
+    const ids = events.map((event) => event.id).filter((eventId): eventId is number => eventId !== undefined);
+    await db.syncQueue.bulkDelete(ids);
+    console.log('✅ ¡Sincronización exitosa con Firebase!');
+    return { success: true };
+  } catch (err) {
+    console.error('❌ Error al sincronizar con Firebase:', err);
+    return { success: false, error: UPLOAD_ERROR };
+  }
+}
+
+/**
+ * The rewrite: the profile, the completed units and every locally stored detailed answer again.
+ * The queue is left alone.
+ */
+export async function forceRewriteAllData(): Promise<SyncResult> {
+  try {
+    const store = storage();
+    const name = resolveStudentName(store);
+    const id = getStudentId(name);
+    const rows = await db.detailedAnswers.toArray();
+    const updates: Record<string, unknown> = {};
+    addProfile(updates, id, name, store, Date.now());
+    for (const row of rows) {
+      updates[studentPath(id, 'detailedAnswers', answerKey(row.unitId, row.phase, row.questionId))] = buildRewriteAnswerNode(row);
+    }
+    await rtdb.updateRoot(updates);
+    return { success: true };
+  } catch (err) {
+    return { success: false, error: failureMessage(err) };
+  }
+}
+
+/**
+ * The wipe: the student's node, recording links and leaderboard entry removed together in one
+ * multi-path update. Nothing on the device changes, so later uploads write everything again.
+ */
+export async function forceDeleteAllData(): Promise<SyncResult> {
+  try {
+    const id = getStudentId(resolveStudentName(storage()));
+    await rtdb.updateRoot({ [studentPath(id)]: null, [audiosPath(id)]: null, [leaderboardPath(id)]: null });
+    return { success: true };
+  } catch (err) {
+    return { success: false, error: failureMessage(err) };
+  }
+}

@@ -1,0 +1,427 @@
+// The background sync engine: empties the local event queue into the realtime database.
+//
+// It takes the oldest events in batches of 50, turns each into the student document its type
+// calls for, refreshes the profile figures, writes the batch in one multi-path update and deletes
+// exactly the events it sent. It works only while the device is online and retries failures with
+// a growing delay. There is one engine per run, created the first time an event is queued while
+// online (see `startSyncOnQueue`).
+//
+// A single pending flush is kept: a retry, the 300 ms follow-up, the periodic tick, an "online"
+// event and new events never start parallel retry chains. An event the service keeps refusing
+// while it accepts others is set aside (kept in the queue table, marked) so the rest go through.
+
+import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
+import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
+import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rtdb';
+import {
+  CLASS_CODE_KEY,
+  CLASS_NAME_KEY,
+  DEFAULT_STUDENT_NAME,
+  buildCompletedUnitEntry,
+  buildEngineAnswerNode,
+  buildLeaderboardEntry,
+  buildListeningScoreNode,
+  buildLiveActivityEntry,
+  buildRecordingNode,
+  buildStudentProfile,
+  getStudentId,
+  leaderboardPath,
+  liveActivityPath,
+  payloadUnitId,
+  readStoredStudentName,
+  recordingKey,
+  studentPath,
+} from './studentIdentity';
+
+export const MAX_BATCH_SIZE = 50;
+export const FOLLOW_UP_DELAY_MS = 300;
+export const PERIODIC_FLUSH_MS = 25_000;
+export const INITIAL_RETRY_DELAY_MS = 2_000;
+export const RETRY_GROWTH = 1.8;
+export const MAX_RETRY_DELAY_MS = 30_000;
+/** Refusals of an event, each confirmed by a later accepted write, before it is set aside. */
+export const MAX_EVENT_REFUSALS = 5;
+
+/** Used when the stored name is only white space. */
+export const ANON_STUDENT_ID = 'anon_student';
+
+/** A queue row, with the marks the engine leaves on an event it has set aside. */
+export interface QueuedSyncEvent extends SyncEvent {
+  /** The service kept refusing this event while it accepted others; no route sends it. */
+  setAside?: boolean;
+  failedAttempts?: number;
+  lastError?: string;
+  setAsideAt?: number;
+}
+
+export function isSetAside(event: SyncEvent): boolean {
+  return (event as QueuedSyncEvent).setAside === true;
+}
+
+/** The queued events that an upload may send, in key order (set-aside events left out). */
+export async function getSendableSyncEvents(database: ZantorixDatabase = defaultDb): Promise<SyncEvent[]> {
+  const rows = await database.syncQueue.orderBy(':id').toArray();
+  return rows.filter((row) => !isSetAside(row));
+}
+
+export interface LocalPlayerSnapshot {
+  studentId: string;
+  username: string;
+  /** null when the stored game record cannot be read: the figures are then not sent. */
+  xp: number | null;
+  streak: number | null;
+  classCode: string | null;
+  groupName: string | null;
+}
+
+export interface FlushResult {
+  processed: number;
+  errors: 0 | 1;
+}
+
+export interface SyncEngineOptions {
+  database?: ZantorixDatabase;
+  /** Sends one multi-path update at the root. */
+  write?: (values: Record<string, unknown>) => Promise<void>;
+  isOnline?: () => boolean;
+  /** Whether there is a database to send to; without one the engine stays idle. */
+  isConfigured?: () => boolean;
+  /** Where the "online" listener goes; the window when there is one. */
+  eventTarget?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;
+  storage?: () => Storage;
+  now?: () => number;
+}
+
+type Payload = Record<string, unknown>;
+
+function asPayload(payload: unknown): Payload {
+  return payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Payload) : {};
+}
+
+function errorText(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Builds the update record of one batch (documents per event, live activity, profile figures and
+ * the leaderboard projection). Keys that come from event data are made usable as keys.
+ */
+export function buildBatchUpdate(events: readonly SyncEvent[], snapshot: LocalPlayerSnapshot, now: number): Record<string, unknown> {
+  const id = snapshot.studentId || ANON_STUDENT_ID;
+  const updates: Record<string, unknown> = {};
+  const classCode = snapshot.classCode;
+  const liveClass = classCode !== null && isValidDbKey(classCode) ? classCode : null;
+  if (classCode !== null && liveClass === null) {
+    console.warn('[SyncEngine] Stored class code cannot key the database; live activity not sent:', JSON.stringify(classCode));
+  }
+  let registered = false;
+
+  for (const event of events) {
+    const payload = asPayload(event.payload);
+    const moment = typeof event.timestamp === 'number' && Number.isFinite(event.timestamp) ? event.timestamp : now;
+    const unitId = payloadUnitId(payload);
+    switch (event.type) {
+      case 'DETAILED_ANSWER': {
+        const key = payload.key === undefined || payload.key === null || payload.key === '' ? `q_${moment}` : toDbKey(payload.key);
+        updates[studentPath(id, 'detailedAnswers', key)] = buildEngineAnswerNode(payload, moment);
+        break;
+      }
+      case 'UNIT_COMPLETED':
+        if (unitId !== null) updates[studentPath(id, 'completedUnits', toDbKey(unitId))] = buildCompletedUnitEntry(payload, moment);
+        break;
+      case 'USER_REGISTERED':
+        registered = true;
+        break;
+      case 'RECORDING_SAVED':
+        updates[studentPath(id, 'recordings', recordingKey(payload.unitId, payload.taskId))] = buildRecordingNode(payload, moment);
+        break;
+      case 'LISTENING_PASSED':
+        if (unitId !== null) updates[studentPath(id, 'listeningScore', toDbKey(unitId))] = buildListeningScoreNode(payload, moment);
+        break;
+      default:
+        break;
+    }
+    if (liveClass !== null) {
+      updates[liveActivityPath(liveClass, id)] = buildLiveActivityEntry(snapshot.username || id, String(event.type), payload, moment);
+    }
+  }
+
+  if (registered) {
+    updates[studentPath(id, 'profile')] = buildStudentProfile({
+      name: snapshot.username || 'Estudiante',
+      xp: snapshot.xp ?? 0,
+      streak: snapshot.streak ?? 0,
+      lastSync: now,
+      classCode: snapshot.classCode,
+      groupName: snapshot.groupName,
+    });
+  } else {
+    updates[studentPath(id, 'profile', 'lastSync')] = now;
+    if (snapshot.xp !== null) updates[studentPath(id, 'profile', 'xp')] = snapshot.xp;
+    if (snapshot.streak !== null) updates[studentPath(id, 'profile', 'streak')] = snapshot.streak;
+    if (snapshot.classCode !== null) {
+      updates[studentPath(id, 'profile', 'classCode')] = snapshot.classCode;
+      updates[studentPath(id, 'profile', 'groupName')] = snapshot.groupName;
+    }
+  }
+  if (snapshot.xp !== null && snapshot.streak !== null) {
+    updates[leaderboardPath(id)] = buildLeaderboardEntry(snapshot.username || 'Estudiante', snapshot.xp, snapshot.streak);
+  }
+  return updates;
+}
+
+let instance: SyncEngine | null = null;
+
+export class SyncEngine {
+  isSyncing = false;
+  /** The periodic timer, set once. */
+  timer: ReturnType<typeof setInterval> | null = null;
+  retryDelayMs = INITIAL_RETRY_DELAY_MS;
+  readonly maxBatchSize = MAX_BATCH_SIZE;
+
+  private readonly database: ZantorixDatabase;
+  private readonly write: (values: Record<string, unknown>) => Promise<void>;
+  private readonly isOnline: () => boolean;
+  private readonly isConfigured: () => boolean;
+  private readonly storage: () => Storage;
+  private readonly now: () => number;
+  private readonly eventTarget: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;
+  private readonly onOnline = () => this.handleOnline();
+
+  /** The one pending flush (retry or follow-up); scheduling replaces it. */
+  private pending: ReturnType<typeof setTimeout> | null = null;
+  /** While the oldest sendable event's id is at most this, events go one at a time. */
+  private isolateThroughId = -1;
+  /** Events refused alone since the last accepted write; skipped until then. */
+  private readonly refusedSinceSuccess = new Map<number, string>();
+  /** Confirmed refusals per event (refused alone, then another write was accepted). */
+  private readonly refusals = new Map<number, number>();
+  /** Ids set aside during this run (also marked in the table). */
+  private readonly setAsideIds = new Set<number>();
+
+  static getInstance(): SyncEngine {
+    if (!instance) instance = new SyncEngine();
+    return instance;
+  }
+
+  /** The engine, if one was created during this run. */
+  static peekInstance(): SyncEngine | null {
+    return instance;
+  }
+
+  constructor(options: SyncEngineOptions = {}) {
+    this.database = options.database ?? defaultDb;
+    this.write = options.write ?? ((values) => rtdb.updateRoot(values));
+    this.isOnline = options.isOnline ?? isDeviceOnline;
+    this.isConfigured = options.isConfigured ?? (() => rtdb.isConfigured);
+    this.storage = options.storage ?? (() => globalThis.localStorage);
+    this.now = options.now ?? (() => Date.now());
+    this.eventTarget = options.eventTarget !== undefined ? options.eventTarget : typeof window !== 'undefined' ? window : null;
+    this.initNetworkListeners();
+  }
+
+  initNetworkListeners(): void {
+    if (!this.eventTarget) return;
+    this.eventTarget.addEventListener('online', this.onOnline);
+    if (this.timer === null) {
+      this.timer = setInterval(() => {
+        if (this.isOnline()) void this.flushQueue();
+      }, PERIODIC_FLUSH_MS);
+    }
+  }
+
+  /** Connectivity came back: the retry delay starts over and a flush starts at once. */
+  handleOnline(): void {
+    this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+    void this.flushQueue();
+  }
+
+  /** Stops the listener, the periodic timer and any pending flush (used when a test ends). */
+  dispose(): void {
+    this.eventTarget?.removeEventListener('online', this.onOnline);
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+    this.cancelPending();
+    if (instance === this) instance = null;
+  }
+
+  /** Whether a retry or follow-up flush is waiting. */
+  get hasPendingFlush(): boolean {
+    return this.pending !== null;
+  }
+
+  private cancelPending(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
+  }
+
+  private schedule(delayMs: number): void {
+    this.cancelPending();
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      void this.flushQueue();
+    }, delayMs);
+  }
+
+  /** Queues an event and starts a flush when online; returns the new row's id (nothing on failure). */
+  async enqueue<T extends SyncEventType>(type: T, payload: SyncEventPayloads[T]): Promise<number | undefined> {
+    try {
+      const id = await this.database.syncQueue.add({ type, payload, timestamp: this.now() });
+      if (this.isOnline()) void this.flushQueue();
+      return id;
+    } catch (err) {
+      console.warn('[SyncEngine] Failed to enqueue event:', err);
+      return undefined;
+    }
+  }
+
+  /**
+   * The student and figures to send. The name is `zantorix_user_name`, else the profile's name,
+   * else "Estudiante_Anonimo", trimmed afterwards (so a name of spaces only gives ""). When the
+   * stored game record cannot be read the figures are null and are not sent; the id still comes
+   * from the stored name. Throws when the storage itself cannot be read: the flush then fails and
+   * is retried, and nothing is sent under an id that is not the student's.
+   */
+  getLocalPlayerState(): LocalPlayerSnapshot {
+    const storage = this.storage();
+    const username = (readStoredStudentName(storage) ?? DEFAULT_STUDENT_NAME).trim();
+    const studentId = getStudentId(username);
+    let xp: number | null = 0;
+    let streak: number | null = 0;
+    const record = readStoredGameRecord(storage);
+    if (record) {
+      xp = typeof record.xp === 'number' && Number.isFinite(record.xp) ? record.xp : 0;
+      streak = typeof record.streak === 'number' && Number.isFinite(record.streak) ? record.streak : 0;
+    } else if (storage.getItem(GAME_STORAGE_KEY) !== null) {
+      // A stored record that is not valid JSON: keep the server's figures rather than zero them.
+      xp = null;
+      streak = null;
+    }
+    const classCode = storage.getItem(CLASS_CODE_KEY);
+    const groupName = storage.getItem(CLASS_NAME_KEY);
+    return {
+      studentId,
+      username,
+      xp,
+      streak,
+      classCode: classCode === null || classCode === '' ? null : classCode,
+      groupName: groupName === null || groupName === '' ? null : groupName,
+    };
+  }
+
+  private isEligible(event: SyncEvent): boolean {
+    const id = event.id;
+    if (id === undefined) return true;
+    return !isSetAside(event) && !this.setAsideIds.has(id) && !this.refusedSinceSuccess.has(id);
+  }
+
+  /** The oldest sendable events: one at a time while isolating a refused batch, else up to 50. */
+  private async takeBatch(): Promise<SyncEvent[]> {
+    const collect = async (): Promise<SyncEvent[]> => {
+      const picked: SyncEvent[] = [];
+      let limit = this.maxBatchSize;
+      await this.database.syncQueue.orderBy(':id').until(() => picked.length >= limit).each((event) => {
+        if (picked.length >= limit || !this.isEligible(event)) return;
+        if (picked.length === 0 && event.id !== undefined && event.id <= this.isolateThroughId) limit = 1;
+        picked.push(event);
+      });
+      return picked;
+    };
+    let batch = await collect();
+    if (batch.length === 0 && this.refusedSinceSuccess.size > 0) {
+      // Everything left was refused and nothing has been accepted since: the service is refusing
+      // in general, so nothing is held against these events; they are tried again.
+      this.refusedSinceSuccess.clear();
+      batch = await collect();
+    }
+    return batch;
+  }
+
+  private async countSendable(): Promise<number> {
+    return this.database.syncQueue.filter((event) => this.isEligible(event)).count();
+  }
+
+  /** Accepted write: refusals seen since the last one are confirmed; repeat offenders set aside. */
+  private async afterAccepted(): Promise<void> {
+    if (this.refusedSinceSuccess.size === 0) return;
+    const confirmed = [...this.refusedSinceSuccess];
+    this.refusedSinceSuccess.clear();
+    for (const [id, lastError] of confirmed) {
+      const count = (this.refusals.get(id) ?? 0) + 1;
+      this.refusals.set(id, count);
+      if (count < MAX_EVENT_REFUSALS) continue;
+      this.setAsideIds.add(id);
+      this.refusals.delete(id);
+      const marks: Partial<QueuedSyncEvent> = { setAside: true, failedAttempts: count, lastError, setAsideAt: this.now() };
+      try {
+        await this.database.syncQueue.update(id, marks as Partial<SyncEvent>);
+      } catch (err) {
+        console.warn('[SyncEngine] Could not mark a set-aside event:', err);
+      }
+      console.error(`[SyncEngine] Event ${id} was refused ${count} times while others were accepted; set aside in the queue.`, lastError);
+    }
+  }
+
+  /** Refused batch: a batch of several is split into single events; a single event is held back. */
+  private afterRefused(batch: readonly SyncEvent[], err: unknown): void {
+    if (!isDataRefusal(err) || batch.length === 0) return;
+    if (batch.length > 1) {
+      const lastId = batch[batch.length - 1].id;
+      if (lastId !== undefined) this.isolateThroughId = Math.max(this.isolateThroughId, lastId);
+      return;
+    }
+    const id = batch[0].id;
+    if (id !== undefined) this.refusedSinceSuccess.set(id, errorText(err));
+  }
+
+  /** Sends at most one batch; never fails. */
+  async flushQueue(): Promise<FlushResult> {
+    if (this.isSyncing || !this.isOnline() || !this.isConfigured()) return { processed: 0, errors: 0 };
+    this.isSyncing = true;
+    let processed = 0;
+    let errors: 0 | 1 = 0;
+    let batch: SyncEvent[] = [];
+    try {
+      batch = await this.takeBatch();
+      if (batch.length > 0) {
+        const now = this.now();
+        const updates = buildBatchUpdate(batch, this.getLocalPlayerState(), now);
+        await this.write(updates);
+        const ids = batch.map((event) => event.id).filter((id): id is number => id !== undefined);
+        await this.database.syncQueue.bulkDelete(ids);
+        for (const id of ids) this.refusals.delete(id);
+        processed = ids.length;
+        this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+        await this.afterAccepted();
+        if ((await this.countSendable()) > 0) this.schedule(FOLLOW_UP_DELAY_MS);
+      }
+    } catch (err) {
+      console.warn('[SyncEngine] Background sync attempt failed, will retry:', err);
+      errors = 1;
+      this.afterRefused(batch, err);
+      this.retryDelayMs = Math.min(MAX_RETRY_DELAY_MS, this.retryDelayMs * RETRY_GROWTH);
+      this.schedule(this.retryDelayMs);
+    } finally {
+      this.isSyncing = false;
+    }
+    return { processed, errors };
+  }
+}
+
+let stopListening: (() => void) | null = null;
+
+/**
+ * Wires the engine to the queue: the first event queued while online creates the engine, and
+ * every such event starts a flush. The entry calls this once; later calls do nothing.
+ */
+export function startSyncOnQueue(): void {
+  if (stopListening) return;
+  stopListening = onSyncEventQueued(() => SyncEngine.getInstance().flushQueue());
+}
+
+/** Undoes `startSyncOnQueue` and drops the engine (for tests). */
+export function stopSyncOnQueue(): void {
+  stopListening?.();
+  stopListening = null;
+  SyncEngine.peekInstance()?.dispose();
+}
