@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { g6_m1_u1_classroom_rules as unit } from '../../units/g6-m1-u1-classroom-rules';
+import { appUrl, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Game = { xp: number; gems: number; completedUnits: string[]; unopenedChests: Array<{ id: string }>; hasClaimedWelcomeChest: boolean };
+const game = async (page: Page): Promise<Game> => JSON.parse((await page.evaluate(() => localStorage.getItem('zantorix_game')))!);
+
+/** Every row of a table of the app's IndexedDB, read with the browser's own IndexedDB. */
+async function rows(page: Page, table: string): Promise<Array<Record<string, unknown>>> {
+  return page.evaluate(
+    (name) =>
+      new Promise<Array<Record<string, unknown>>>((resolve, reject) => {
+        const open = indexedDB.open('ZantorixDB');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction(name, 'readonly').objectStore(name).getAll();
+          req.onsuccess = () => {
+            open.result.close();
+            resolve(req.result);
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    table,
+  );
+}
+
+async function registerAndOpenMap(page: Page) {
+  await page.goto(appUrl());
+  await page.fill('#student-name', 'Mateo Prueba');
+  await page.click('#splash-register');
+  await page.waitForSelector('#unit-g6-m1-u1');
+}
+
+describe('playing a unit in chromium', () => {
+  it('opens the welcome chest of a fresh game state and pays its rewards into the game state', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await registerAndOpenMap(page);
+    const before = await game(page);
+    expect(before.unopenedChests.map((c) => c.id)).toEqual(['welcome_chest_1']);
+
+    await page.click('#dash-chests');
+    await page.click('[data-testid="chest-tile"]', { force: true });
+    await page.waitForSelector('[data-testid="xp-card"]');
+    await page.screenshot({ path: shotPath('welcome-chest') });
+    await page.click('text=Guardar en mi Cuenta');
+
+    const after = await game(page);
+    expect(after.unopenedChests).toEqual([]);
+    expect(after.hasClaimedWelcomeChest).toBe(true);
+    expect(after.xp).toBeGreaterThan(0);
+    expect(after.gems).toBeGreaterThan(before.gems);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('plays g6-m1-u1 from the vocabulary phase through the consolidation quiz', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await registerAndOpenMap(page);
+    await page.click('#unit-g6-m1-u1');
+    await page.waitForSelector('[data-testid="pretask-cards"]');
+    await page.screenshot({ path: shotPath('unit-flashcards') });
+
+    // Vocabulary phase: look at every card, then answer each quiz question with its card's translation.
+    for (let i = 0; i < unit.pretask.flashcards.length; i += 1) await page.click('#btn-next-card');
+    await page.waitForSelector('[data-testid="pretask-quiz"]');
+    for (let i = 0; i < unit.pretask.flashcards.length; i += 1) {
+      const prompt = await page.textContent('[data-testid="pretask-quiz"]');
+      const card = unit.pretask.flashcards.find((c) => prompt!.includes(c.word.toUpperCase()))!;
+      expect(card, `quiz prompt ${i + 1} names a card`).toBeDefined();
+      await page.getByRole('button', { name: card.translation, exact: true }).click();
+      await page.click('#btn-vocab-next');
+    }
+    await page.click('#btn-next-phase');
+
+    // The challenge is marked done in the database; leaving and coming back resumes at the quiz.
+    await page.click('#btn-back-unit');
+    await page.waitForSelector('#unit-g6-m1-u1');
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('ZantorixDB');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('progress', 'readwrite');
+            tx.objectStore('progress').add({ unitId: 'g6-m1-u1', phase: 'task', completed: true, score: 80, timestamp: Date.now() });
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+    await page.click('#unit-g6-m1-u1');
+
+    // Consolidation quiz: eight right answers, two wrong ones (80 points, two hearts lost).
+    const questions = unit.posttask.questions;
+    for (let i = 0; i < questions.length; i += 1) {
+      const wrong = i === 2 || i === 7;
+      const pick = wrong ? (questions[i].correct + 1) % 4 : questions[i].correct;
+      await page.click(`#option-${i}-${pick}`);
+      if (i === 0) await page.screenshot({ path: shotPath('unit-quiz') });
+      await page.click('#btn-next-question');
+    }
+    await page.waitForSelector('[data-testid="victory"]');
+    expect(await page.textContent('[data-testid="victory-xp"]')).toContain('+150 XP');
+    expect(await page.textContent('[data-testid="victory-gems"]')).toContain('2');
+    await page.screenshot({ path: shotPath('unit-victory') });
+
+    await page.reload();
+    await page.waitForSelector('#unit-g6-m1-u1');
+    const state = await game(page);
+    expect(state.completedUnits).toEqual(['g6-m1-u1']);
+    // 15 (vocabulary) + 20 (quiz) + 15 (completion) + 150 (unit reward), each with the first day's streak bonus.
+    expect(state.xp).toBe(16 + 22 + 16 + 165);
+    expect(state.gems).toBe(50 + 2);
+    expect(state.unopenedChests.map((c) => c.id)).toContain('victory_chest_g6-m1-u1');
+    expect(await page.getAttribute('#unit-g6-m2-u11', 'data-status')).toBe('locked');
+    expect(await page.getAttribute('#unit-g6-m1-u2', 'data-status')).not.toBe('locked');
+
+    const progress = await rows(page, 'progress');
+    expect(progress.map((r) => [r.phase, r.score]).sort()).toEqual([
+      ['posttask', 80],
+      ['pretask', 100],
+      ['task', 80],
+    ]);
+    const answers = await rows(page, 'detailedAnswers');
+    expect(answers.filter((a) => a.phase === 'pretask')).toHaveLength(10);
+    expect(answers.filter((a) => a.phase === 'posttask').map((a) => a.isCorrect)).toEqual([1, 1, 0, 1, 1, 1, 1, 0, 1, 1]);
+    const events = await rows(page, 'syncQueue');
+    const count = (type: string) => events.filter((e) => e.type === type).length;
+    expect(count('USER_REGISTERED')).toBe(1);
+    expect(count('DETAILED_ANSWER')).toBe(20);
+    expect(count('UNIT_COMPLETED')).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
