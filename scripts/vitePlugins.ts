@@ -30,7 +30,7 @@ export function hostPage(env: Record<string, string>): Plugin {
             `${fontService}/css2?family=Inter:wght@300;400;500;600;700;800;900&display=swap`,
           )}" />`
         : '';
-      return html.replace('%VITE_FONT_LINK%', link);
+      return html.replace('<!-- font-link -->', link);
     },
     configureServer(server) {
       server.middlewares.use('/manifest.json', (_req, res) => {

@@ -1,0 +1,1047 @@
+// The task phase of the listening units: a sequence of steps on recorded English sentences that
+// the student plays and then transcribes, understands (a translation quiz), identifies (the right
+// transcription among three) or imitates aloud. Typed transcriptions and spoken imitations are
+// judged by the pronunciation scorer; transcriptions get colour hints and, for a price, a bank of
+// word tiles. After the last step the phase reports 100 when that step was right, else 50.
+
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useGameState } from '../core/GameProvider';
+import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { addSyncEvent, db, saveDetailedAnswer } from '../core/localDb';
+import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
+import {
+  base64ToBlob,
+  createRecorder,
+  useVoiceCapture,
+  webRecognizerFactory,
+  type RecognizerFactory,
+  type VoiceRecorder,
+} from './recorder';
+import { Analysing, C, CHALLENGE_KEYFRAMES, starsText, st, TokenChips, type SpeechEngine } from './TaskChallenge';
+import type { ListeningStep, ListeningTask } from './unitTypes';
+import { WhisperSTTEngine } from './whisperEngine';
+
+export interface ListeningChallengeProps {
+  data: ListeningTask | null | undefined;
+  unitId: string;
+  unitColor: string;
+  pretaskDone: boolean;
+  /** Hearts left in this visit. */
+  hearts: number;
+  onComplete: (score: number) => void;
+  onMistake: () => void;
+  /** Replaces platform services (tests only). */
+  services?: Partial<ListeningChallengeServices>;
+}
+
+export interface ListeningChallengeServices {
+  recorder: VoiceRecorder;
+  createRecognizer: RecognizerFactory;
+  engine: SpeechEngine;
+  createAudio: (src: string) => HTMLAudioElement;
+  alert: (message: string) => void;
+  /** Random source of the tile order. */
+  random: () => number;
+}
+
+function defaultServices(): ListeningChallengeServices {
+  return {
+    recorder: createRecorder(),
+    createRecognizer: webRecognizerFactory,
+    engine: WhisperSTTEngine,
+    createAudio: (src) => new Audio(src),
+    alert: (message) => window.alert(message),
+    random: Math.random,
+  };
+}
+
+// ------------------------------------------------------------------ rules
+
+export const TUTORIAL_KEY = 'zantorix_transcribe_tutorial_seen';
+export const BANK_XP_PRICE = 250;
+/** A typed transcription is right at this score or more. */
+export const TRANSCRIBE_PASS_SCORE = 80;
+/** An imitation passes at this score or more, whatever the sentence's length. */
+export const PRONOUNCE_PASS_SCORE = 55;
+
+const MSG_PERMISSION = 'Se requieren permisos de micrófono.';
+const MSG_MIC = 'Error con el micrófono.';
+const MSG_AUDIO = 'Error al cargar el audio nativo.';
+const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta.';
+const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
+const STATUS_INITIAL = 'Analizando audio...';
+const STATUS_ANALYSING = 'Procesando pronunciación con IA Whisper...';
+
+/** Characters deleted from words for the tiles and the colour hints. */
+export const PUNCTUATION = new Set([
+  '.', ',', '/', '#', '!', '$', '%', '^', '&', '*', ';', ':', '{', '}', '=', '-', '_', '`', '~', '(', ')', '?',
+  '¡', '¿', '"', "'",
+]);
+
+export function stripPunctuation(word: string): string {
+  let out = '';
+  for (const ch of word) if (!PUNCTUATION.has(ch)) out += ch;
+  return out;
+}
+
+export type StepKind = 'transcribe' | 'quiz' | 'match' | 'pronounce' | (string & {});
+
+/** The step's kind: `challengeType`, else `type`, else "transcribe"; "listening" reads as "transcribe". */
+export function stepKind(step: Pick<ListeningStep, 'challengeType' | 'type'> | null | undefined): StepKind {
+  const kind: string = step?.challengeType || step?.type || 'transcribe';
+  return kind === 'listening' ? 'transcribe' : kind;
+}
+
+/** The task's steps: those of its inner task, else its own; null when it has none. */
+export function stepsOf(task: ListeningTask | null | undefined): ListeningStep[] | null {
+  const inner = task?.task as ListeningTask | undefined;
+  if (inner && Array.isArray(inner.steps) && inner.steps.length > 0) return inner.steps;
+  if (task && Array.isArray(task.steps) && task.steps.length > 0) return task.steps;
+  return null;
+}
+
+export interface ResolvedStep {
+  kind: StepKind;
+  step: ListeningStep;
+  title: string;
+  instruction: string;
+  audioFile: string;
+}
+
+/** The step on show; without steps, the inner task or the task itself stands as one transcription step. */
+export function resolveStep(task: ListeningTask | null | undefined, index: number): ResolvedStep {
+  const steps = stepsOf(task);
+  let step: ListeningStep;
+  if (steps) {
+    step = steps[Math.min(Math.max(0, index), steps.length - 1)];
+  } else {
+    const self = (task?.task ?? task ?? {}) as ListeningStep;
+    // A task that stands as its own step is a transcription, whichever listening form it has.
+    const ownType: string | undefined = self.type;
+    step = { ...self, type: ownType === 'listening_mega' ? 'listening' : self.type };
+  }
+  return {
+    kind: stepKind(step),
+    step,
+    title: step.title || task?.title || '',
+    instruction: step.instruction || task?.instruction || '',
+    audioFile: step.audioFile || task?.audioFile || '',
+  };
+}
+
+export interface Tile {
+  id: string;
+  text: string;
+  used: boolean;
+}
+
+/** The target's words without punctuation (case kept), each id'd by position and word, in random order. */
+export function buildTiles(target: string, random: () => number = Math.random): Tile[] {
+  const tiles = target
+    .split(/\s+/)
+    .map(stripPunctuation)
+    .filter((w) => w.length > 0)
+    .map((text, i) => ({ id: `${i}-${text}`, text, used: false }));
+  for (let i = tiles.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [tiles[i], tiles[j]] = [tiles[j], tiles[i]];
+  }
+  return tiles;
+}
+
+export type HintColor = 'green' | 'yellow' | 'red';
+export interface ColoredWord {
+  word: string;
+  color: HintColor;
+  square: '🟩' | '🟨' | '🟥';
+}
+
+const normalizeHintWord = (w: string): string => stripPunctuation(w.toLowerCase()).trim();
+
+/** Green: the right word in its place; yellow: a word of the sentence elsewhere; red: not in it. */
+export function colorTranscriptionWords(answer: string, target: string): ColoredWord[] {
+  const targetWords = target
+    .split(/\s+/)
+    .map(normalizeHintWord)
+    .filter((w) => w.length > 0);
+  return answer
+    .split(/\s+/)
+    .filter((w) => w.length > 0)
+    .map((word, i) => {
+      const n = normalizeHintWord(word);
+      if (n === targetWords[i]) return { word, color: 'green', square: '🟩' };
+      if (targetWords.includes(n)) return { word, color: 'yellow', square: '🟨' };
+      return { word, color: 'red', square: '🟥' };
+    });
+}
+
+/** Whether a transcription (typed, or heard by a recogniser) is close enough to the sentence. */
+export function isTranscriptionAccepted(answer: string, target: string): boolean {
+  return evaluatePronunciation(target, answer).similarityScore >= TRANSCRIBE_PASS_SCORE;
+}
+
+export interface AnswerRecord {
+  questionId: string;
+  questionText: string;
+  selectedOption: string;
+  correctOption: string;
+  isCorrect: boolean;
+}
+
+/** Judges a transcription, quiz or match step into the detailed answer it leaves. */
+export function judgeStep(
+  resolved: ResolvedStep,
+  index: number,
+  answerText: string,
+  quizChoice: number | null,
+  matchChoice: number | null,
+): AnswerRecord {
+  const { kind, step } = resolved;
+  const questionId = `${kind}_step${index}`;
+  const optionAt = (i: number | null | undefined) =>
+    typeof i === 'number' && step.options && i >= 0 && i < step.options.length ? step.options[i] : undefined;
+  if (kind === 'transcribe') {
+    const target = step.targetText ?? '';
+    return {
+      questionId,
+      questionText: `Transcripción Auditiva: ${resolved.title || 'Escribe lo que escuchas'}`,
+      selectedOption: answerText,
+      correctOption: target,
+      isCorrect: isTranscriptionAccepted(answerText, target),
+    };
+  }
+  if (kind === 'quiz' || kind === 'match') {
+    const right = kind === 'quiz' ? step.correctAnswer : step.correctMatch;
+    const choice = kind === 'quiz' ? quizChoice : matchChoice;
+    const questionText =
+      kind === 'quiz'
+        ? `Pregunta Opción Múltiple: ${step.question ?? ''}`
+        : `Emparejar Transcripción: ${resolved.title || 'Selecciona la transcripción correcta'}`;
+    if (!Array.isArray(step.options) || typeof right !== 'number') {
+      return { questionId, questionText, selectedOption: '', correctOption: '', isCorrect: false };
+    }
+    return {
+      questionId,
+      questionText,
+      selectedOption: optionAt(choice) ?? 'Ninguna',
+      correctOption: optionAt(right) ?? '',
+      isCorrect: choice === right,
+    };
+  }
+  return { questionId, questionText: '', selectedOption: '', correctOption: '', isCorrect: false };
+}
+
+// ------------------------------------------------------------------ look
+
+const optionStyle = (state: 'idle' | 'chosen' | 'right' | 'wrong' | 'dimmed'): CSSProperties => ({
+  width: '100%',
+  minHeight: 54,
+  padding: '12px 16px',
+  borderRadius: 16,
+  fontSize: 16,
+  fontWeight: 700,
+  textAlign: 'left',
+  color: '#fff',
+  background: state === 'right' ? `${C.green}33` : state === 'wrong' ? `${C.red}33` : state === 'chosen' ? `${C.blue}33` : C.panel,
+  border: `2px solid ${state === 'right' ? C.green : state === 'wrong' ? C.red : state === 'chosen' ? C.blue : C.line}`,
+  opacity: state === 'dimmed' ? 0.45 : 1,
+  animation: state === 'wrong' ? 'zx-shake 0.4s ease' : undefined,
+});
+
+const tileStyle = (used: boolean): CSSProperties => ({
+  padding: '10px 14px',
+  borderRadius: 12,
+  fontSize: 16,
+  fontWeight: 800,
+  color: '#fff',
+  background: C.panel2,
+  border: `2px solid ${C.line}`,
+  boxShadow: used ? 'none' : '0 3px 0 rgba(0,0,0,0.3)',
+  opacity: used ? 0.35 : 1,
+});
+
+const overlay: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 60,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+  background: 'rgba(0,0,0,0.72)',
+  padding: 16,
+};
+
+const sheet: CSSProperties = {
+  width: '100%',
+  maxWidth: 480,
+  background: C.panel,
+  border: `2px solid ${C.line}`,
+  borderRadius: 24,
+  padding: 20,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  color: '#fff',
+  textAlign: 'center',
+};
+
+const hintColor: Record<HintColor, string> = { green: C.green, yellow: C.gold, red: C.red };
+
+// ------------------------------------------------------------------ screen
+
+function readTutorialSeen(): boolean {
+  try {
+    return localStorage.getItem(TUTORIAL_KEY) !== null;
+  } catch {
+    return true; // no storage: do not nag on every step
+  }
+}
+
+export function ListeningChallenge({
+  data,
+  unitId,
+  unitColor,
+  pretaskDone,
+  hearts,
+  onComplete,
+  onMistake,
+  services,
+}: ListeningChallengeProps) {
+  const [svc] = useState<ListeningChallengeServices>(() => ({ ...defaultServices(), ...services }));
+  const { xp, addXP } = useGameState();
+  const steps = stepsOf(data);
+  const total = steps?.length ?? 1;
+
+  const [stepIndex, setStepIndex] = useState(0);
+  const resolved = resolveStep(data, stepIndex);
+  const { kind, step } = resolved;
+  const target = step.targetText ?? '';
+
+  const [playing, setPlaying] = useState(false);
+  const [answerText, setAnswerText] = useState('');
+  const [quizChoice, setQuizChoice] = useState<number | null>(null);
+  const [matchChoice, setMatchChoice] = useState<number | null>(null);
+  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
+  const [answered, setAnswered] = useState(false);
+  const [correct, setCorrect] = useState(false);
+  const [imitation, setImitation] = useState<PronunciationResult | null>(null);
+  const [analysing, setAnalysing] = useState(false);
+  const [status, setStatus] = useState(STATUS_INITIAL);
+  const [bankInUse, setBankInUse] = useState(false);
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [tiles, setTiles] = useState<Tile[]>([]);
+  const [chosenTiles, setChosenTiles] = useState<Tile[]>([]);
+  const [tutorialOpen, setTutorialOpen] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const mounted = useRef(true);
+  const urlRef = useRef<string | null>(null);
+  const audio = useRef<{ src: string; el: HTMLAudioElement } | null>(null);
+  const busy = useRef(false); // a check, an imitation or a save retry is under way
+  const pendingSave = useRef<(() => Promise<void>) | null>(null);
+  // Paid for in this step: switching back to the bank costs nothing more until a retry or the next step.
+  const bankPaidRef = useRef(false);
+  const completed = useRef(false);
+
+  const capture = useVoiceCapture({
+    recorder: svc.recorder,
+    createRecognizer: svc.createRecognizer,
+    recognizer: { interimResults: true, maxAlternatives: 3 },
+    onRecognizerError: (event) => console.warn('[SpeechRec ListeningChallenge] error:', event?.error),
+    onRecognizerUnavailable: (err) => console.warn('[SpeechRec] could not start', err),
+  });
+
+  const setPlayback = (next: Blob | null) => {
+    if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+    urlRef.current = next ? URL.createObjectURL(next) : null;
+    setPlaybackUrl(urlRef.current);
+  };
+
+  const stopAudio = () => {
+    if (audio.current) {
+      audio.current.el.pause();
+      audio.current.el.currentTime = 0;
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    svc.engine.initModel().catch((err: unknown) => console.warn('[ListeningChallenge] Preload whisper error:', err));
+    const removeListener = svc.engine.addProgressListener((event) => {
+      if (event?.message && mounted.current) setStatus(event.message);
+    });
+    return () => {
+      mounted.current = false;
+      removeListener();
+      stopAudio();
+      if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+      urlRef.current = null;
+    };
+  }, [svc]);
+
+  // Fresh tiles for every transcription step.
+  useEffect(() => {
+    if (kind !== 'transcribe' || !target) return;
+    setTiles(buildTiles(target, svc.random));
+    setChosenTiles([]);
+    setAnswerText('');
+  }, [stepIndex, kind, target, svc]);
+
+  // The colour-hint tutorial, until the student has closed it once.
+  useEffect(() => {
+    if (kind === 'transcribe' && !readTutorialSeen()) setTutorialOpen(true);
+  }, [kind]);
+
+  const closeTutorial = () => {
+    try {
+      localStorage.setItem(TUTORIAL_KEY, 'true');
+    } catch {
+      /* storage refused: the tutorial may show again next time */
+    }
+    setTutorialOpen(false);
+  };
+
+  // -------------------------------------------------- audio
+
+  const playAudio = () => {
+    const file = resolved.audioFile;
+    if (!file || playing) return;
+    let player = audio.current;
+    if (!player || player.src !== file) {
+      stopAudio();
+      player = { src: file, el: svc.createAudio(file) };
+      audio.current = player;
+    }
+    const el = player.el;
+    setPlaying(true);
+    el.onended = () => {
+      if (mounted.current) setPlaying(false);
+    };
+    el.onerror = () => {
+      if (mounted.current) setPlaying(false);
+      svc.alert(MSG_AUDIO);
+    };
+    try {
+      const started = el.play();
+      if (started && typeof started.catch === 'function') {
+        started.catch((err: unknown) => {
+          console.warn('Audio play blocked', err);
+          if (mounted.current) setPlaying(false);
+        });
+      }
+    } catch (err) {
+      console.warn('Audio play blocked', err);
+      setPlaying(false);
+    }
+  };
+
+  // -------------------------------------------------- word bank
+
+  const freeAllTiles = () => {
+    setTiles((list) => list.map((t) => (t.used ? { ...t, used: false } : t)));
+    setChosenTiles([]);
+    setAnswerText('');
+  };
+
+  const toggleBank = () => {
+    if (answered) return;
+    if (bankInUse) {
+      freeAllTiles();
+      setBankInUse(false);
+      return;
+    }
+    if (bankPaidRef.current) setBankInUse(true);
+    else setOfferOpen(true);
+  };
+
+  const payBank = (how: 'heart' | 'xp') => {
+    if (bankPaidRef.current) return;
+    if (how === 'heart') {
+      if (hearts <= 1) return;
+      bankPaidRef.current = true;
+      onMistake();
+    } else {
+      if (xp < BANK_XP_PRICE) return;
+      bankPaidRef.current = true;
+      addXP(-BANK_XP_PRICE);
+    }
+    setBankInUse(true);
+    setOfferOpen(false);
+  };
+
+  const tapTile = (tile: Tile) => {
+    if (answered || tile.used) return;
+    const next = [...chosenTiles, tile];
+    setChosenTiles(next);
+    setTiles((list) => list.map((t) => (t.id === tile.id ? { ...t, used: true } : t)));
+    setAnswerText(next.map((t) => t.text).join(' '));
+  };
+
+  const untapTile = (tile: Tile) => {
+    if (answered) return;
+    const next = chosenTiles.filter((t) => t.id !== tile.id);
+    setChosenTiles(next);
+    setTiles((list) => list.map((t) => (t.id === tile.id ? { ...t, used: false } : t)));
+    setAnswerText(next.map((t) => t.text).join(' '));
+  };
+
+  // -------------------------------------------------- saving with a way back
+
+  /** Runs a save (and what follows it); on failure the student is told and may retry it. */
+  const persist = async (save: () => Promise<void>) => {
+    pendingSave.current = save;
+    setSaving(true);
+    try {
+      await save();
+      pendingSave.current = null;
+      if (mounted.current) setSaveFailed(false);
+    } catch (err) {
+      console.error('[ListeningChallenge] No se pudo guardar la respuesta:', err);
+      if (mounted.current) {
+        setSaveFailed(true);
+        setError(MSG_SAVE_ANSWER);
+      }
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const retrySave = async () => {
+    const save = pendingSave.current;
+    if (!save || busy.current) return;
+    busy.current = true;
+    setError(null);
+    try {
+      await persist(save);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // -------------------------------------------------- check (transcribe, quiz, match)
+
+  const checkListeningAnswer = async () => {
+    if (busy.current || answered || !pretaskDone) return;
+    busy.current = true;
+    setError(null);
+    try {
+      const verdict = judgeStep(resolved, stepIndex, answerText, quizChoice, matchChoice);
+      setAnswered(true);
+      setCorrect(verdict.isCorrect);
+      const index = stepIndex;
+      const stepType = kind;
+      let after = false; // what follows the save happens once, even when the save is retried
+      await persist(async () => {
+        await saveDetailedAnswer(
+          unitId,
+          'listening',
+          verdict.questionId,
+          verdict.questionText,
+          verdict.selectedOption,
+          verdict.correctOption,
+          verdict.isCorrect,
+        );
+        if (after) return;
+        after = true;
+        if (verdict.isCorrect) {
+          playFeedbackSound('correct');
+          triggerHaptic(40);
+          try {
+            await addSyncEvent('LISTENING_PASSED', { unitId, type: stepType, step: index, timestamp: Date.now() });
+          } catch (err) {
+            console.error('[ListeningChallenge] No se pudo registrar el paso:', err);
+          }
+        } else {
+          playFeedbackSound('incorrect');
+          triggerHaptic(60);
+          onMistake();
+        }
+      });
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // -------------------------------------------------- imitation (pronounce)
+
+  const startPronounceRecording = async () => {
+    if (busy.current || answered || !pretaskDone) return;
+    setError(null);
+    const outcome = await capture.start();
+    if (outcome.kind === 'denied') {
+      svc.alert(MSG_PERMISSION);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      console.error('[ListeningChallenge] No se pudo iniciar la grabación:', outcome.error);
+      svc.alert(MSG_MIC);
+      return;
+    }
+    if (outcome.kind === 'started') setImitation(null);
+  };
+
+  const stopPronounceRecording = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const index = stepIndex;
+    try {
+      const recorded = await capture.stop();
+      if (!recorded || !recorded.recordDataBase64) return;
+      const recording = base64ToBlob(recorded.recordDataBase64, recorded.mimeType);
+      setPlayback(recording);
+      await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
+      if (!mounted.current) return;
+      setAnalysing(true);
+      setStatus(STATUS_ANALYSING);
+
+      let modelText = '';
+      try {
+        modelText = ((await svc.engine.transcribe(recording, target))?.text ?? '').trim();
+      } catch (err) {
+        console.warn('[ListeningChallenge] Transcripción fallida:', err);
+      }
+      if (!mounted.current) return;
+      const transcript = (modelText || capture.recognizerTranscript()).trim();
+      const result = evaluatePronunciation(target, transcript);
+      setImitation(result);
+      setAnalysing(false);
+
+      const passed = result.similarityScore >= PRONOUNCE_PASS_SCORE;
+      setAnswered(true);
+      setCorrect(passed);
+      if (passed) {
+        playFeedbackSound('correct');
+        triggerHaptic(40);
+      } else {
+        playFeedbackSound('incorrect');
+        triggerHaptic(60);
+        onMistake();
+      }
+      await persist(() =>
+        saveDetailedAnswer(
+          unitId,
+          'listening',
+          `pronounce_step${index}`,
+          `Pronunciación: Imita '${target}'`,
+          `Grabación [${result.similarityScore}%] - "${transcript || 'Audio'}"`,
+          target,
+          passed,
+        ),
+      );
+    } catch (err) {
+      console.error('[ListeningChallenge] Error en la imitación:', err);
+      if (mounted.current) setError(MSG_SAVE_RECORDING);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setAnalysing(false);
+    }
+  };
+
+  // -------------------------------------------------- retry and continue
+
+  const retryStep = () => {
+    if (busy.current) return;
+    setAnswered(false);
+    setCorrect(false);
+    setAnswerText('');
+    setQuizChoice(null);
+    setMatchChoice(null);
+    setPlayback(null);
+    setImitation(null);
+    capture.clearTranscript();
+    setChosenTiles([]);
+    setTiles((list) => list.map((t) => (t.used ? { ...t, used: false } : t)));
+    setBankInUse(false);
+    bankPaidRef.current = false;
+    setError(null);
+  };
+
+  const continueStep = () => {
+    if (busy.current || completed.current || !answered || saveFailed) return;
+    stopAudio();
+    setPlaying(false);
+    if (steps && stepIndex < steps.length - 1) {
+      setStepIndex(stepIndex + 1);
+      setAnswerText('');
+      setQuizChoice(null);
+      setMatchChoice(null);
+      setPlayback(null);
+      setImitation(null);
+      capture.clearTranscript();
+      setAnswered(false);
+      setCorrect(false);
+      setChosenTiles([]);
+      setBankInUse(false);
+      bankPaidRef.current = false;
+      setError(null);
+      return;
+    }
+    completed.current = true;
+    onComplete(correct ? 100 : 50);
+  };
+
+  // -------------------------------------------------- drawing
+
+  const locked = !pretaskDone;
+  const kindLabel = String(kind).toUpperCase();
+  const options = Array.isArray(step.options) ? step.options : null;
+  const checkDisabled =
+    locked ||
+    (kind === 'transcribe' && answerText.trim() === '') ||
+    (kind === 'quiz' && quizChoice === null) ||
+    (kind === 'match' && matchChoice === null);
+
+  const optionState = (i: number, chosen: number | null): 'idle' | 'chosen' | 'right' | 'wrong' | 'dimmed' => {
+    if (!answered) return chosen === i ? 'chosen' : 'idle';
+    if (chosen === i) return correct ? 'right' : 'wrong';
+    return 'dimmed';
+  };
+
+  const resultTitle =
+    kind === 'pronounce'
+      ? correct
+        ? '¡Excelente pronunciación! Reto aprobado 🌟'
+        : 'Pronunciación insuficiente. Revisa las palabras en rojo:'
+      : correct
+        ? '¡Perfecto! Respuesta correcta 🌟'
+        : 'Hay algunos errores en tu respuesta. Analiza las pistas:';
+
+  return (
+    <div style={st.wrap} data-testid="listening-challenge" data-kind={kind} data-step={stepIndex}>
+      <style>{CHALLENGE_KEYFRAMES}</style>
+      <span style={st.badge(unitColor)} data-testid="listening-badge">
+        {`🎧 ${kindLabel} Reto ${steps ? `(${stepIndex + 1}/${total})` : ''}`.trim()}
+      </span>
+      <h2 style={st.heading}>{resolved.title}</h2>
+      {resolved.instruction ? <p style={st.line}>{resolved.instruction}</p> : null}
+      {steps ? (
+        <div
+          style={{ height: 10, borderRadius: 999, background: C.line, overflow: 'hidden' }}
+          role="progressbar"
+          aria-valuenow={stepIndex + 1}
+          aria-valuemin={0}
+          aria-valuemax={total}
+        >
+          <div style={{ width: `${((stepIndex + 1) / total) * 100}%`, height: '100%', background: unitColor, borderRadius: 999 }} />
+        </div>
+      ) : null}
+
+      {locked ? (
+        <div style={st.warn} data-testid="pretask-warning">
+          <span style={{ fontSize: 22 }}>⚠️</span>
+          <span>Completa la Pre-tarea primero.</span>
+        </div>
+      ) : null}
+
+      <section style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
+        <div style={{ fontSize: 44 }} aria-hidden="true">
+          {kind === 'pronounce' ? '🗣️' : '📻'}
+        </div>
+        <div style={st.line}>Escucha con atención al hablante nativo.</div>
+        <button
+          type="button"
+          id="btn-play-audio"
+          disabled={playing || locked}
+          onClick={playAudio}
+          style={st.button(C.blue, playing || locked)}
+        >
+          {playing ? '🔊 Reproduciendo...' : '▶️ Reproducir Audio'}
+        </button>
+      </section>
+
+      {kind === 'transcribe' ? (
+        <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="transcribe-card">
+          <button type="button" id="btn-toggle-bank" disabled={answered} onClick={toggleBank} style={{ ...st.ghost, opacity: answered ? 0.5 : 1 }}>
+            {bankInUse ? '⌨️ Escribir con teclado' : '🧩 Usar banco de fichas (❤️ 1 ó ⚡ 250)'}
+          </button>
+          {bankInUse ? (
+            <>
+              <div
+                data-testid="chosen-tiles"
+                style={{
+                  minHeight: 56,
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: 6,
+                  alignItems: 'center',
+                  padding: 8,
+                  borderRadius: 14,
+                  border: `2px dashed ${C.line}`,
+                }}
+              >
+                {chosenTiles.length === 0 ? (
+                  <span style={{ ...st.line, fontSize: 14 }}>Toca las fichas de abajo para formar la frase...</span>
+                ) : (
+                  chosenTiles.map((t) => (
+                    <button key={t.id} type="button" disabled={answered} onClick={() => untapTile(t)} style={tileStyle(false)}>
+                      {t.text}
+                    </button>
+                  ))
+                )}
+              </div>
+              {chosenTiles.length > 0 && !answered ? (
+                <button type="button" id="btn-clear-tiles" onClick={freeAllTiles} style={{ ...st.ghost, minHeight: 40, fontSize: 14 }}>
+                  Limpiar ✕
+                </button>
+              ) : null}
+              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="tile-bank">
+                {tiles.map((t) => (
+                  <button
+                    key={t.id}
+                    type="button"
+                    data-tile={t.id}
+                    disabled={t.used || answered}
+                    onClick={() => tapTile(t)}
+                    style={tileStyle(t.used)}
+                  >
+                    {t.text}
+                  </button>
+                ))}
+              </div>
+            </>
+          ) : (
+            <textarea
+              id="input-transcription"
+              value={answerText}
+              placeholder="Escribe aquí lo que escuchaste..."
+              disabled={locked || answered}
+              onChange={(e) => setAnswerText(e.target.value)}
+              rows={3}
+              autoCapitalize="off"
+              autoCorrect="off"
+              spellCheck={false}
+              style={{
+                width: '100%',
+                padding: 12,
+                borderRadius: 14,
+                border: `2px solid ${C.line}`,
+                background: C.panel2,
+                color: '#fff',
+                fontSize: 16,
+                resize: 'vertical',
+              }}
+            />
+          )}
+        </section>
+      ) : null}
+
+      {kind === 'quiz' && options ? (
+        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="quiz-card">
+          <div style={{ fontWeight: 800, fontSize: 17 }}>{step.question}</div>
+          {options.map((opt, i) => (
+            <button
+              key={`${stepIndex}-${i}`}
+              type="button"
+              disabled={answered || locked}
+              data-state={optionState(i, quizChoice)}
+              onClick={() => setQuizChoice(i)}
+              style={optionStyle(optionState(i, quizChoice))}
+            >
+              {opt}
+            </button>
+          ))}
+        </section>
+      ) : null}
+
+      {kind === 'match' && options ? (
+        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="match-card">
+          <div style={{ fontWeight: 800, fontSize: 17 }}>¿Cuál transcripción es la correcta?</div>
+          {options.map((opt, i) => (
+            <button
+              key={`${stepIndex}-${i}`}
+              type="button"
+              disabled={answered || locked}
+              data-state={optionState(i, matchChoice)}
+              onClick={() => setMatchChoice(i)}
+              style={optionStyle(optionState(i, matchChoice))}
+            >
+              "{opt}"
+            </button>
+          ))}
+        </section>
+      ) : null}
+
+      {kind === 'pronounce' ? (
+        <section
+          style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}
+          data-testid="pronounce-card"
+        >
+          <div style={st.line}>Imita la pronunciación exacta de:</div>
+          <div style={{ fontSize: 18, fontWeight: 800 }}>"{target}"</div>
+          {analysing ? (
+            <Analysing status={status} />
+          ) : (
+            <button
+              type="button"
+              id="btn-record-pronounce"
+              aria-label={capture.recording ? 'Detener grabación' : 'Grabar imitación'}
+              disabled={locked || answered}
+              onClick={() => void (capture.recording ? stopPronounceRecording() : startPronounceRecording())}
+              style={st.micButton(capture.recording, locked || answered)}
+            >
+              {capture.recording ? '⏹' : '🎤'}
+            </button>
+          )}
+          {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="imitation-player" /> : null}
+        </section>
+      ) : null}
+
+      {error ? (
+        <div role="alert" style={st.error} data-testid="listening-error">
+          {error}
+        </div>
+      ) : null}
+
+      {answered ? (
+        <section
+          data-testid="result-box"
+          data-correct={correct}
+          style={{
+            borderRadius: 16,
+            padding: 14,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 10,
+            background: `${correct ? C.green : C.red}1f`,
+            border: `2px solid ${correct ? C.green : C.red}`,
+          }}
+        >
+          <div style={{ fontWeight: 900 }}>{resultTitle}</div>
+          {kind === 'transcribe' ? (
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="color-hints">
+              {colorTranscriptionWords(answerText, target).map((w, i) => (
+                <span
+                  key={i}
+                  data-color={w.color}
+                  style={{
+                    padding: '4px 10px',
+                    borderRadius: 999,
+                    fontWeight: 800,
+                    border: `1px solid ${hintColor[w.color]}`,
+                    background: `${hintColor[w.color]}22`,
+                  }}
+                >
+                  {w.word} {w.square}
+                </span>
+              ))}
+            </div>
+          ) : null}
+          {kind === 'pronounce' && imitation ? (
+            <>
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+                <span data-testid="stars">{starsText(imitation.similarityScore >= 80 ? 3 : imitation.similarityScore >= 55 ? 2 : 1)}</span>
+                <span style={{ fontWeight: 900 }} data-testid="score">
+                  {imitation.similarityScore}% de Precisión (Mínimo: 55%)
+                </span>
+              </div>
+              <TokenChips result={imitation} />
+            </>
+          ) : null}
+          {kind === 'match' && !correct ? (
+            <div style={{ fontSize: 14 }}>Esa transcripción no coincide con el audio escuchado. ¡Inténtalo de nuevo!</div>
+          ) : null}
+        </section>
+      ) : null}
+
+      {saveFailed ? (
+        <button type="button" id="btn-retry-save" disabled={saving} onClick={() => void retrySave()} style={st.button(C.orange, saving)}>
+          🔁 Reintentar guardado
+        </button>
+      ) : !answered ? (
+        kind !== 'pronounce' ? (
+          <button
+            type="button"
+            id="btn-check-listening"
+            disabled={checkDisabled}
+            onClick={() => void checkListeningAnswer()}
+            style={st.button(C.green, checkDisabled)}
+          >
+            Revisar Respuesta
+          </button>
+        ) : null
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          {!correct ? (
+            <button type="button" id="btn-retry-listening" disabled={saving} onClick={retryStep} style={st.button(C.blue, saving)}>
+              🔄 Intentar de nuevo
+            </button>
+          ) : null}
+          <button
+            type="button"
+            id="btn-continue-listening"
+            disabled={saving}
+            onClick={continueStep}
+            style={correct ? st.button(C.green, saving) : { ...st.ghost, opacity: saving ? 0.5 : 1 }}
+          >
+            {correct ? '¡Continuar!' : 'Saltar por ahora'}
+          </button>
+        </div>
+      )}
+
+      {tutorialOpen ? (
+        <div style={overlay} role="dialog" aria-modal="true" aria-label="Pistas de color" data-testid="tutorial">
+          <div style={sheet}>
+            <div style={{ fontSize: 44 }}>💡</div>
+            <div style={{ fontSize: 20, fontWeight: 900 }}>¡Nuevo: Pistas de Color!</div>
+            <p style={st.line}>Para ayudarte a aprender sin darte la respuesta fácil, usaremos un código de colores:</p>
+            {(
+              [
+                ['🟩', 'Verde', 'La palabra es correcta y está en la posición exacta.'],
+                ['🟨', 'Amarillo', 'La palabra está en la oración, pero va en otra posición.'],
+                ['🟥', 'Rojo', 'Esta palabra no pertenece a la oración correcta.'],
+              ] as const
+            ).map(([square, name, text]) => (
+              <div key={name} style={{ display: 'flex', gap: 10, alignItems: 'center', textAlign: 'left' }}>
+                <span style={{ fontSize: 22 }}>{square}</span>
+                <span>
+                  <strong>{name}</strong>
+                  <br />
+                  <span style={{ ...st.line, fontSize: 14 }}>{text}</span>
+                </span>
+              </div>
+            ))}
+            <button type="button" id="btn-close-tutorial" onClick={closeTutorial} style={st.button(C.green)}>
+              ¡Entendido, vamos! 🚀
+            </button>
+          </div>
+        </div>
+      ) : null}
+
+      {offerOpen ? (
+        <div style={overlay} role="dialog" aria-modal="true" aria-label="Banco de fichas" data-testid="bank-offer">
+          <div style={sheet}>
+            <div style={{ fontSize: 44 }}>🧩</div>
+            <div style={{ fontSize: 20, fontWeight: 900 }}>Activar Banco de Fichas</div>
+            <p style={st.line}>
+              El banco de fichas te dará una gran ayuda mostrando y desordenando las palabras de la oración. Para usarlo en este reto,
+              debes elegir un costo:
+            </p>
+            <button
+              type="button"
+              id="btn-bank-heart"
+              disabled={hearts <= 1}
+              onClick={() => payBank('heart')}
+              style={st.button(C.red, hearts <= 1)}
+            >
+              ❤️ Pagar con 1 Vida (Te quedan: {hearts})
+            </button>
+            <button
+              type="button"
+              id="btn-bank-xp"
+              disabled={xp < BANK_XP_PRICE}
+              onClick={() => payBank('xp')}
+              style={st.button(C.gold, xp < BANK_XP_PRICE)}
+            >
+              ⚡ Comprar con 250 XP (Tienes: {xp} XP)
+            </button>
+            <button type="button" id="btn-bank-cancel" onClick={() => setOfferOpen(false)} style={st.ghost}>
+              Cancelar y escribir con teclado ⌨️
+            </button>
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}

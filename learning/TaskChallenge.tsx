@@ -1,0 +1,723 @@
+// Phase 2 of a curriculum unit: the student meets a character, may hear the character's line and
+// read hint phrases, and answers aloud with the scenario's model answer. The recording is
+// transcribed on the device while the web view's recogniser (where there is one) listens to the
+// same attempt; the better-scoring transcript counts. A passing recording is stored and reported;
+// continuing uploads the recording under review (when online) and reports the phase score.
+
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { addSyncEvent, saveDetailedAnswer, saveRecording } from '../core/localDb';
+import { evaluatePronunciation, passThresholdFor, isLongSentence, PhoneticEngine, type PronunciationResult } from './pronunciation';
+import {
+  base64ToBlob,
+  createRecorder,
+  useVoiceCapture,
+  webRecognizerFactory,
+  type RecognizerFactory,
+  type VoiceRecorder,
+} from './recorder';
+import { uploadRecording, type UploadOutcome } from './recordingUpload';
+import { speakText } from './speech';
+import type { Scenario, SpeakingTask } from './unitTypes';
+import { WhisperSTTEngine, type WhisperSTTEngineImpl } from './whisperEngine';
+
+export interface TaskChallengeProps {
+  data: SpeakingTask | null | undefined;
+  unitId: string;
+  unitColor: string;
+  pretaskDone: boolean;
+  onComplete: (score: number) => void;
+  onMistake: () => void;
+  /** Replaces platform services (tests only). */
+  services?: Partial<TaskChallengeServices>;
+}
+
+export type SpeechEngine = Pick<WhisperSTTEngineImpl, 'initModel' | 'addProgressListener' | 'transcribe'>;
+
+export interface TaskChallengeServices {
+  recorder: VoiceRecorder;
+  createRecognizer: RecognizerFactory;
+  engine: SpeechEngine;
+  upload: (blob: Blob, unitId: string) => Promise<UploadOutcome>;
+  isOnline: () => boolean;
+  speak: (text: string) => Promise<void>;
+  createAudio: (src: string) => HTMLAudioElement;
+  alert: (message: string) => void;
+}
+
+function defaultServices(): TaskChallengeServices {
+  return {
+    recorder: createRecorder(),
+    createRecognizer: webRecognizerFactory,
+    engine: WhisperSTTEngine,
+    upload: (blob, unitId) => uploadRecording(blob, unitId),
+    isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
+    speak: speakText,
+    createAudio: (src) => new Audio(src),
+    alert: (message) => window.alert(message),
+  };
+}
+
+// ------------------------------------------------------------------ texts and rules
+
+export const TASK_ID = 'task-main';
+export const DEFAULT_SCENARIO: Scenario = {
+  character: 'Squad Mentor',
+  characterEmoji: '🤖',
+  situation: '',
+  audioScript: 'Let us practice pronunciation.',
+  audioScriptEs: 'Practiquemos la pronunciación.',
+  modelAnswer: 'Let us practice pronunciation.',
+  modelAnswerEs: '',
+  hints: ['Let us practice pronunciation.'],
+};
+
+const MSG_PERMISSION = 'Se requieren permisos de micrófono para grabar tu respuesta.';
+const MSG_MIC = 'No se pudo acceder al micrófono. Verifica los permisos de Android.';
+const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Toca el botón otra vez para reintentar.';
+const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba tu respuesta de nuevo.';
+const STATUS_INITIAL = 'Analizando audio...';
+const STATUS_ANALYSING = 'Analizando tu pronunciación con IA...';
+
+export function scenarioOf(data: TaskChallengeProps['data']): Scenario {
+  return data?.scenario ?? DEFAULT_SCENARIO;
+}
+
+/** The line the character says: its script, else the model answer, else a stock line. */
+export function characterLine(scenario: Scenario): string {
+  return scenario.audioScript || scenario.modelAnswer || 'Practice speaking English';
+}
+
+/** The sentence the student must say. */
+export function expectedSentence(scenario: Scenario): string {
+  return scenario.modelAnswer || characterLine(scenario);
+}
+
+/** How long the "playing" mark of a spoken line lasts: 400 ms a word, at least 3 s. */
+export function speakingMs(line: string): number {
+  const words = line.split(' ').filter((w) => w.length > 0).length;
+  return Math.max(3000, words * 400);
+}
+
+/** Score needed for three stars: 72 for a long sentence, 80 otherwise (the scorer's own grades). */
+export function excellentMarkFor(expected: string): number {
+  return isLongSentence(expected) ? 72 : 80;
+}
+
+/**
+ * The transcript that counts for an attempt: of two non-empty transcripts the better-scoring one
+ * (the model's on a tie), else whichever is non-empty, else "".
+ */
+export function chooseTranscript(expected: string, modelText: string, recognizerText: string): string {
+  const model = modelText.trim();
+  const heard = recognizerText.trim();
+  if (model && heard) {
+    const modelScore = PhoneticEngine.evaluatePronunciation(expected, model).similarityScore;
+    const heardScore = PhoneticEngine.evaluatePronunciation(expected, heard).similarityScore;
+    return modelScore >= heardScore ? model : heard;
+  }
+  return model || heard;
+}
+
+export interface AttemptVerdict {
+  transcript: string;
+  result: PronunciationResult;
+  passMark: number;
+  passed: boolean;
+}
+
+/** Scores one attempt: the chosen transcript against the expected sentence, by its pass mark. */
+export function judgeAttempt(expected: string, modelText: string, recognizerText: string): AttemptVerdict {
+  const transcript = chooseTranscript(expected, modelText, recognizerText);
+  const result = evaluatePronunciation(expected, transcript);
+  const passMark = passThresholdFor(expected);
+  return { transcript, result, passMark, passed: result.similarityScore >= passMark };
+}
+
+/** The review's line under a failed attempt; it names the mark the sentence is judged by. */
+export function failingLine(passMark: number, long: boolean): string {
+  return long
+    ? `⚠️ Se requiere al menos ${passMark}% de inteligibilidad para aprobar una frase larga. Pronuncia claramente las palabras en rojo.`
+    : `⚠️ Se requiere al menos ${passMark}% de inteligibilidad para aprobar. Pronuncia claramente las palabras en rojo.`;
+}
+
+const clock = (seconds: number): string =>
+  `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+
+// ------------------------------------------------------------------ look
+
+export const C = {
+  bg: '#131f24',
+  panel: '#1b2b33',
+  panel2: '#22343d',
+  line: '#37464f',
+  muted: '#9fb3bf',
+  green: '#58CC02',
+  blue: '#1CB0F6',
+  orange: '#FF9600',
+  red: '#FF4B4B',
+  gold: '#FFC800',
+} as const;
+
+export const CHALLENGE_KEYFRAMES =
+  '@keyframes zx-bounce{0%,100%{transform:scaleY(0.35)}50%{transform:scaleY(1)}}' +
+  '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
+  '@keyframes zx-shake{0%,100%{transform:translateX(0)}20%,60%{transform:translateX(-8px)}40%,80%{transform:translateX(8px)}}';
+
+export const st = {
+  wrap: { display: 'flex', flexDirection: 'column', gap: 14, padding: '12px 16px 28px', color: '#fff' } as CSSProperties,
+  badge: (color: string): CSSProperties => ({
+    alignSelf: 'flex-start',
+    padding: '6px 12px',
+    borderRadius: 999,
+    fontSize: 13,
+    fontWeight: 800,
+    color,
+    background: `${color}22`,
+    border: `2px solid ${color}`,
+  }),
+  heading: { margin: 0, fontSize: 24, fontWeight: 900, lineHeight: 1.2 } as CSSProperties,
+  line: { margin: 0, fontSize: 15, color: C.muted, lineHeight: 1.4 } as CSSProperties,
+  card: { background: C.panel, border: `2px solid ${C.line}`, borderRadius: 20, padding: 16 } as CSSProperties,
+  label: { fontSize: 12, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: C.muted } as CSSProperties,
+  warn: {
+    display: 'flex',
+    gap: 10,
+    alignItems: 'center',
+    padding: '12px 14px',
+    borderRadius: 16,
+    background: `${C.gold}1f`,
+    border: `2px solid ${C.gold}`,
+    fontSize: 14,
+    fontWeight: 700,
+  } as CSSProperties,
+  error: {
+    padding: '12px 14px',
+    borderRadius: 16,
+    background: `${C.red}22`,
+    border: `2px solid ${C.red}`,
+    fontSize: 14,
+    fontWeight: 700,
+  } as CSSProperties,
+  button: (color: string, disabled = false): CSSProperties => ({
+    width: '100%',
+    minHeight: 52,
+    border: 'none',
+    borderRadius: 16,
+    padding: '12px 16px',
+    fontSize: 16,
+    fontWeight: 900,
+    color: '#fff',
+    background: disabled ? C.line : color,
+    opacity: disabled ? 0.5 : 1,
+    boxShadow: disabled ? 'none' : '0 4px 0 rgba(0,0,0,0.3)',
+    cursor: disabled ? 'default' : 'pointer',
+  }),
+  ghost: {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: 16,
+    padding: '10px 14px',
+    fontSize: 15,
+    fontWeight: 800,
+    color: '#fff',
+    background: 'transparent',
+    border: `2px solid ${C.line}`,
+  } as CSSProperties,
+  chip: (ok: boolean): CSSProperties => ({
+    padding: '4px 10px',
+    borderRadius: 999,
+    fontSize: 14,
+    fontWeight: 800,
+    color: ok ? C.green : C.red,
+    background: `${ok ? C.green : C.red}22`,
+    border: `1px solid ${ok ? C.green : C.red}`,
+  }),
+  spinner: {
+    width: 44,
+    height: 44,
+    borderRadius: '50%',
+    border: `5px solid ${C.line}`,
+    borderTopColor: C.blue,
+    animation: 'zx-spin 0.9s linear infinite',
+  } as CSSProperties,
+  micButton: (recording: boolean, disabled: boolean): CSSProperties => ({
+    width: 96,
+    height: 96,
+    borderRadius: '50%',
+    border: 'none',
+    fontSize: 40,
+    color: '#fff',
+    background: disabled ? C.line : recording ? C.red : C.blue,
+    opacity: disabled ? 0.5 : 1,
+    boxShadow: disabled ? 'none' : `0 6px 0 rgba(0,0,0,0.3), 0 0 0 ${recording ? 8 : 0}px ${C.red}44`,
+    cursor: disabled ? 'default' : 'pointer',
+  }),
+};
+
+export function starsText(stars: number): string {
+  return stars >= 3 ? '⭐⭐⭐' : stars === 2 ? '⭐⭐' : '⭐';
+}
+
+export function Analysing({ status }: { status: string }) {
+  return (
+    <div data-testid="analysing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 8 }}>
+      <div style={st.spinner} />
+      <div style={{ fontWeight: 800, textAlign: 'center' }}>🤖 {status}</div>
+      <div style={{ ...st.line, fontSize: 13, textAlign: 'center' }}>Analizando fonemas y acústica con IA on-device...</div>
+    </div>
+  );
+}
+
+export function TokenChips({ result }: { result: PronunciationResult }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="token-chips">
+      {result.matchedTokens.map((t, i) => (
+        <span key={`m-${i}`} style={st.chip(true)}>
+          ✓ {t}
+        </span>
+      ))}
+      {result.missingTokens.map((t, i) => (
+        <span key={`x-${i}`} style={st.chip(false)}>
+          ✗ {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ screen
+
+type View = 'intro' | 'record' | 'review';
+
+export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete, onMistake, services }: TaskChallengeProps) {
+  const [svc] = useState<TaskChallengeServices>(() => ({ ...defaultServices(), ...services }));
+  const scenario = scenarioOf(data);
+  const line = characterLine(scenario);
+  const expected = expectedSentence(scenario);
+  const passMark = passThresholdFor(expected);
+  const excellentMark = excellentMarkFor(expected);
+  const longSentence = isLongSentence(expected);
+
+  const [view, setView] = useState<View>('intro');
+  const [seconds, setSeconds] = useState(0);
+  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
+  const [result, setResult] = useState<PronunciationResult | null>(null);
+  const [analysing, setAnalysing] = useState(false);
+  const [status, setStatus] = useState(STATUS_INITIAL);
+  const [hintsOpen, setHintsOpen] = useState(false);
+  const [characterPlaying, setCharacterPlaying] = useState(false);
+  const [finishing, setFinishing] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const mounted = useRef(true);
+  const blob = useRef<Blob | null>(null);
+  const urlRef = useRef<string | null>(null);
+  const clockTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const playTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const audio = useRef<{ src: string; el: HTMLAudioElement } | null>(null);
+  const analysingRef = useRef(false);
+  // The finish runs once: taps while it runs are ignored, and after the report nothing more happens.
+  const finishingRef = useRef(false);
+  const finishedRef = useRef(false);
+  const uploadTried = useRef(false);
+
+  const capture = useVoiceCapture({
+    recorder: svc.recorder,
+    createRecognizer: svc.createRecognizer,
+    recognizer: { interimResults: false, maxAlternatives: 5 },
+    onRecognizerError: (event) => console.info('[SpeechRecognition] evento de error (ignorado):', event?.error),
+    onRecognizerUnavailable: (err) => console.info('[SpeechRecognition] No disponible en este dispositivo:', err),
+  });
+
+  const setPlayback = (next: Blob | null) => {
+    if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+    urlRef.current = next ? URL.createObjectURL(next) : null;
+    setPlaybackUrl(urlRef.current);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    svc.engine.initModel().catch((err: unknown) => console.warn('[TaskChallenge] Preload whisper error:', err));
+    const removeListener = svc.engine.addProgressListener((event) => {
+      if (event?.message && mounted.current) setStatus(event.message);
+    });
+    return () => {
+      mounted.current = false;
+      removeListener();
+      clearInterval(clockTimer.current);
+      clearTimeout(playTimer.current);
+      try {
+        window.speechSynthesis?.cancel();
+      } catch {
+        /* no synthesis */
+      }
+      if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+      urlRef.current = null;
+      if (audio.current) {
+        audio.current.el.pause();
+        audio.current.el.currentTime = 0;
+      }
+    };
+  }, [svc]);
+
+  // -------------------------------------------------- character's line
+
+  const speakLine = () => {
+    void svc.speak(line);
+    clearTimeout(playTimer.current);
+    playTimer.current = setTimeout(() => {
+      if (mounted.current) setCharacterPlaying(false);
+    }, speakingMs(line));
+  };
+
+  const playCharacter = () => {
+    if (characterPlaying) return;
+    setCharacterPlaying(true);
+    const file = scenario.audioFile;
+    if (!file) {
+      speakLine();
+      return;
+    }
+    let player = audio.current;
+    if (!player || player.src !== file) {
+      player = { src: file, el: svc.createAudio(file) };
+      audio.current = player;
+    }
+    const el = player.el;
+    el.onended = () => {
+      if (mounted.current) setCharacterPlaying(false);
+    };
+    el.onerror = () => {
+      console.warn('Audio file failed, falling back to TTS');
+      speakLine();
+    };
+    try {
+      const playing = el.play();
+      if (playing && typeof playing.catch === 'function') {
+        playing.catch((err: unknown) => {
+          console.warn('Audio play blocked', err);
+          speakLine();
+        });
+      }
+    } catch (err) {
+      console.warn('Audio play blocked', err);
+      speakLine();
+    }
+  };
+
+  // -------------------------------------------------- recording
+
+  const startTaskRecording = async () => {
+    if (!pretaskDone || analysingRef.current || finishedRef.current) return;
+    setError(null);
+    const outcome = await capture.start();
+    if (outcome.kind === 'denied') {
+      svc.alert(MSG_PERMISSION);
+      return;
+    }
+    if (outcome.kind === 'failed') {
+      console.error('[TaskChallenge] No se pudo iniciar la grabación:', outcome.error);
+      svc.alert(MSG_MIC);
+      return;
+    }
+    if (outcome.kind !== 'started') return;
+    setResult(null);
+    setView('record');
+    setSeconds(0);
+    clearInterval(clockTimer.current);
+    clockTimer.current = setInterval(() => setSeconds((s) => s + 1), 1000);
+  };
+
+  const stopTaskRecording = async () => {
+    if (analysingRef.current) return;
+    clearInterval(clockTimer.current);
+    analysingRef.current = true;
+    try {
+      const recorded = await capture.stop();
+      if (!recorded || !recorded.recordDataBase64) return;
+      const recording = base64ToBlob(recorded.recordDataBase64, recorded.mimeType);
+      blob.current = recording;
+      setPlayback(recording);
+      setAnalysing(true);
+      setStatus(STATUS_ANALYSING);
+
+      let modelText = '';
+      try {
+        modelText = ((await svc.engine.transcribe(recording, expected))?.text ?? '').trim();
+      } catch (err) {
+        console.warn('[TaskChallenge] Transcripción fallida:', err);
+      }
+      if (!mounted.current) return;
+      const verdict = judgeAttempt(expected, modelText, capture.recognizerTranscript());
+      setResult(verdict.result);
+
+      if (verdict.passed) {
+        playFeedbackSound('correct');
+        triggerHaptic(40);
+        await saveRecording(unitId, TASK_ID, recording);
+        await addSyncEvent('RECORDING_SAVED', { unitId, taskId: TASK_ID, timestamp: Date.now() });
+      } else {
+        playFeedbackSound('incorrect');
+        triggerHaptic(60);
+        onMistake();
+      }
+      if (!mounted.current) return;
+      setView('review');
+    } catch (err) {
+      console.error('Error stopping recording', err);
+      if (mounted.current) {
+        setResult(null);
+        setError(MSG_SAVE_RECORDING);
+      }
+    } finally {
+      analysingRef.current = false;
+      if (mounted.current) setAnalysing(false);
+    }
+  };
+
+  const retry = () => {
+    if (finishingRef.current || finishedRef.current) return;
+    setPlayback(null);
+    blob.current = null;
+    setResult(null);
+    capture.clearTranscript();
+    setError(null);
+    setView('record');
+  };
+
+  // -------------------------------------------------- finish
+
+  const finishTaskChallenge = async () => {
+    if (finishingRef.current || finishedRef.current) return;
+    finishingRef.current = true;
+    setFinishing(true);
+    setError(null);
+    const score = result?.similarityScore ?? 0;
+    const passed = !!result && score >= passMark;
+    try {
+      const recording = blob.current;
+      if (recording && !uploadTried.current && svc.isOnline()) {
+        uploadTried.current = true;
+        await svc.upload(recording, unitId);
+      }
+      if (!mounted.current) return;
+      const heard = result?.rawRecognized || 'Audio grabado';
+      try {
+        await saveDetailedAnswer(
+          unitId,
+          'task',
+          'speaking_challenge',
+          `Reto de Habla (Fase 2): Responde a ${scenario.character}`,
+          `Grabación [${score}%] - "${heard}"`,
+          `Respuesta modelo: ${expected}`,
+          passed,
+        );
+      } catch (err) {
+        console.error('[TaskChallenge] No se pudo guardar la respuesta:', err);
+        if (mounted.current) setError(MSG_SAVE_ANSWER);
+        return;
+      }
+      if (!mounted.current) return;
+      finishedRef.current = true;
+      setFinished(true);
+      onComplete(passed ? 100 : 50);
+    } finally {
+      finishingRef.current = false;
+      if (mounted.current) setFinishing(false);
+    }
+  };
+
+  // -------------------------------------------------- drawing
+
+  const recording = capture.recording;
+  const score = result?.similarityScore ?? 0;
+  const passed = !!result && score >= passMark;
+  const locked = !pretaskDone;
+  const busy = finishing || finished;
+
+  return (
+    <div style={st.wrap} data-testid="task-challenge" data-view={view}>
+      <style>{CHALLENGE_KEYFRAMES}</style>
+      <span style={st.badge(unitColor)}>🎤 Fase 2 · El Reto</span>
+      <h2 style={st.heading}>{data?.title}</h2>
+      {data?.instruction ? <p style={st.line}>{data.instruction}</p> : null}
+
+      {locked ? (
+        <div style={st.warn} data-testid="pretask-warning">
+          <span style={{ fontSize: 22 }}>⚠️</span>
+          <span>Completa la Pre-tarea primero para desbloquear este reto.</span>
+        </div>
+      ) : null}
+
+      <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <div style={{ fontSize: 48, lineHeight: 1 }} aria-hidden="true">
+            {scenario.characterEmoji}
+          </div>
+          <div>
+            <div style={{ fontSize: 18, fontWeight: 900 }}>{scenario.character}</div>
+            <div style={{ ...st.line, fontSize: 13 }}>Estudiante nuevo</div>
+          </div>
+        </div>
+        <p style={{ ...st.line, color: '#fff' }}>{scenario.situation || scenario.audioScriptEs || 'Escucha y repite la frase:'}</p>
+        <div style={{ background: C.panel2, borderRadius: 14, padding: 12 }}>
+          <div style={st.label}>Frase a pronunciar</div>
+          <div style={{ marginTop: 6, fontSize: 18, fontWeight: 800, lineHeight: 1.35 }} data-testid="model-answer">
+            "{expected}"
+          </div>
+        </div>
+        <button
+          type="button"
+          id="btn-play-model"
+          disabled={characterPlaying}
+          onClick={playCharacter}
+          style={st.button(C.orange, characterPlaying)}
+        >
+          {characterPlaying ? '🔊 Reproduciendo...' : '▶️ Escuchar al personaje'}
+        </button>
+      </section>
+
+      <button type="button" id="btn-toggle-hints" aria-expanded={hintsOpen} onClick={() => setHintsOpen((o) => !o)} style={st.ghost}>
+        💡 Ver frases de ayuda {hintsOpen ? '▲' : '▼'}
+      </button>
+      {hintsOpen ? (
+        <section style={st.card} data-testid="hints">
+          <div style={{ fontWeight: 800, marginBottom: 8 }}>Puedes usar estas frases:</div>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {(scenario.hints ?? []).map((hint, i) => (
+              <li key={i} style={{ fontSize: 15 }}>
+                <span style={{ color: C.blue, fontWeight: 900 }}>→</span> {hint}
+              </li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+
+      {error ? (
+        <div role="alert" style={st.error} data-testid="task-error">
+          {error}
+        </div>
+      ) : null}
+
+      {view !== 'review' ? (
+        <section
+          style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}
+          data-testid="recording-card"
+        >
+          <div style={{ fontWeight: 800 }}>Graba tu respuesta en inglés para {scenario.character}</div>
+          {recording ? (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
+              <div style={{ color: C.red, fontSize: 28, fontWeight: 900, fontVariantNumeric: 'tabular-nums' }} data-testid="record-clock">
+                {clock(seconds)}
+              </div>
+              <div style={{ display: 'flex', gap: 5, height: 32, alignItems: 'center' }} aria-hidden="true">
+                {[0, 1, 2, 3, 4].map((i) => (
+                  <span
+                    key={i}
+                    style={{
+                      width: 6,
+                      height: 32,
+                      borderRadius: 3,
+                      background: C.red,
+                      animation: `zx-bounce 0.8s ease-in-out ${i * 0.12}s infinite`,
+                    }}
+                  />
+                ))}
+              </div>
+            </div>
+          ) : null}
+          {analysing ? (
+            <Analysing status={status} />
+          ) : (
+            <>
+              <button
+                type="button"
+                id="btn-record"
+                aria-label={recording ? 'Detener grabación' : 'Grabar respuesta'}
+                disabled={locked || busy}
+                onClick={() => void (recording ? stopTaskRecording() : startTaskRecording())}
+                style={st.micButton(recording, locked || busy)}
+              >
+                {recording ? '⏹' : '🎤'}
+              </button>
+              <div style={{ ...st.line, fontSize: 14 }}>
+                {recording ? 'Toca para detener la grabación' : 'Toca para grabar tu respuesta'}
+              </div>
+            </>
+          )}
+        </section>
+      ) : result ? (
+        <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="review-card" data-passed={passed}>
+          <div style={{ textAlign: 'center' }}>
+            <div style={{ fontSize: 44 }}>{passed ? '🎯' : '🎙️'}</div>
+            <div style={{ fontSize: 20, fontWeight: 900 }}>{passed ? '¡Pronunciación Aprobada!' : 'Evaluación de Pronunciación'}</div>
+          </div>
+          {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="review-player" /> : null}
+          <div
+            data-testid="score-box"
+            style={{
+              borderRadius: 16,
+              padding: 14,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 10,
+              background: `${passed ? C.green : C.red}1f`,
+              border: `2px solid ${passed ? C.green : C.red}`,
+            }}
+          >
+            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+              <span style={{ fontSize: 20 }} data-testid="stars">
+                {starsText(result.stars)}
+              </span>
+              <span style={{ fontSize: 18, fontWeight: 900 }} data-testid="score">
+                {score}% de Precisión
+              </span>
+            </div>
+            <div style={{ height: 10, borderRadius: 999, background: C.line, overflow: 'hidden' }}>
+              <div
+                style={{ width: `${Math.max(5, score)}%`, height: '100%', borderRadius: 999, background: passed ? C.green : C.red }}
+              />
+            </div>
+            <div>
+              <div style={st.label}>Lo que se escuchó:</div>
+              <div style={{ marginTop: 4, fontSize: 16, fontWeight: 700 }} data-testid="heard">
+                {result.rawRecognized ? `"${result.rawRecognized}"` : '(Audio no reconocido con claridad)'}
+              </div>
+            </div>
+            <div>
+              <div style={{ ...st.label, marginBottom: 6 }}>Desglose Fonético:</div>
+              <TokenChips result={result} />
+            </div>
+            <div style={{ fontSize: 14, fontWeight: 700 }} data-testid="verdict-line">
+              {score >= excellentMark
+                ? '✨ ¡Pronunciación sobresaliente y entonación nativa!'
+                : passed
+                  ? '👍 ¡Muy bien! Pronunciación clara y comprensible a nivel conversacional.'
+                  : failingLine(passMark, longSentence)}
+            </div>
+          </div>
+          <div>
+            <div style={st.label}>Frase modelo esperada:</div>
+            <div style={{ marginTop: 4, fontSize: 16, fontWeight: 700 }}>"{expected}"</div>
+          </div>
+          {passed ? (
+            <button type="button" id="btn-passed-task" disabled={busy} onClick={() => void finishTaskChallenge()} style={st.button(C.green, busy)}>
+              🎉 ¡Superar Reto y Continuar! (+100 XP)
+            </button>
+          ) : (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              <button type="button" id="btn-retry-task" disabled={busy} onClick={retry} style={st.button(C.blue, busy)}>
+                🔄 Intentar de Nuevo (Mejorar Pronunciación)
+              </button>
+              <button type="button" id="btn-skip-task" disabled={busy} onClick={() => void finishTaskChallenge()} style={{ ...st.ghost, opacity: busy ? 0.5 : 1 }}>
+                Continuar sin puntuación completa (+50 XP)
+              </button>
+            </div>
+          )}
+        </section>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+// The speaking challenge end to end in chromium: a spoken English clip plays as the microphone,
+// the real speech model transcribes it in the page, the attempt passes and is stored, and
+// continuing uploads the recording to a local stand-in for the media host before the phase ends.
+//
+// The app is built here with the media host pointed at that stand-in, so this file does not use
+// the shared build. It needs the map to open a unit, so it is skipped until the build registers
+// the dashboard and the unit screen.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const UNIT_ID = 'g6-m1-u1';
+const MODEL_ANSWER = 'Listen to the teacher and raise your hand to speak.';
+const CLOUD_NAME = 'zantorix-test';
+const PRESET = 'zantorix_audios';
+
+const registered = (() => {
+  try {
+    return readFileSync(join(ROOT, 'screens/registerScreens.ts'), 'utf8');
+  } catch {
+    return '';
+  }
+})();
+const canOpenUnit = /SCREEN_COMPONENTS\.dashboard\s*=/.test(registered) && /SCREEN_COMPONENTS\.unit\s*=/.test(registered);
+const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
+const hasModel = existsSync(join(ROOT, 'public/models/Pelumo/whisper-tiny.en/onnx/encoder_model_quantized.onnx'));
+const reason = !canOpenUnit
+  ? 'skipped: screens/registerScreens.ts does not register the dashboard and the unit screen yet, so the map cannot open a unit'
+  : !hasEspeak
+    ? 'skipped: espeak-ng is needed to make the microphone clip'
+    : !hasModel
+      ? 'skipped: the speech model has not been fetched (scripts/fetch-model.mjs)'
+      : 'in chromium with a spoken clip as the microphone';
+
+interface Upload {
+  path: string;
+  contentType: string;
+  body: Buffer;
+}
+
+/** Stands in for the media host: takes unsigned uploads and answers with the stored file's address. */
+function startMediaHost(): Promise<{ server: Server; origin: string; uploads: Upload[] }> {
+  const uploads: Upload[] = [];
+  const server = createServer((req: IncomingMessage, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      uploads.push({ path: req.url ?? '', contentType: String(req.headers['content-type'] ?? ''), body: Buffer.concat(chunks) });
+      const { port } = server.address() as AddressInfo;
+      res.setHeader('Content-Type', 'application/json');
+      res.end(JSON.stringify({ secure_url: `http://127.0.0.1:${port}/media/audio_${UNIT_ID}.wav` }));
+    });
+  });
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      ok({ server, origin: `http://127.0.0.1:${port}`, uploads });
+    }),
+  );
+}
+
+/** Seconds of audio in a 16-bit PCM WAV file. */
+function wavSeconds(file: string): number {
+  const bytes = readFileSync(file);
+  const rate = bytes.readUInt32LE(24);
+  const channels = bytes.readUInt16LE(22);
+  return (bytes.length - 44) / (rate * channels * 2);
+}
+
+async function reachDashboard(page: Page): Promise<void> {
+  for (let i = 0; i < 60; i++) {
+    if (await page.locator('.app[data-screen="dashboard"]').count()) return;
+    const go = page.locator('#splash-continue');
+    if (await go.count()) await go.click().catch(() => undefined);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the dashboard did not open');
+}
+
+/** Marks the vocabulary phase of the unit as done in the app's own database. */
+async function markPretaskDone(page: Page, unitId: string): Promise<void> {
+  await page.evaluate(
+    (id) =>
+      new Promise<void>((ok, fail) => {
+        const open = indexedDB.open('ZantorixDB');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('progress', 'readwrite');
+          tx.objectStore('progress').add({ unitId: id, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
+          tx.oncomplete = () => {
+            open.result.close();
+            ok();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    unitId,
+  );
+}
+
+const countRows = (page: Page, table: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<number>((ok, fail) => {
+        const open = indexedDB.open('ZantorixDB');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction(name).objectStore(name).count();
+          req.onsuccess = () => {
+            open.result.close();
+            ok(req.result);
+          };
+          req.onerror = () => fail(req.error);
+        };
+      }),
+    table,
+  );
+
+describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end to end (${reason})`, () => {
+  let work = '';
+  let clip = '';
+  let media: Awaited<ReturnType<typeof startMediaHost>>;
+  let app: PreviewServer;
+  let appOrigin = '';
+  let browser: Browser;
+
+  beforeAll(async () => {
+    work = mkdtempSync(join(tmpdir(), 'zantorix-speaking-'));
+    clip = join(work, 'answer.wav');
+    // Half a second of silence on either side, so that a recording that starts anywhere in the
+    // looping clip holds the whole sentence once it runs for a clip and a half.
+    const made = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-g', '4', '-w', clip, `[[_:_:]] ${MODEL_ANSWER} [[_:_:]]`]);
+    if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
+
+    media = await startMediaHost();
+    const settings = {
+      VITE_CLOUDINARY_HOST: media.origin,
+      VITE_CLOUDINARY_CLOUD_NAME: CLOUD_NAME,
+      VITE_CLOUDINARY_UPLOAD_PRESET: PRESET,
+    };
+    const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
+    Object.assign(process.env, settings);
+    const outDir = join(work, 'dist');
+    try {
+      await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    } finally {
+      for (const [k, v] of Object.entries(saved)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
+    }
+    app = await preview({ root: ROOT, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
+    const address = app.httpServer.address() as AddressInfo;
+    appOrigin = `http://127.0.0.1:${address.port}/`;
+
+    browser = await launchBrowser([
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${clip}`,
+    ]);
+  }, 300_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+    await new Promise((ok) => (media?.server ? media.server.close(ok) : ok(undefined)));
+    if (work) rmSync(work, { recursive: true, force: true });
+  });
+
+  it('records the spoken answer, passes it, stores it and uploads it before the phase ends', async () => {
+    const context = await phoneContext(browser, { permissions: ['microphone'] });
+    await context.addInitScript(() => localStorage.setItem('zantorix_user_name', 'Prueba Voz'));
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(appOrigin);
+    await reachDashboard(page);
+    await markPretaskDone(page, UNIT_ID);
+
+    await page.click(`#unit-${UNIT_ID}`);
+    await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
+    expect(await page.textContent('[data-testid="model-answer"]')).toBe(`"${MODEL_ANSWER}"`);
+
+    await page.click('#btn-record');
+    await page.waitForSelector('[data-testid="record-clock"]');
+    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
+    await page.click('#btn-record');
+
+    const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
+    const heard = await page.textContent('[data-testid="heard"]');
+    expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
+    await page.screenshot({ path: shotPath('speaking-review') });
+    await expect.poll(() => countRows(page, 'recordings')).toBe(1);
+
+    await page.click('#btn-passed-task');
+    await page.waitForSelector('text=¡Reto superado!', { timeout: 60_000 });
+    expect(media.uploads).toHaveLength(1);
+    const [upload] = media.uploads;
+    expect(upload.path).toBe(`/v1_1/${CLOUD_NAME}/video/upload`);
+    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    const body = upload.body.toString('latin1');
+    expect(body).toContain(`name="file"; filename="audio_${UNIT_ID}.wav"`);
+    expect(body).toMatch(/Content-Type: audio\/wav\r\n\r\nRIFF/);
+    expect(body).toMatch(new RegExp(`name="upload_preset"\\r\\n\\r\\n${PRESET}\\r\\n`));
+    expect(await countRows(page, 'detailedAnswers')).toBeGreaterThanOrEqual(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
