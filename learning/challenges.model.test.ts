@@ -17,6 +17,7 @@ import { judgeAttempt } from './TaskChallenge';
 import type { ListeningTask } from './unitTypes';
 import { WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
+import { requireSpeechTools } from '../tests/support/requireSpeech';
 
 const ROOT = resolve(__dirname, '..');
 const PUBLIC = join(ROOT, 'public');
@@ -58,6 +59,8 @@ beforeAll(() => {
 afterAll(() => restoreAudio());
 
 const wavBlob = (path: string) => new Blob([readFileSync(path)], { type: 'audio/wav' });
+
+requireSpeechTools(hasModel, hasEspeak);
 
 describe.skipIf(!hasModel)('listening tracks through the real model', () => {
   it('has all 21 recordings', () => {

@@ -12,6 +12,7 @@ import { env } from '@huggingface/transformers';
 import { evaluatePronunciation, passThresholdFor } from './pronunciation';
 import { encodeWav, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
+import { requireSpeechTools } from '../tests/support/requireSpeech';
 
 const MODELS_ROOT = resolve(__dirname, '..', 'public', 'models');
 const MODEL_DIR = join(MODELS_ROOT, ...WHISPER_MODEL_ID.split('/'));
@@ -27,10 +28,7 @@ const MODEL_FILES = [
 const hasModel = MODEL_FILES.every((f) => existsSync(join(MODEL_DIR, f)));
 const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
 
-// CI sets ZANTORIX_REQUIRE_MODEL so a missing model fails the run instead of skipping it.
-if (process.env.ZANTORIX_REQUIRE_MODEL && (!hasModel || !hasEspeak)) {
-  throw new Error('the speech model (scripts/fetch-model.mjs) and espeak-ng are required for this run');
-}
+requireSpeechTools(hasModel, hasEspeak);
 
 describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model', () => {
   const expected = 'I like to read books in the morning.';

@@ -136,7 +136,7 @@ export function App() {
     <GameProvider>
       <Gate>
         <div className="app" data-screen={screen}>
-          {Notices && <Notices />}
+          {Notices && <Notices screen={screen} />}
           {renderScreen()}
         </div>
       </Gate>

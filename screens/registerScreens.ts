@@ -5,7 +5,10 @@ import { Achievements } from './Achievements';
 import { Dashboard } from './Dashboard';
 import { Dictionary } from './Dictionary';
 import { Glossary } from './Glossary';
+import { Leaderboard } from './Leaderboard';
+import { NoticeSlots } from './NoticeSlots';
 import { SCREEN_COMPONENTS, SHELL_SLOTS } from './registry';
+import { Settings } from './Settings';
 import { Splash } from './Splash';
 
 SCREEN_COMPONENTS.splash = Splash;
@@ -14,4 +17,7 @@ SCREEN_COMPONENTS.unit = UnitController;
 SCREEN_COMPONENTS.achievements = Achievements;
 SCREEN_COMPONENTS.dictionary = Dictionary;
 SCREEN_COMPONENTS.glossary = Glossary;
+SCREEN_COMPONENTS.leaderboard = Leaderboard;
+SCREEN_COMPONENTS.settings = Settings;
 SHELL_SLOTS.versionGate = EmergencyLock;
+SHELL_SLOTS.notices = NoticeSlots;

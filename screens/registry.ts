@@ -27,8 +27,8 @@ export interface ScreenComponents {
 
 export const SCREEN_COMPONENTS: ScreenComponents = {};
 
-/** The version gate that wraps every screen; passes everything through until one is registered. */
+/** The version gate around every screen, and the notices above them (given the current screen). */
 export const SHELL_SLOTS: {
   versionGate?: ComponentType<{ children?: ReactNode }>;
-  notices?: ComponentType;
+  notices?: ComponentType<{ screen: string }>;
 } = {};

@@ -18,7 +18,8 @@ let db;
 const buildEnv = { ...process.env };
 if (!configured) {
   db = await startDbServer({ port: dbPort, rules: true });
-  buildEnv.VITE_FIREBASE_DATABASE_URL = db.databaseURL;
+  // The ws:// form keeps the browser client on WebSocket, which the local server speaks.
+  buildEnv.VITE_FIREBASE_DATABASE_URL = db.databaseURL.replace(/^http/, 'ws');
   buildEnv.VITE_FIREBASE_PROJECT_ID ??= 'zantorix-local';
   console.log(`[start] local realtime database at ${db.databaseURL} (security rules on)`);
 }

@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { requireSpeechTools } from '../support/requireSpeech';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const UNIT_ID = 'g6-m1-u1';
@@ -130,6 +131,8 @@ const countRows = (page: Page, table: string) =>
       }),
     table,
   );
+
+requireSpeechTools(hasModel, hasEspeak);
 
 describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end to end (${reason})`, () => {
   let work = '';
