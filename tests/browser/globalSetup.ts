@@ -1,21 +1,54 @@
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 
-let server: PreviewServer | undefined;
+const servers: PreviewServer[] = [];
+let db: { close(): Promise<void> } | undefined;
 
-/** Serves the built app (dist/) on a free loopback port for the browser tests. */
+async function serve(root: string, outDir: string): Promise<string> {
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  });
+  servers.push(server);
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no address');
+  return `http://127.0.0.1:${address.port}/`;
+}
+
+/**
+ * Serves two builds for the browser tests on free loopback ports:
+ * - ZANTORIX_APP_URL: the app as built by `npm run build` (dist/), with no database configured;
+ * - ZANTORIX_DB_APP_URL: the same app built into dist-db/ against a local realtime database
+ *   (firebase-server, no rules) whose REST address is ZANTORIX_DB_REST (namespace ZANTORIX_DB_NS).
+ */
 export async function setup(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
   if (!existsSync(resolve(root, 'dist/index.html'))) {
     throw new Error('dist/ is missing: run "npm run build" before the browser tests');
   }
-  server = await preview({ root, logLevel: 'warn', preview: { port: 0, host: '127.0.0.1', strictPort: false } });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no address');
-  process.env.ZANTORIX_APP_URL = `http://127.0.0.1:${address.port}/`;
+  process.env.ZANTORIX_APP_URL = await serve(root, 'dist');
+
+  const { startDbServer } = (await import(new URL('../../scripts/dbServer.mjs', import.meta.url).href)) as {
+    startDbServer(o: object): Promise<{ port: number; ns: string; close(): Promise<void> }>;
+  };
+  const server = await startDbServer({ rest: true, ns: 'zantorix-browser' });
+  db = server;
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-db', '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${server.port}?ns=${server.ns}`, VITE_FIREBASE_PROJECT_ID: 'zantorix-browser' },
+  });
+  if (build.status !== 0) throw new Error('the database build of the app failed');
+  process.env.ZANTORIX_DB_APP_URL = await serve(root, 'dist-db');
+  process.env.ZANTORIX_DB_REST = `http://127.0.0.1:${server.port}`;
+  process.env.ZANTORIX_DB_NS = server.ns;
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  await Promise.all(servers.map((s) => s.close()));
+  await db?.close();
 }

@@ -50,3 +50,33 @@ export function shotPath(name: string): string {
   mkdirSync('test-results', { recursive: true });
   return `test-results/${name}.png`;
 }
+
+/** The app built against the local realtime database of this test run. */
+export function dbAppUrl(): string {
+  const url = process.env.ZANTORIX_DB_APP_URL;
+  if (!url) throw new Error('ZANTORIX_DB_APP_URL is not set: the browser tests run through their global setup');
+  return url;
+}
+
+/** Reads and writes the local realtime database over its REST interface (no rules in this run). */
+export const dbRest = {
+  url(path: string): string {
+    const base = process.env.ZANTORIX_DB_REST;
+    if (!base) throw new Error('ZANTORIX_DB_REST is not set');
+    const clean = path.replace(/^\/+|\/+$/g, '');
+    return `${base}/${clean}.json?ns=${encodeURIComponent(process.env.ZANTORIX_DB_NS ?? '')}`;
+  },
+  async get<T = unknown>(path: string): Promise<T | null> {
+    const res = await fetch(dbRest.url(path));
+    if (!res.ok) throw new Error(`GET ${path}: ${res.status}`);
+    return (await res.json()) as T | null;
+  },
+  async put(path: string, value: unknown): Promise<void> {
+    const res = await fetch(dbRest.url(path), { method: 'PUT', body: JSON.stringify(value) });
+    if (!res.ok) throw new Error(`PUT ${path}: ${res.status}`);
+  },
+  async remove(path: string): Promise<void> {
+    const res = await fetch(dbRest.url(path), { method: 'DELETE' });
+    if (!res.ok) throw new Error(`DELETE ${path}: ${res.status}`);
+  },
+};
