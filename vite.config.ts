@@ -2,6 +2,11 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { hostPage } from './scripts/vitePlugins';
 
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -11,7 +16,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,
     },
-    server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    // Cross-origin isolation lets the speech runtime use several threads (a 5 s clip transcribes
+    // about twice as fast); "credentialless" keeps cross-origin fonts loading without CORP headers.
+    server: { host: '127.0.0.1', headers: ISOLATION_HEADERS },
+    preview: { host: '127.0.0.1', headers: ISOLATION_HEADERS },
   };
 });

@@ -1,0 +1,269 @@
+// The project's benchmark: first-screen download size, time to the unit map in chromium, the
+// speech model's load and transcription times (Node and chromium) and the sync engine's drain time.
+//
+//   vite-node scripts/bench/index.ts [--only=size,startup,speech,sync] [--loads=5] [--repeats=3]
+//
+// Reads the build in dist/ (copied aside for the run), talks to 127.0.0.1 only, and ends by itself.
+// Result lines go to stdout, one figure a line with its unit; progress notes go to stderr.
+
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { analyseBundle, distPathOfUrl, sizeOfDistFile, type BundleReport } from './bundleSize';
+import {
+  DIST_DIR,
+  bytes,
+  launchLoopbackBrowser,
+  loadAverage,
+  machineInfo,
+  median,
+  ms,
+  note,
+  report,
+  serveDist,
+  snapshotDist,
+  spread,
+  type DistSnapshot,
+  type Served,
+} from './common';
+import { measureStartup } from './startup';
+import { MODEL_ID, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
+import { measureSyncDrain } from './sync';
+
+const SECTIONS = ['size', 'startup', 'speech', 'sync'] as const;
+type Section = (typeof SECTIONS)[number];
+
+/** The whole run is stopped after this long, whatever is still pending. */
+const WATCHDOG_MS = 20 * 60_000;
+/** The 5 s clip should be transcribed in under this in chromium. */
+const SPEECH_AIM_MS = 1_000;
+/** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
+const SPLASH_FIXED_WAITS_MS = [600, 500];
+const ISOLATION_HEADERS = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+
+function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number } {
+  let only = new Set<Section>(SECTIONS);
+  let loads = 5;
+  let repeats = 3;
+  for (const arg of argv) {
+    const [key, value = ''] = arg.replace(/^--/, '').split('=');
+    if (key === 'only') {
+      const picked = value.split(',').filter(Boolean);
+      for (const p of picked) if (!(SECTIONS as readonly string[]).includes(p)) throw new Error(`unknown section "${p}" (${SECTIONS.join(', ')})`);
+      only = new Set(picked as Section[]);
+    } else if (key === 'loads') loads = Math.max(1, Number.parseInt(value, 10) || 5);
+    else if (key === 'repeats') repeats = Math.max(1, Number.parseInt(value, 10) || 3);
+    else throw new Error(`unknown option ${arg}`);
+  }
+  return { only, loads, repeats };
+}
+
+// ------------------------------------------------------------------ printing
+
+function printBundle(bundle: BundleReport, speechChunk: string | null): void {
+  report('size', `first screen JS+CSS: ${bytes(bundle.firstScreenBytes)}, gzip -9 ${bytes(bundle.firstScreenGzip)} — ${bundle.firstScreen.length} files (index.html's module script, module preloads and style sheets with their static imports)`);
+  for (const f of bundle.firstScreen) report('size', `  first screen: ${f.file} ${bytes(f.bytes)}, gzip ${bytes(f.gzip)}`);
+  for (const ext of bundle.external) report('size', `  not counted (outside the build): ${ext}`);
+  for (const chunk of bundle.lazy) {
+    const role = chunk.file === speechChunk ? ' — the speaking challenge with the speech engine and its runner (transformers.js, onnxruntime-web JS)' : '';
+    const adds = chunk.adds.length > 0 ? `; with what it imports: ${bytes(chunk.totalBytes)}, gzip ${bytes(chunk.totalGzip)} (adds ${chunk.adds.map((a) => basename(a.file)).join(', ')})` : '';
+    report('size', `  lazily loaded, not counted: ${chunk.file} ${bytes(chunk.bytes)}, gzip ${bytes(chunk.gzip)}${adds}${role}`);
+  }
+  for (const css of bundle.otherCss) report('size', `  lazily loaded CSS, not counted: ${css.file} ${bytes(css.bytes)}, gzip ${bytes(css.gzip)}`);
+  report('size', `excluded: speech model ${bytes(bundle.speechModel.bytes)} in ${bundle.speechModel.files} files (dist/models/); inference runtime ${bytes(bundle.speechRuntime.bytes)} (${bundle.speechRuntime.files.join(', ')})`);
+}
+
+function printSpeech(tag: string, r: SpeechResult): number | null {
+  report(tag, `model load (initModel, unloaded engine): ${ms(r.loadMs)}`);
+  if (r.chunkImportMs !== undefined) report(tag, `import of the engine's chunk before that: ${ms(r.chunkImportMs)}`);
+  if (r.warmLoadMs !== undefined) report(tag, `model load on a later run in the same profile (files in the web view's cache): ${ms(r.warmLoadMs)}`);
+  let fiveSeconds: number | null = null;
+  for (const { clip, runs } of r.clips) {
+    const times = runs.map((x) => x.ms);
+    const fallback = runs.some((x) => x.fallback) ? ' [the plain pass gave no text in some runs: slower passes included]' : '';
+    report(tag, `transcribe ${clip.seconds} s clip: ${spread(times)}${fallback}`);
+    if (clip.seconds === 5) fiveSeconds = median(times);
+  }
+  if (fiveSeconds !== null) report(tag, `real-time factor, 5 s clip: ${(fiveSeconds / 5000).toFixed(3)} (median transcription time ÷ 5 s; below 1 is faster than real time)`);
+  report(tag, `first transcription after the load (2 s clip, not in the medians): ${ms(r.first.ms)}`);
+  for (const line of r.runtime) report(tag, `settings: ${line}`);
+  for (const { clip, runs } of r.clips) {
+    const texts = [...new Set(runs.map((x) => (x.error ? `error: ${x.error}` : JSON.stringify(x.text))))];
+    report(tag, `heard (${clip.seconds} s clip, said ${JSON.stringify(clip.text)}): ${texts.join(' | ')}`);
+  }
+  return fiveSeconds;
+}
+
+// ------------------------------------------------------------------ the run
+
+async function main(): Promise<number> {
+  const { only, loads, repeats } = parseArgs(process.argv.slice(2));
+  let failures = 0;
+  let snapshot: DistSnapshot | null = null;
+  let served: Served | null = null;
+  let browser: Browser | null = null;
+  let clipDir: string | null = null;
+
+  const watchdog = setTimeout(() => {
+    console.error(`[bench] stopped: the run took longer than ${WATCHDOG_MS / 60_000} minutes`);
+    void browser?.close().catch(() => undefined);
+    process.exit(2);
+  }, WATCHDOG_MS);
+  watchdog.unref();
+
+  const section = async (name: string, run: () => Promise<void>) => {
+    try {
+      await run();
+    } catch (err) {
+      failures++;
+      report(name, `FAILED: ${err instanceof Error ? err.message : String(err)}`);
+      if (err instanceof Error && err.stack) note(err.stack);
+    }
+  };
+
+  const m = machineInfo();
+  report('machine', `${m.nproc} logical processors (nproc), CPU "${m.cpuModel}", ${m.memoryGiB.toFixed(1)} GiB memory, load average ${m.load} at start`);
+  report('machine', `Node ${m.node}; ${m.chromium}`);
+
+  try {
+    const needsDist = only.has('size') || only.has('startup') || only.has('speech');
+    let bundle: BundleReport | null = null;
+    let speechChunk: string | null = null;
+    if (needsDist) {
+      snapshot = snapshotDist();
+      const builtAt = statSync(join(DIST_DIR, 'index.html')).mtime;
+      report('build', `dist/ built ${builtAt.toISOString()} (copied aside for this run)`);
+      bundle = analyseBundle(snapshot.dir);
+      const assets = join(snapshot.dir, 'assets');
+      const holder = readdirSync(assets).find((f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes(MODEL_ID));
+      speechChunk = holder ? `assets/${holder}` : null;
+    }
+
+    if (only.has('size') && bundle) {
+      const b = bundle;
+      await section('size', async () => printBundle(b, speechChunk));
+    }
+
+    if (snapshot && (only.has('startup') || only.has('speech'))) {
+      served = await serveDist(snapshot.dir);
+      browser = await launchLoopbackBrowser();
+      note(`serving the build at ${served.url}`);
+    }
+
+    if (only.has('startup') && served && browser && bundle) {
+      const s = served;
+      const br = browser;
+      const b = bundle;
+      await section('startup', async () => {
+        note(`startup: 1 warm-up load + ${loads} measured loads`);
+        const result = await measureStartup(br, s.url, loads);
+        const maps = result.runs.map((r) => r.map);
+        report('startup', `time from navigation to the unit map (chromium, 390x844, stored student name, fresh profile each load): ${spread(maps)}`);
+        report('startup', `map painted (next animation frame): median ${ms(median(result.runs.map((r) => r.mapFrame)))}; warm-up load (not counted) ${ms(result.warmup.map)}`);
+        report('startup', `splash in the document at median ${ms(median(result.runs.map((r) => r.splash)))}; its status "¡Todo listo!" at median ${ms(median(result.runs.map((r) => r.statuses['¡Todo listo!'] ?? Number.NaN)))}`);
+        report('startup', `of the time to the map, ${ms(SPLASH_FIXED_WAITS_MS.reduce((a, x) => a + x, 0))} are the splash's fixed pauses (${SPLASH_FIXED_WAITS_MS.map((x) => `${x} ms`).join(' + ')})`);
+        // What the browser actually fetched before the map, as a check on the static analysis.
+        const fetched = new Map<string, number>();
+        for (const run of result.runs) {
+          for (const res of run.resources) {
+            const file = distPathOfUrl(res.name, s.url);
+            if (file && /\.(js|css)$/.test(file)) fetched.set(file, sizeOfDistFile(file)?.bytes ?? 0);
+          }
+        }
+        const first = new Set(b.firstScreen.map((f) => f.file));
+        const extra = [...fetched.keys()].filter((f) => !first.has(f)).sort();
+        const total = [...fetched.values()].reduce((a, x) => a + x, 0);
+        report('startup', `JS+CSS the browser fetched before the map: ${fetched.size} files, ${bytes(total)} on disk` + (extra.length > 0 ? `; besides the first screen, lazily imported by the start-up: ${extra.map((f) => `${basename(f)} ${(sizeOfDistFile(f)?.bytes ?? 0).toLocaleString('en-US')} bytes`).join(', ')}` : ''));
+        const external = [...new Set(result.runs.flatMap((r) => r.external).concat(result.warmup.external))];
+        report('startup', external.length === 0 ? 'requests outside 127.0.0.1: none' : `requests outside 127.0.0.1 (blocked): ${external.join(', ')}`);
+      });
+    }
+
+    if (only.has('speech')) {
+      await section('speech', async () => {
+        if (!hasEspeak()) throw new Error('espeak-ng is not installed (it makes the test clips)');
+        if (!hasModel()) throw new Error('the speech model is missing from public/models/ (npm run assets)');
+        clipDir = mkdtempSync(join(tmpdir(), 'zantorix-bench-clips-'));
+        const clips = await makeClips(clipDir);
+        for (const clip of clips) {
+          report('speech', `clip ${clip.seconds} s: espeak-ng en-us, 150 words/min, ${clip.sampleRate} Hz mono 16-bit WAV, speech ${clip.speechSeconds.toFixed(2)} s padded with silence to ${clip.seconds} s`);
+        }
+
+        await section('speech:node', async () => {
+          printSpeech('speech:node', await speechInNode(clips, repeats));
+        });
+
+        if (!served || !browser || !speechChunk || !snapshot) {
+          report('speech:chromium', speechChunk ? 'skipped: no browser' : `skipped: no chunk of the build holds ${MODEL_ID}`);
+          return;
+        }
+        const chunk = speechChunk;
+        const br = browser;
+        let asServed: number | null = null;
+        let asServedThreads = '';
+        await section('speech:chromium', async () => {
+          const r = await speechInChromium(br, (served as Served).url, chunk, clips, repeats, { label: 'app as served', warmLoad: true });
+          asServed = printSpeech('speech:chromium', r);
+          asServedThreads = r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread (page not cross-origin isolated)';
+          report('speech:chromium', r.external.length === 0 ? 'requests outside 127.0.0.1: none' : `requests outside 127.0.0.1 (blocked): ${r.external.join(', ')}`);
+          report('speech:chromium', `runtime files fetched: ${r.runtimeFiles.map((f) => `${f.name} ${f.transferSize.toLocaleString('en-US')} bytes`).join(', ')}`);
+        });
+
+        // The same build served with cross-origin isolation, the condition for the runtime's threads.
+        let isolated: number | null = null;
+        let isolatedThreads = '';
+        const isolatedServer = await serveDist(snapshot.dir, ISOLATION_HEADERS);
+        try {
+          await section('speech:chromium-isolated', async () => {
+            const r = await speechInChromium(br, isolatedServer.url, chunk, clips, repeats, {
+              label: 'served with COOP same-origin + COEP require-corp',
+              warmLoad: false,
+            });
+            report('speech:chromium-isolated', 'variant: the same build served with Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy: require-corp');
+            isolated = printSpeech('speech:chromium-isolated', r);
+            isolatedThreads = r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread (isolation did not take effect)';
+          });
+        } finally {
+          await isolatedServer.close();
+        }
+
+        const verdict = (value: number | null) => (value === null ? 'not measured' : `${ms(value)} — ${value < SPEECH_AIM_MS ? 'met' : 'NOT met'}`);
+        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": as served ${verdict(asServed)} (${asServedThreads || '?'}); cross-origin isolated ${verdict(isolated)} (${isolatedThreads || '?'})`);
+      });
+    }
+
+    if (only.has('sync')) {
+      await section('sync', async () => {
+        const r = await measureSyncDrain(1000);
+        const activeMs = r.flushMs.reduce((a, x) => a + x, 0);
+        const pacingMs = (r.batches - 1) * r.followUpMs;
+        report('sync', `drain ${r.events.toLocaleString('en-US')} queued events to the local server (Node, fake-indexeddb, firebase-server on 127.0.0.1 with the app's rules): ${ms(r.drainMs)}`);
+        report('sync', `${r.batches} batches of up to ${r.batchSize}; the engine waits ${r.followUpMs} ms between batches (${r.batches - 1} × ${r.followUpMs} ms = ${ms(pacingMs)} of the total)`);
+        report('sync', `time inside the flushes: ${ms(activeMs)} in all, median ${ms(median(r.flushMs))} per batch of ${r.batchSize} (≈ ${Math.round((r.events / activeMs) * 1000).toLocaleString('en-US')} events/s while flushing); failed flushes: ${r.errors}`);
+        report('sync', `first write (opens the connection, not in the drain time): ${ms(r.connectMs)}`);
+        const s = r.stored;
+        const e = r.expected;
+        const ok = s.answers === e.answers && s.completedUnits === e.completedUnits && s.recordings === e.recordings && s.listeningScores === e.listeningScores && s.liveActivity && s.profile;
+        report('sync', `on the server afterwards: ${s.answers} answers, ${s.completedUnits} completed units, ${s.recordings} recordings, ${s.listeningScores} listening scores, profile ${s.profile ? 'yes' : 'no'}, live activity ${s.liveActivity ? 'yes' : 'no'} — ${ok ? 'as queued' : `MISMATCH (queued ${JSON.stringify(e)})`}`);
+        if (!ok) throw new Error('the server does not hold what was queued');
+      });
+    }
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await served?.close().catch(() => undefined);
+    snapshot?.remove();
+    if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+    clearTimeout(watchdog);
+  }
+  report('machine', `load average ${loadAverage()} at the end (1, 5, 15 minutes; other work on the machine slows every figure)`);
+  return failures === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error('[bench] failed:', err);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,389 @@
+// The speech model: load time, and the time to transcribe 2 s, 5 s and 10 s English clips once the
+// model is loaded, through the app's own engine (`WhisperSTTEngineImpl.transcribe`: decoding,
+// resampling to 16 kHz, peak normalisation and the recognition passes).
+//
+// Node: the engine from the source with ONNX Runtime for Node, the model from public/models/ and
+// the test stand-ins for the web view's audio decoding.
+// Chromium: the built app served from dist/ as usual; once the map is up, the page imports the
+// built chunk that holds the engine (the same import a speaking challenge makes) and drives the
+// app's own engine instance. The clips are handed to the page as blobs by the test driver.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { phoneContext } from '../../tests/browser/harness';
+import { isLocalUrl, note, REPO_ROOT } from './common';
+
+export const MODEL_ID = 'Pelumo/whisper-tiny.en';
+const MODELS_ROOT = join(REPO_ROOT, 'public', 'models');
+const MODEL_FILES = [
+  'config.json',
+  'generation_config.json',
+  'preprocessor_config.json',
+  'tokenizer.json',
+  'tokenizer_config.json',
+  'onnx/encoder_model_quantized.onnx',
+  'onnx/decoder_model_merged_quantized.onnx',
+];
+const FALLBACK_LOG = 'Sin texto en primer paso';
+
+// ------------------------------------------------------------------ clips
+
+export interface Clip {
+  /** Length of the clip, in seconds. */
+  seconds: number;
+  text: string;
+  /** Length of the synthesised speech before padding or trimming. */
+  speechSeconds: number;
+  sampleRate: number;
+  /** A 16-bit PCM mono WAV file. */
+  wav: Uint8Array;
+}
+
+/** Sentences that espeak-ng says (en-us, 150 words a minute) in a little under each length. */
+const CLIP_TEXTS: { seconds: number; text: string }[] = [
+  { seconds: 2, text: 'I like to read books.' },
+  { seconds: 5, text: 'My sister plays soccer with her friends after school every day.' },
+  {
+    seconds: 10,
+    text: 'Last weekend my family and I visited my grandmother in the country. We ate lunch together, played cards and walked by the river.',
+  },
+];
+/** Silence before the speech, as a recording made by pressing a button has. */
+const LEAD_SILENCE_S = 0.15;
+
+export function hasEspeak(): boolean {
+  return spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
+}
+
+export function hasModel(): boolean {
+  const dir = join(MODELS_ROOT, ...MODEL_ID.split('/'));
+  return MODEL_FILES.every((f) => existsSync(join(dir, f)));
+}
+
+/** Synthesises each sentence with espeak-ng and pads (or trims) it to the exact clip length. */
+export async function makeClips(tmpDir: string): Promise<Clip[]> {
+  const { decodeWav } = await import('../../learning/whisperEngine.testAudio');
+  const { encodeWav } = await import('../../learning/whisperEngine');
+  return CLIP_TEXTS.map(({ seconds, text }) => {
+    const file = join(tmpDir, `speech-${seconds}s.wav`);
+    const made = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', file, text], { encoding: 'utf8' });
+    if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
+    const bytes = readFileSync(file);
+    const decoded = decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    const speech = decoded.channels[0];
+    const rate = decoded.sampleRate;
+    const out = new Float32Array(Math.round(seconds * rate));
+    const lead = Math.round(LEAD_SILENCE_S * rate);
+    out.set(speech.subarray(0, Math.max(0, out.length - lead)), lead);
+    return {
+      seconds,
+      text,
+      speechSeconds: speech.length / rate,
+      sampleRate: rate,
+      wav: new Uint8Array(encodeWav([out], rate)),
+    };
+  });
+}
+
+// ------------------------------------------------------------------ results
+
+export interface Transcription {
+  ms: number;
+  text: string;
+  success: boolean;
+  error?: string;
+  /** The plain pass gave no text, so the slower passes ran too. */
+  fallback: boolean;
+}
+
+export interface ClipTiming {
+  clip: Clip;
+  runs: Transcription[];
+}
+
+export interface SpeechResult {
+  where: string;
+  /** `initModel()` from an unloaded engine. */
+  loadMs: number;
+  /** Import of the built chunk holding the engine (chromium only). */
+  chunkImportMs?: number;
+  /** A second load in the same browser profile (files in the web view's cache). */
+  warmLoadMs?: number;
+  /** The very first transcription after the load (2 s clip), not part of the clip figures. */
+  first: Transcription;
+  clips: ClipTiming[];
+  runtime: string[];
+}
+
+function withTimeout<T>(promise: Promise<T>, limitMs: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${limitMs / 1000} s`)), limitMs);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+const LOAD_LIMIT_MS = 180_000;
+const TRANSCRIBE_LIMIT_MS = 120_000;
+
+// ------------------------------------------------------------------ Node
+
+/** The installed version of a package below node_modules/, or "" when not found. */
+function packageVersion(name: string): string {
+  try {
+    return String(JSON.parse(readFileSync(join(REPO_ROOT, 'node_modules', name, 'package.json'), 'utf8')).version ?? '');
+  } catch {
+    return '';
+  }
+}
+
+export async function speechInNode(clips: Clip[], repeats: number): Promise<SpeechResult> {
+  const { env } = await import('@huggingface/transformers');
+  const { WhisperSTTEngineImpl } = await import('../../learning/whisperEngine');
+  const { installFakeAudio } = await import('../../learning/whisperEngine.testAudio');
+
+  // The app looks the model up under the page's /models/; here that is the checkout's public/models/.
+  env.localModelPath = MODELS_ROOT + '/';
+  env.allowRemoteModels = false;
+  const restoreAudio = installFakeAudio();
+
+  // The engine logs when the plain pass gave nothing; that marks a run that used the slower passes.
+  let fallbackSeen = false;
+  const log = console.log;
+  console.log = (...args: unknown[]) => {
+    if (args.some((a) => typeof a === 'string' && a.includes(FALLBACK_LOG))) fallbackSeen = true;
+    else log(...args);
+  };
+
+  const engine = new WhisperSTTEngineImpl();
+  const blobOf = (clip: Clip) => new Blob([clip.wav as BlobPart], { type: 'audio/wav' });
+  const transcribe = async (clip: Clip): Promise<Transcription> => {
+    fallbackSeen = false;
+    const blob = blobOf(clip);
+    const t0 = performance.now();
+    const result = await withTimeout(engine.transcribe(blob, clip.text), TRANSCRIBE_LIMIT_MS, 'transcription');
+    const elapsed = performance.now() - t0;
+    return { ms: elapsed, text: result.text, success: result.success, error: result.error, fallback: fallbackSeen };
+  };
+
+  try {
+    const t0 = performance.now();
+    await withTimeout(engine.initModel(), LOAD_LIMIT_MS, 'model load');
+    const loadMs = performance.now() - t0;
+    note(`node: model loaded in ${Math.round(loadMs)} ms`);
+    const first = await transcribe(clips[0]);
+    const timings: ClipTiming[] = [];
+    for (const clip of clips) {
+      const runs: Transcription[] = [];
+      for (let i = 0; i < repeats; i++) runs.push(await transcribe(clip));
+      timings.push({ clip, runs });
+      note(`node: ${clip.seconds} s clip done`);
+    }
+    const version = packageVersion('onnxruntime-node');
+    return {
+      where: 'Node',
+      loadMs,
+      first,
+      clips: timings,
+      runtime: [
+        `onnxruntime-node${version ? ` ${version}` : ''}, CPU execution provider, its default intra-op thread pool (the wasm thread setting does not apply in Node)`,
+        `model files read from public/models/ (no remote fetch)`,
+      ],
+    };
+  } finally {
+    console.log = log;
+    const pipeline = engine.transcriber as unknown as { dispose?: () => Promise<void> } | null;
+    await pipeline?.dispose?.().catch(() => undefined);
+    restoreAudio();
+  }
+}
+
+// ------------------------------------------------------------------ chromium
+
+interface PageSpeechInfo {
+  isolated: boolean;
+  hardwareConcurrency: number;
+  simd: boolean;
+  threadsSetting: number;
+}
+
+type EngineWindow = Window & {
+  __benchModule?: Record<string, unknown>;
+  __benchEngine?: {
+    initModel(): Promise<unknown>;
+    transcribe(blob: Blob, prompt?: string): Promise<{ text: string; success: boolean; error?: string }>;
+  };
+};
+
+async function openAppAtMap(page: Page, url: string): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 30_000 });
+}
+
+/** Imports the built chunk that holds the engine and finds the app's engine instance in it. */
+async function loadEngineChunk(page: Page, chunkUrl: string): Promise<number> {
+  const t0 = Date.now();
+  // Passed as text: the function form would be rewritten by the script runner's own import handling.
+  await page.evaluate(`import(${JSON.stringify(chunkUrl)}).then((m) => { window.__benchModule = m; })`);
+  const elapsed = Date.now() - t0;
+  const found = await page.evaluate((modelId) => {
+    const w = window as EngineWindow;
+    const engine = Object.values(w.__benchModule ?? {}).find(
+      (value) =>
+        !!value &&
+        typeof value === 'object' &&
+        (value as { modelName?: unknown }).modelName === modelId &&
+        typeof (value as { transcribe?: unknown }).transcribe === 'function',
+    );
+    w.__benchEngine = engine as EngineWindow['__benchEngine'];
+    return !!engine;
+  }, MODEL_ID);
+  if (!found) throw new Error(`no speech engine among the exports of ${chunkUrl}`);
+  return elapsed;
+}
+
+async function initInPage(page: Page): Promise<number> {
+  return withTimeout(
+    page.evaluate(async () => {
+      const engine = (window as EngineWindow).__benchEngine;
+      if (!engine) throw new Error('engine not found');
+      const t0 = performance.now();
+      await engine.initModel();
+      return performance.now() - t0;
+    }),
+    LOAD_LIMIT_MS,
+    'model load in chromium',
+  );
+}
+
+async function pageInfo(page: Page): Promise<PageSpeechInfo> {
+  return page.evaluate(() => {
+    // The smallest module using a SIMD instruction (v128 constant); validates only with SIMD support.
+    const simdProbe = new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98, 11]);
+    const c = navigator.hardwareConcurrency;
+    return {
+      isolated: self.crossOriginIsolated === true,
+      hardwareConcurrency: c,
+      simd: WebAssembly.validate(simdProbe),
+      threadsSetting: Math.min(4, Math.max(1, (c > 0 ? c : 2) - 1)),
+    };
+  });
+}
+
+export interface ChromiumSpeechOptions {
+  label: string;
+  /** Also time a second load in the same browser profile. */
+  warmLoad: boolean;
+}
+
+export async function speechInChromium(
+  browser: Browser,
+  appUrl: string,
+  chunkFile: string,
+  clips: Clip[],
+  repeats: number,
+  options: ChromiumSpeechOptions,
+): Promise<SpeechResult & { info: PageSpeechInfo; runtimeFiles: { name: string; transferSize: number }[]; external: string[] }> {
+  const context = await phoneContext(browser);
+  const external: string[] = [];
+  const consoleLines: string[] = [];
+  try {
+    await context.addInitScript(() => {
+      try {
+        localStorage.setItem('zantorix_user_name', 'Bench Student');
+      } catch {
+        /* the splash would ask for a name and the map wait times out */
+      }
+    });
+    // The clips reach the page as if recorded: fetched from the page's own origin, answered here.
+    for (const clip of clips) {
+      await context.route(`${appUrl}__bench/clip-${clip.seconds}s.wav`, (route) =>
+        route.fulfill({ status: 200, contentType: 'audio/wav', body: Buffer.from(clip.wav) }),
+      );
+    }
+    context.on('request', (request) => {
+      if (!isLocalUrl(request.url())) external.push(request.url());
+    });
+    const page = await context.newPage();
+    page.on('console', (msg) => consoleLines.push(msg.text()));
+    page.on('pageerror', (err) => consoleLines.push(`pageerror: ${String(err)}`));
+
+    await openAppAtMap(page, appUrl);
+    const info = await pageInfo(page);
+    const chunkUrl = new URL(chunkFile, appUrl).href;
+    const chunkImportMs = await loadEngineChunk(page, chunkUrl);
+    const loadMs = await initInPage(page);
+    note(`chromium (${options.label}): model loaded in ${Math.round(loadMs)} ms`);
+
+    const transcribe = async (clip: Clip): Promise<Transcription> => {
+      const before = consoleLines.length;
+      const result = await withTimeout(
+        page.evaluate(
+          async ({ url, prompt }) => {
+            const engine = (window as EngineWindow).__benchEngine;
+            if (!engine) throw new Error('engine not found');
+            const blob = await (await fetch(url)).blob();
+            const t0 = performance.now();
+            const r = await engine.transcribe(blob, prompt);
+            return { ms: performance.now() - t0, text: r.text, success: r.success, error: r.error };
+          },
+          { url: `${appUrl}__bench/clip-${clip.seconds}s.wav`, prompt: clip.text },
+        ),
+        TRANSCRIBE_LIMIT_MS,
+        'transcription in chromium',
+      );
+      const fallback = consoleLines.slice(before).some((line) => line.includes(FALLBACK_LOG));
+      return { ...result, fallback };
+    };
+
+    const first = await transcribe(clips[0]);
+    const timings: ClipTiming[] = [];
+    for (const clip of clips) {
+      const runs: Transcription[] = [];
+      for (let i = 0; i < repeats; i++) runs.push(await transcribe(clip));
+      timings.push({ clip, runs });
+      note(`chromium (${options.label}): ${clip.seconds} s clip done`);
+    }
+
+    const runtimeFiles = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => /\.(wasm|onnx)(\?|$)|\/wasm\/.*\.mjs(\?|$)/.test(e.name))
+        .map((e) => ({ name: new URL(e.name).pathname, transferSize: e.transferSize })),
+    );
+
+    let warmLoadMs: number | undefined;
+    if (options.warmLoad) {
+      // A later run of the app: a new page in the same profile, the files in the web view's caches.
+      const again = await context.newPage();
+      again.on('console', (msg) => consoleLines.push(msg.text()));
+      await openAppAtMap(again, appUrl);
+      await loadEngineChunk(again, chunkUrl);
+      warmLoadMs = await initInPage(again);
+      await again.close();
+    }
+
+    const ortNotes = [...new Set(consoleLines.filter((l) => /numThreads|multi-threading|crossOriginIsolated/i.test(l)))];
+    const threads = info.isolated ? info.threadsSetting : 1;
+    return {
+      where: `chromium, ${options.label}`,
+      loadMs,
+      chunkImportMs,
+      warmLoadMs,
+      first,
+      clips: timings,
+      info,
+      runtimeFiles,
+      external,
+      runtime: [
+        `onnxruntime-web (wasm backend), SIMD ${info.simd ? 'on (the shipped builds are the SIMD builds)' : 'NOT supported'}, ` +
+          `thread setting ${info.threadsSetting} (hardwareConcurrency ${info.hardwareConcurrency}), ` +
+          `page ${info.isolated ? 'cross-origin isolated' : 'not cross-origin isolated'} → ${threads} thread${threads === 1 ? '' : 's'} in use`,
+        ...ortNotes.map((l) => `the runtime logged: ${JSON.stringify(l)}`),
+      ],
+    };
+  } finally {
+    await context.close();
+  }
+}
