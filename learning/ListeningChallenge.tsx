@@ -4,22 +4,31 @@
 // judged by the pronunciation scorer; transcriptions get colour hints and, for a price, a bank of
 // word tiles. After the last step the phase reports 100 when that step was right, else 50.
 
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useGameState } from '../core/GameProvider';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { addSyncEvent, db, saveDetailedAnswer } from '../core/localDb';
-import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
 import {
-  base64ToBlob,
-  createRecorder,
-  useVoiceCapture,
-  webRecognizerFactory,
-  type RecognizerFactory,
-  type VoiceRecorder,
-} from './recorder';
-import { Analysing, C, CHALLENGE_KEYFRAMES, starsText, st, TokenChips, type SpeechEngine } from './TaskChallenge';
+  Analysing,
+  CHALLENGE_KEYFRAMES,
+  defaultChallengeServices,
+  MicButton,
+  playAudioElement,
+  PretaskWarning,
+  signalVerdict,
+  starsText,
+  startAttempt,
+  st,
+  TokenChips,
+  transcribeQuietly,
+  useAudioPlayer,
+  useModelStatus,
+  usePlaybackUrl,
+  type ChallengeServices,
+} from './challengeShared';
+import { C } from './phaseStyles';
+import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
+import { recordedBlob, useVoiceCapture } from './recorder';
 import type { ListeningStep, ListeningTask } from './unitTypes';
-import { WhisperSTTEngine } from './whisperEngine';
 
 export interface ListeningChallengeProps {
   data: ListeningTask | null | undefined;
@@ -34,25 +43,13 @@ export interface ListeningChallengeProps {
   services?: Partial<ListeningChallengeServices>;
 }
 
-export interface ListeningChallengeServices {
-  recorder: VoiceRecorder;
-  createRecognizer: RecognizerFactory;
-  engine: SpeechEngine;
-  createAudio: (src: string) => HTMLAudioElement;
-  alert: (message: string) => void;
+export interface ListeningChallengeServices extends ChallengeServices {
   /** Random source of the tile order. */
   random: () => number;
 }
 
 function defaultServices(): ListeningChallengeServices {
-  return {
-    recorder: createRecorder(),
-    createRecognizer: webRecognizerFactory,
-    engine: WhisperSTTEngine,
-    createAudio: (src) => new Audio(src),
-    alert: (message) => window.alert(message),
-    random: Math.random,
-  };
+  return { ...defaultChallengeServices(), random: Math.random };
 }
 
 // ------------------------------------------------------------------ rules
@@ -64,8 +61,7 @@ export const TRANSCRIBE_PASS_SCORE = 80;
 /** An imitation passes at this score or more, whatever the sentence's length. */
 export const PRONOUNCE_PASS_SCORE = 55;
 
-const MSG_PERMISSION = 'Se requieren permisos de micrófono.';
-const MSG_MIC = 'Error con el micrófono.';
+const MIC_MESSAGES = { permission: 'Se requieren permisos de micrófono.', mic: 'Error con el micrófono.' };
 const MSG_AUDIO = 'Error al cargar el audio nativo.';
 const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta.';
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
@@ -321,12 +317,12 @@ export function ListeningChallenge({
   const [answerText, setAnswerText] = useState('');
   const [quizChoice, setQuizChoice] = useState<number | null>(null);
   const [matchChoice, setMatchChoice] = useState<number | null>(null);
-  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
+  const [playbackUrl, setPlayback] = usePlaybackUrl();
   const [answered, setAnswered] = useState(false);
   const [correct, setCorrect] = useState(false);
   const [imitation, setImitation] = useState<PronunciationResult | null>(null);
   const [analysing, setAnalysing] = useState(false);
-  const [status, setStatus] = useState(STATUS_INITIAL);
+  const [status, setStatus] = useModelStatus(svc.engine, STATUS_INITIAL, 'ListeningChallenge');
   const [bankInUse, setBankInUse] = useState(false);
   const [offerOpen, setOfferOpen] = useState(false);
   const [tiles, setTiles] = useState<Tile[]>([]);
@@ -337,8 +333,7 @@ export function ListeningChallenge({
   const [saving, setSaving] = useState(false);
 
   const mounted = useRef(true);
-  const urlRef = useRef<string | null>(null);
-  const audio = useRef<{ src: string; el: HTMLAudioElement } | null>(null);
+  const audio = useAudioPlayer(svc.createAudio);
   const busy = useRef(false); // a check, an imitation or a save retry is under way
   const pendingSave = useRef<(() => Promise<void>) | null>(null);
   // Paid for in this step: switching back to the bank costs nothing more until a retry or the next step.
@@ -353,33 +348,12 @@ export function ListeningChallenge({
     onRecognizerUnavailable: (err) => console.warn('[SpeechRec] could not start', err),
   });
 
-  const setPlayback = (next: Blob | null) => {
-    if (urlRef.current) URL.revokeObjectURL(urlRef.current);
-    urlRef.current = next ? URL.createObjectURL(next) : null;
-    setPlaybackUrl(urlRef.current);
-  };
-
-  const stopAudio = () => {
-    if (audio.current) {
-      audio.current.el.pause();
-      audio.current.el.currentTime = 0;
-    }
-  };
-
   useEffect(() => {
     mounted.current = true;
-    svc.engine.initModel().catch((err: unknown) => console.warn('[ListeningChallenge] Preload whisper error:', err));
-    const removeListener = svc.engine.addProgressListener((event) => {
-      if (event?.message && mounted.current) setStatus(event.message);
-    });
     return () => {
       mounted.current = false;
-      removeListener();
-      stopAudio();
-      if (urlRef.current) URL.revokeObjectURL(urlRef.current);
-      urlRef.current = null;
     };
-  }, [svc]);
+  }, []);
 
   // Fresh tiles for every transcription step.
   useEffect(() => {
@@ -408,13 +382,7 @@ export function ListeningChallenge({
   const playAudio = () => {
     const file = resolved.audioFile;
     if (!file || playing) return;
-    let player = audio.current;
-    if (!player || player.src !== file) {
-      stopAudio();
-      player = { src: file, el: svc.createAudio(file) };
-      audio.current = player;
-    }
-    const el = player.el;
+    const el = audio.elementFor(file);
     setPlaying(true);
     el.onended = () => {
       if (mounted.current) setPlaying(false);
@@ -423,18 +391,9 @@ export function ListeningChallenge({
       if (mounted.current) setPlaying(false);
       svc.alert(MSG_AUDIO);
     };
-    try {
-      const started = el.play();
-      if (started && typeof started.catch === 'function') {
-        started.catch((err: unknown) => {
-          console.warn('Audio play blocked', err);
-          if (mounted.current) setPlaying(false);
-        });
-      }
-    } catch (err) {
-      console.warn('Audio play blocked', err);
-      setPlaying(false);
-    }
+    playAudioElement(el, () => {
+      if (mounted.current) setPlaying(false);
+    });
   };
 
   // -------------------------------------------------- word bank
@@ -545,18 +504,13 @@ export function ListeningChallenge({
         );
         if (after) return;
         after = true;
+        signalVerdict(verdict.isCorrect, onMistake);
         if (verdict.isCorrect) {
-          playFeedbackSound('correct');
-          triggerHaptic(40);
           try {
             await addSyncEvent('LISTENING_PASSED', { unitId, type: stepType, step: index, timestamp: Date.now() });
           } catch (err) {
             console.error('[ListeningChallenge] No se pudo registrar el paso:', err);
           }
-        } else {
-          playFeedbackSound('incorrect');
-          triggerHaptic(60);
-          onMistake();
         }
       });
     } finally {
@@ -569,17 +523,7 @@ export function ListeningChallenge({
   const startPronounceRecording = async () => {
     if (busy.current || answered || !pretaskDone) return;
     setError(null);
-    const outcome = await capture.start();
-    if (outcome.kind === 'denied') {
-      svc.alert(MSG_PERMISSION);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      console.error('[ListeningChallenge] No se pudo iniciar la grabación:', outcome.error);
-      svc.alert(MSG_MIC);
-      return;
-    }
-    if (outcome.kind === 'started') setImitation(null);
+    if (await startAttempt(capture, svc.alert, MIC_MESSAGES, 'ListeningChallenge')) setImitation(null);
   };
 
   const stopPronounceRecording = async () => {
@@ -587,21 +531,15 @@ export function ListeningChallenge({
     busy.current = true;
     const index = stepIndex;
     try {
-      const recorded = await capture.stop();
-      if (!recorded || !recorded.recordDataBase64) return;
-      const recording = base64ToBlob(recorded.recordDataBase64, recorded.mimeType);
+      const recording = recordedBlob(await capture.stop());
+      if (!recording) return;
       setPlayback(recording);
       await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
       if (!mounted.current) return;
       setAnalysing(true);
       setStatus(STATUS_ANALYSING);
 
-      let modelText = '';
-      try {
-        modelText = ((await svc.engine.transcribe(recording, target))?.text ?? '').trim();
-      } catch (err) {
-        console.warn('[ListeningChallenge] Transcripción fallida:', err);
-      }
+      const modelText = await transcribeQuietly(svc.engine, recording, target, 'ListeningChallenge');
       if (!mounted.current) return;
       const transcript = (modelText || capture.recognizerTranscript()).trim();
       const result = evaluatePronunciation(target, transcript);
@@ -611,14 +549,7 @@ export function ListeningChallenge({
       const passed = result.similarityScore >= PRONOUNCE_PASS_SCORE;
       setAnswered(true);
       setCorrect(passed);
-      if (passed) {
-        playFeedbackSound('correct');
-        triggerHaptic(40);
-      } else {
-        playFeedbackSound('incorrect');
-        triggerHaptic(60);
-        onMistake();
-      }
+      signalVerdict(passed, onMistake);
       await persist(() =>
         saveDetailedAnswer(
           unitId,
@@ -641,8 +572,8 @@ export function ListeningChallenge({
 
   // -------------------------------------------------- retry and continue
 
-  const retryStep = () => {
-    if (busy.current) return;
+  /** Forgets the answer on show, its verdict and the bank's payment. */
+  const clearAttempt = () => {
     setAnswered(false);
     setCorrect(false);
     setAnswerText('');
@@ -652,30 +583,24 @@ export function ListeningChallenge({
     setImitation(null);
     capture.clearTranscript();
     setChosenTiles([]);
-    setTiles((list) => list.map((t) => (t.used ? { ...t, used: false } : t)));
     setBankInUse(false);
     bankPaidRef.current = false;
     setError(null);
   };
 
+  const retryStep = () => {
+    if (busy.current) return;
+    clearAttempt();
+    freeAllTiles();
+  };
+
   const continueStep = () => {
     if (busy.current || completed.current || !answered || saveFailed) return;
-    stopAudio();
+    audio.stop();
     setPlaying(false);
     if (steps && stepIndex < steps.length - 1) {
       setStepIndex(stepIndex + 1);
-      setAnswerText('');
-      setQuizChoice(null);
-      setMatchChoice(null);
-      setPlayback(null);
-      setImitation(null);
-      capture.clearTranscript();
-      setAnswered(false);
-      setCorrect(false);
-      setChosenTiles([]);
-      setBankInUse(false);
-      bankPaidRef.current = false;
-      setError(null);
+      clearAttempt();
       return;
     }
     completed.current = true;
@@ -698,6 +623,21 @@ export function ListeningChallenge({
     if (chosen === i) return correct ? 'right' : 'wrong';
     return 'dimmed';
   };
+
+  /** The options of a quiz or match step as buttons; `chosen` is the option picked so far. */
+  const choiceButtons = (list: string[], chosen: number | null, choose: (i: number) => void, text: (opt: string) => ReactNode) =>
+    list.map((opt, i) => (
+      <button
+        key={`${stepIndex}-${i}`}
+        type="button"
+        disabled={answered || locked}
+        data-state={optionState(i, chosen)}
+        onClick={() => choose(i)}
+        style={optionStyle(optionState(i, chosen))}
+      >
+        {text(opt)}
+      </button>
+    ));
 
   const resultTitle =
     kind === 'pronounce'
@@ -728,12 +668,7 @@ export function ListeningChallenge({
         </div>
       ) : null}
 
-      {locked ? (
-        <div style={st.warn} data-testid="pretask-warning">
-          <span style={{ fontSize: 22 }}>⚠️</span>
-          <span>Completa la Pre-tarea primero.</span>
-        </div>
-      ) : null}
+      {locked ? <PretaskWarning text="Completa la Pre-tarea primero." /> : null}
 
       <section style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
         <div style={{ fontSize: 44 }} aria-hidden="true">
@@ -830,36 +765,14 @@ export function ListeningChallenge({
       {kind === 'quiz' && options ? (
         <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="quiz-card">
           <div style={{ fontWeight: 800, fontSize: 17 }}>{step.question}</div>
-          {options.map((opt, i) => (
-            <button
-              key={`${stepIndex}-${i}`}
-              type="button"
-              disabled={answered || locked}
-              data-state={optionState(i, quizChoice)}
-              onClick={() => setQuizChoice(i)}
-              style={optionStyle(optionState(i, quizChoice))}
-            >
-              {opt}
-            </button>
-          ))}
+          {choiceButtons(options, quizChoice, setQuizChoice, (opt) => opt)}
         </section>
       ) : null}
 
       {kind === 'match' && options ? (
         <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="match-card">
           <div style={{ fontWeight: 800, fontSize: 17 }}>¿Cuál transcripción es la correcta?</div>
-          {options.map((opt, i) => (
-            <button
-              key={`${stepIndex}-${i}`}
-              type="button"
-              disabled={answered || locked}
-              data-state={optionState(i, matchChoice)}
-              onClick={() => setMatchChoice(i)}
-              style={optionStyle(optionState(i, matchChoice))}
-            >
-              "{opt}"
-            </button>
-          ))}
+          {choiceButtons(options, matchChoice, setMatchChoice, (opt) => <>"{opt}"</>)}
         </section>
       ) : null}
 
@@ -873,16 +786,14 @@ export function ListeningChallenge({
           {analysing ? (
             <Analysing status={status} />
           ) : (
-            <button
-              type="button"
+            <MicButton
               id="btn-record-pronounce"
-              aria-label={capture.recording ? 'Detener grabación' : 'Grabar imitación'}
+              label="Grabar imitación"
+              recording={capture.recording}
               disabled={locked || answered}
-              onClick={() => void (capture.recording ? stopPronounceRecording() : startPronounceRecording())}
-              style={st.micButton(capture.recording, locked || answered)}
-            >
-              {capture.recording ? '⏹' : '🎤'}
-            </button>
+              onStart={startPronounceRecording}
+              onStop={stopPronounceRecording}
+            />
           )}
           {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="imitation-player" /> : null}
         </section>
@@ -895,19 +806,7 @@ export function ListeningChallenge({
       ) : null}
 
       {answered ? (
-        <section
-          data-testid="result-box"
-          data-correct={correct}
-          style={{
-            borderRadius: 16,
-            padding: 14,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 10,
-            background: `${correct ? C.green : C.red}1f`,
-            border: `2px solid ${correct ? C.green : C.red}`,
-          }}
-        >
+        <section data-testid="result-box" data-correct={correct} style={st.verdictBox(correct)}>
           <div style={{ fontWeight: 900 }}>{resultTitle}</div>
           {kind === 'transcribe' ? (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="color-hints">

@@ -5,6 +5,7 @@ import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { saveDetailedAnswer } from '../core/localDb';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { ParticleEngine } from './particles';
+import { C, phaseStyle, SHAKE_KEYFRAMES } from './phaseStyles';
 import type { PosttaskPhase, QuizQuestion } from './unitTypes';
 
 export interface PostTaskProps {
@@ -70,18 +71,9 @@ export function quizScore(right: number, total: number): number {
   return total > 0 ? Math.round((right / total) * 100) : 0;
 }
 
-const KEYFRAMES = `@keyframes zx-shake{0%,100%{transform:translateX(0)}20%,60%{transform:translateX(-8px)}40%,80%{transform:translateX(8px)}}`;
-
-const GREEN = '#58CC02';
-const RED = '#FF4B4B';
-const ORANGE = '#FF9600';
-
 const s = {
-  wrap: { display: 'flex', flexDirection: 'column', gap: 14, padding: '12px 16px 28px', color: '#fff' } as CSSProperties,
-  topLine: { display: 'flex', justifyContent: 'space-between', fontSize: 12, fontWeight: 900, letterSpacing: 1, color: GREEN } as CSSProperties,
-  heading: { margin: 0, fontSize: 24, fontWeight: 900, lineHeight: 1.2 } as CSSProperties,
-  line: { margin: 0, fontSize: 15, color: '#9fb3bf', lineHeight: 1.4 } as CSSProperties,
-  barTrack: { height: 12, borderRadius: 999, background: '#37464f', overflow: 'hidden' } as CSSProperties,
+  ...phaseStyle,
+  topLine: { display: 'flex', justifyContent: 'space-between', fontSize: 12, fontWeight: 900, letterSpacing: 1, color: C.green } as CSSProperties,
   button: (color: string): CSSProperties => ({
     minHeight: 54,
     border: 'none',
@@ -178,13 +170,13 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
         <div style={{ fontSize: 80, lineHeight: 1 }}>{passed ? '🎯' : '💪'}</div>
         <h2 style={s.heading}>{passed ? '¡Fase 3 Completada!' : 'Sigue Practicando'}</h2>
         <p style={s.line}>{passed ? 'Has consolidado tus aprendizajes con éxito' : 'Revisa las respuestas e inténtalo de nuevo'}</p>
-        <div data-testid="posttask-score" style={{ fontSize: 56, fontWeight: 900, color: passed ? GREEN : ORANGE }}>
+        <div data-testid="posttask-score" style={{ fontSize: 56, fontWeight: 900, color: passed ? C.green : C.orange }}>
           {score}%
         </div>
         <p style={{ ...s.line, color: '#fff', fontWeight: 700 }}>
           {rightSoFar} de {total} respuestas correctas
         </p>
-        <button type="button" id="btn-finish-posttask" onClick={() => onComplete(score)} style={{ ...s.button(GREEN), alignSelf: 'stretch' }}>
+        <button type="button" id="btn-finish-posttask" onClick={() => onComplete(score)} style={{ ...s.button(C.green), alignSelf: 'stretch' }}>
           Finalizar Misión 🚀
         </button>
       </div>
@@ -195,7 +187,7 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
   const right = answered && chosen === current.correct;
   return (
     <div style={s.wrap} data-testid="posttask-question">
-      <style>{KEYFRAMES}</style>
+      <style>{SHAKE_KEYFRAMES}</style>
       <div style={s.topLine}>
         <span>FASE 3 — CONSOLIDACIÓN</span>
         <span data-testid="posttask-tally">
@@ -205,9 +197,9 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
       <h2 style={s.heading}>{data?.title || 'Evaluación de Salida'}</h2>
       {data?.instruction ? <p style={s.line}>{data.instruction}</p> : null}
       <div style={s.barTrack} role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
-        <div style={{ width: `${percent}%`, height: '100%', borderRadius: 999, background: GREEN, transition: 'width 300ms ease' }} />
+        <div style={s.barFill(percent, C.green)} />
       </div>
-      <div style={{ fontSize: 13, fontWeight: 700, color: '#9fb3bf' }}>
+      <div style={s.small}>
         Pregunta {index + 1} de {total}
       </div>
       <p style={{ margin: 0, fontSize: 19, fontWeight: 800, lineHeight: 1.35 }}>{current.question}</p>
@@ -235,14 +227,14 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
                 fontSize: 16,
                 fontWeight: 700,
                 color: '#fff',
-                border: `2px solid ${ok ? GREEN : bad ? RED : '#37464f'}`,
-                background: ok ? `${GREEN}33` : bad ? `${RED}33` : '#1b2b33',
+                border: `2px solid ${ok ? C.green : bad ? C.red : C.line}`,
+                background: ok ? `${C.green}33` : bad ? `${C.red}33` : C.panel,
                 opacity: answered && !isChosen ? 0.45 : 1,
                 animation: bad ? 'zx-shake 400ms ease' : undefined,
                 cursor: answered || !taskDone ? 'default' : 'pointer',
               }}
             >
-              {k < LETTERS.length ? <strong style={{ color: '#9fb3bf' }}>{LETTERS[k]}</strong> : null}
+              {k < LETTERS.length ? <strong style={{ color: C.muted }}>{LETTERS[k]}</strong> : null}
               <span>{optionText(option)}</span>
             </button>
           );
@@ -254,8 +246,8 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
           style={{
             padding: 14,
             borderRadius: 16,
-            border: `2px solid ${right ? GREEN : RED}`,
-            background: right ? `${GREEN}22` : `${RED}22`,
+            border: `2px solid ${right ? C.green : C.red}`,
+            background: right ? `${C.green}22` : `${C.red}22`,
           }}
         >
           <div style={{ fontWeight: 900, fontSize: 16, marginBottom: 6 }}>
@@ -265,7 +257,7 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
         </div>
       )}
       {answered && (
-        <button type="button" id="btn-next-question" onClick={next} style={s.button(right ? GREEN : ORANGE)}>
+        <button type="button" id="btn-next-question" onClick={next} style={s.button(right ? C.green : C.orange)}>
           {index < total - 1 ? 'Siguiente pregunta →' : 'Ver resultado 🎯'}
         </button>
       )}

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from
 import { saveDetailedAnswer } from '../core/localDb';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { ParticleEngine } from './particles';
+import { C, phaseStyle, SHAKE_KEYFRAMES, solidButton } from './phaseStyles';
 import { speakFlashcardWord } from './speech';
 import type { FlashcardEntry, PretaskPhase } from './unitTypes';
 
@@ -65,45 +66,9 @@ export function buildQuizItems(cards: readonly FlashcardEntry[], random: () => n
   });
 }
 
-const KEYFRAMES = `@keyframes zx-shake{0%,100%{transform:translateX(0)}20%,60%{transform:translateX(-8px)}40%,80%{transform:translateX(8px)}}`;
-
 const s = {
-  wrap: { display: 'flex', flexDirection: 'column', gap: 14, padding: '12px 16px 28px', color: '#fff' } as CSSProperties,
-  badge: (color: string): CSSProperties => ({
-    alignSelf: 'flex-start',
-    padding: '6px 12px',
-    borderRadius: 999,
-    fontSize: 13,
-    fontWeight: 800,
-    color,
-    background: `${color}22`,
-    border: `2px solid ${color}`,
-  }),
-  heading: { margin: 0, fontSize: 24, fontWeight: 900, lineHeight: 1.2 } as CSSProperties,
-  line: { margin: 0, fontSize: 15, color: '#9fb3bf', lineHeight: 1.4 } as CSSProperties,
-  barTrack: { height: 12, borderRadius: 999, background: '#37464f', overflow: 'hidden' } as CSSProperties,
-  barFill: (percent: number, color: string): CSSProperties => ({
-    width: `${percent}%`,
-    height: '100%',
-    borderRadius: 999,
-    background: color,
-    transition: 'width 300ms ease',
-  }),
-  small: { fontSize: 13, fontWeight: 700, color: '#9fb3bf' } as CSSProperties,
-  button: (color: string, disabled = false): CSSProperties => ({
-    flex: 1,
-    minHeight: 52,
-    border: 'none',
-    borderRadius: 16,
-    padding: '12px 16px',
-    fontSize: 16,
-    fontWeight: 900,
-    color: '#fff',
-    background: disabled ? '#37464f' : color,
-    opacity: disabled ? 0.5 : 1,
-    boxShadow: disabled ? 'none' : '0 4px 0 rgba(0,0,0,0.3)',
-    cursor: disabled ? 'default' : 'pointer',
-  }),
+  ...phaseStyle,
+  button: (color: string, disabled = false): CSSProperties => ({ flex: 1, ...solidButton(color, disabled) }),
 };
 
 // ------------------------------------------------------------------ Flashcard
@@ -187,20 +152,20 @@ export function Flashcard({ card, index, total, onNext, onPrev, isFirst, isLast 
             transform: flipped ? 'rotateY(180deg)' : 'rotateY(0deg)',
           }}
         >
-          <div style={{ ...face, background: `linear-gradient(160deg, ${tint}33, #1b2b33 70%)` }} aria-hidden={flipped}>
+          <div style={{ ...face, background: `linear-gradient(160deg, ${tint}33, ${C.panel} 70%)` }} aria-hidden={flipped}>
             <div style={{ fontSize: 72, lineHeight: 1 }}>{card.emoji}</div>
             <div style={{ fontSize: 30, fontWeight: 900 }}>{card.word}</div>
-            <div style={{ fontSize: 16, color: '#9fb3bf' }}>{card.phonetic}</div>
+            <div style={{ fontSize: 16, color: C.muted }}>{card.phonetic}</div>
             <div style={{ marginTop: 8, fontSize: 13, fontWeight: 700, color: tint }}>Toca para ver traducción</div>
           </div>
           <div
-            style={{ ...face, background: `linear-gradient(160deg, #1b2b33 30%, ${tint}33)`, transform: 'rotateY(180deg)' }}
+            style={{ ...face, background: `linear-gradient(160deg, ${C.panel} 30%, ${tint}33)`, transform: 'rotateY(180deg)' }}
             aria-hidden={!flipped}
           >
             <div style={{ fontSize: 13, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: tint }}>Traducción</div>
             <div style={{ fontSize: 28, fontWeight: 900 }}>{card.translation}</div>
             <div style={{ fontSize: 15, fontStyle: 'italic', color: '#fff' }}>"{card.example}"</div>
-            <div style={{ fontSize: 14, color: '#9fb3bf' }}>"{card.exampleEs}"</div>
+            <div style={{ fontSize: 14, color: C.muted }}>"{card.exampleEs}"</div>
           </div>
         </div>
         <button
@@ -225,10 +190,10 @@ export function Flashcard({ card, index, total, onNext, onPrev, isFirst, isLast 
         </button>
       </div>
       <div style={{ display: 'flex', gap: 12 }}>
-        <button type="button" id="btn-prev-card" disabled={isFirst} onClick={onPrev} style={s.button('#37464f', isFirst)}>
+        <button type="button" id="btn-prev-card" disabled={isFirst} onClick={onPrev} style={s.button(C.line, isFirst)}>
           ← Anterior
         </button>
-        <button type="button" id="btn-next-card" onClick={onNext} style={s.button(isLast ? '#58CC02' : '#1CB0F6')}>
+        <button type="button" id="btn-next-card" onClick={onNext} style={s.button(isLast ? C.green : C.blue)}>
           {isLast ? '¡Listo! ✓' : 'Siguiente →'}
         </button>
       </div>
@@ -355,7 +320,7 @@ export function PreTask({ data, unitId, unitColor, onComplete, onMistake }: PreT
                   padding: 0,
                   border: 'none',
                   borderRadius: 999,
-                  background: current ? unitColor : seen.has(i) ? `${unitColor}80` : '#37464f',
+                  background: current ? unitColor : seen.has(i) ? `${unitColor}80` : C.line,
                   transition: 'width 200ms ease',
                 }}
               />
@@ -371,7 +336,7 @@ export function PreTask({ data, unitId, unitColor, onComplete, onMistake }: PreT
   const right = answered && chosen === item.correct;
   return (
     <div style={s.wrap} data-testid="pretask-quiz">
-      <style>{KEYFRAMES}</style>
+      <style>{SHAKE_KEYFRAMES}</style>
       <span style={s.badge(unitColor)}>📍 Fase 1.2 · Examen de Vocabulario</span>
       <h2 style={s.heading}>Pon a prueba tu memoria</h2>
       <p style={s.line}>Selecciona la traducción correcta para avanzar.</p>
@@ -403,8 +368,8 @@ export function PreTask({ data, unitId, unitColor, onComplete, onMistake }: PreT
                 fontSize: 17,
                 fontWeight: 800,
                 color: '#fff',
-                border: `2px solid ${ok ? '#58CC02' : bad ? '#FF4B4B' : '#37464f'}`,
-                background: ok ? '#58CC0233' : bad ? '#FF4B4B33' : '#1b2b33',
+                border: `2px solid ${ok ? C.green : bad ? C.red : C.line}`,
+                background: ok ? `${C.green}33` : bad ? `${C.red}33` : C.panel,
                 opacity: answered && !isChosen ? 0.45 : 1,
                 animation: bad ? 'zx-shake 400ms ease' : undefined,
                 cursor: answered ? 'default' : 'pointer',
@@ -416,7 +381,7 @@ export function PreTask({ data, unitId, unitColor, onComplete, onMistake }: PreT
         })}
       </div>
       {answered && (
-        <button type="button" id="btn-vocab-next" onClick={proceed} style={{ ...s.button(right ? '#58CC02' : '#FF9600'), flex: 'none' }}>
+        <button type="button" id="btn-vocab-next" onClick={proceed} style={{ ...s.button(right ? C.green : C.orange), flex: 'none' }}>
           {right ? '¡Correcto! Siguiente →' : 'Entendido, continuar →'}
         </button>
       )}

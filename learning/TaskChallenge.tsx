@@ -4,22 +4,32 @@
 // same attempt; the better-scoring transcript counts. A passing recording is stored and reported;
 // continuing uploads the recording under review (when online) and reports the phase score.
 
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { useEffect, useRef, useState } from 'react';
 import { addSyncEvent, saveDetailedAnswer, saveRecording } from '../core/localDb';
-import { evaluatePronunciation, passThresholdFor, isLongSentence, PhoneticEngine, type PronunciationResult } from './pronunciation';
 import {
-  base64ToBlob,
-  createRecorder,
-  useVoiceCapture,
-  webRecognizerFactory,
-  type RecognizerFactory,
-  type VoiceRecorder,
-} from './recorder';
+  Analysing,
+  CHALLENGE_KEYFRAMES,
+  defaultChallengeServices,
+  MicButton,
+  playAudioElement,
+  PretaskWarning,
+  signalVerdict,
+  starsText,
+  startAttempt,
+  st,
+  TokenChips,
+  transcribeQuietly,
+  useAudioPlayer,
+  useModelStatus,
+  usePlaybackUrl,
+  type ChallengeServices,
+} from './challengeShared';
+import { C } from './phaseStyles';
+import { evaluatePronunciation, passThresholdFor, isLongSentence, PhoneticEngine, type PronunciationResult } from './pronunciation';
+import { recordedBlob, useVoiceCapture } from './recorder';
 import { uploadRecording, type UploadOutcome } from './recordingUpload';
 import { speakText } from './speech';
 import type { Scenario, SpeakingTask } from './unitTypes';
-import { WhisperSTTEngine, type WhisperSTTEngineImpl } from './whisperEngine';
 
 export interface TaskChallengeProps {
   data: SpeakingTask | null | undefined;
@@ -32,29 +42,18 @@ export interface TaskChallengeProps {
   services?: Partial<TaskChallengeServices>;
 }
 
-export type SpeechEngine = Pick<WhisperSTTEngineImpl, 'initModel' | 'addProgressListener' | 'transcribe'>;
-
-export interface TaskChallengeServices {
-  recorder: VoiceRecorder;
-  createRecognizer: RecognizerFactory;
-  engine: SpeechEngine;
+export interface TaskChallengeServices extends ChallengeServices {
   upload: (blob: Blob, unitId: string) => Promise<UploadOutcome>;
   isOnline: () => boolean;
   speak: (text: string) => Promise<void>;
-  createAudio: (src: string) => HTMLAudioElement;
-  alert: (message: string) => void;
 }
 
 function defaultServices(): TaskChallengeServices {
   return {
-    recorder: createRecorder(),
-    createRecognizer: webRecognizerFactory,
-    engine: WhisperSTTEngine,
+    ...defaultChallengeServices(),
     upload: (blob, unitId) => uploadRecording(blob, unitId),
     isOnline: () => typeof navigator === 'undefined' || navigator.onLine !== false,
     speak: speakText,
-    createAudio: (src) => new Audio(src),
-    alert: (message) => window.alert(message),
   };
 }
 
@@ -72,8 +71,10 @@ export const DEFAULT_SCENARIO: Scenario = {
   hints: ['Let us practice pronunciation.'],
 };
 
-const MSG_PERMISSION = 'Se requieren permisos de micrófono para grabar tu respuesta.';
-const MSG_MIC = 'No se pudo acceder al micrófono. Verifica los permisos de Android.';
+const MIC_MESSAGES = {
+  permission: 'Se requieren permisos de micrófono para grabar tu respuesta.',
+  mic: 'No se pudo acceder al micrófono. Verifica los permisos de Android.',
+};
 const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Toca el botón otra vez para reintentar.';
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba tu respuesta de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
@@ -144,148 +145,6 @@ export function failingLine(passMark: number, long: boolean): string {
 const clock = (seconds: number): string =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 
-// ------------------------------------------------------------------ look
-
-export const C = {
-  bg: '#131f24',
-  panel: '#1b2b33',
-  panel2: '#22343d',
-  line: '#37464f',
-  muted: '#9fb3bf',
-  green: '#58CC02',
-  blue: '#1CB0F6',
-  orange: '#FF9600',
-  red: '#FF4B4B',
-  gold: '#FFC800',
-} as const;
-
-export const CHALLENGE_KEYFRAMES =
-  '@keyframes zx-bounce{0%,100%{transform:scaleY(0.35)}50%{transform:scaleY(1)}}' +
-  '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
-  '@keyframes zx-shake{0%,100%{transform:translateX(0)}20%,60%{transform:translateX(-8px)}40%,80%{transform:translateX(8px)}}';
-
-export const st = {
-  wrap: { display: 'flex', flexDirection: 'column', gap: 14, padding: '12px 16px 28px', color: '#fff' } as CSSProperties,
-  badge: (color: string): CSSProperties => ({
-    alignSelf: 'flex-start',
-    padding: '6px 12px',
-    borderRadius: 999,
-    fontSize: 13,
-    fontWeight: 800,
-    color,
-    background: `${color}22`,
-    border: `2px solid ${color}`,
-  }),
-  heading: { margin: 0, fontSize: 24, fontWeight: 900, lineHeight: 1.2 } as CSSProperties,
-  line: { margin: 0, fontSize: 15, color: C.muted, lineHeight: 1.4 } as CSSProperties,
-  card: { background: C.panel, border: `2px solid ${C.line}`, borderRadius: 20, padding: 16 } as CSSProperties,
-  label: { fontSize: 12, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: C.muted } as CSSProperties,
-  warn: {
-    display: 'flex',
-    gap: 10,
-    alignItems: 'center',
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.gold}1f`,
-    border: `2px solid ${C.gold}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
-  error: {
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.red}22`,
-    border: `2px solid ${C.red}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
-  button: (color: string, disabled = false): CSSProperties => ({
-    width: '100%',
-    minHeight: 52,
-    border: 'none',
-    borderRadius: 16,
-    padding: '12px 16px',
-    fontSize: 16,
-    fontWeight: 900,
-    color: '#fff',
-    background: disabled ? C.line : color,
-    opacity: disabled ? 0.5 : 1,
-    boxShadow: disabled ? 'none' : '0 4px 0 rgba(0,0,0,0.3)',
-    cursor: disabled ? 'default' : 'pointer',
-  }),
-  ghost: {
-    width: '100%',
-    minHeight: 48,
-    borderRadius: 16,
-    padding: '10px 14px',
-    fontSize: 15,
-    fontWeight: 800,
-    color: '#fff',
-    background: 'transparent',
-    border: `2px solid ${C.line}`,
-  } as CSSProperties,
-  chip: (ok: boolean): CSSProperties => ({
-    padding: '4px 10px',
-    borderRadius: 999,
-    fontSize: 14,
-    fontWeight: 800,
-    color: ok ? C.green : C.red,
-    background: `${ok ? C.green : C.red}22`,
-    border: `1px solid ${ok ? C.green : C.red}`,
-  }),
-  spinner: {
-    width: 44,
-    height: 44,
-    borderRadius: '50%',
-    border: `5px solid ${C.line}`,
-    borderTopColor: C.blue,
-    animation: 'zx-spin 0.9s linear infinite',
-  } as CSSProperties,
-  micButton: (recording: boolean, disabled: boolean): CSSProperties => ({
-    width: 96,
-    height: 96,
-    borderRadius: '50%',
-    border: 'none',
-    fontSize: 40,
-    color: '#fff',
-    background: disabled ? C.line : recording ? C.red : C.blue,
-    opacity: disabled ? 0.5 : 1,
-    boxShadow: disabled ? 'none' : `0 6px 0 rgba(0,0,0,0.3), 0 0 0 ${recording ? 8 : 0}px ${C.red}44`,
-    cursor: disabled ? 'default' : 'pointer',
-  }),
-};
-
-export function starsText(stars: number): string {
-  return stars >= 3 ? '⭐⭐⭐' : stars === 2 ? '⭐⭐' : '⭐';
-}
-
-export function Analysing({ status }: { status: string }) {
-  return (
-    <div data-testid="analysing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 8 }}>
-      <div style={st.spinner} />
-      <div style={{ fontWeight: 800, textAlign: 'center' }}>🤖 {status}</div>
-      <div style={{ ...st.line, fontSize: 13, textAlign: 'center' }}>Analizando fonemas y acústica con IA on-device...</div>
-    </div>
-  );
-}
-
-export function TokenChips({ result }: { result: PronunciationResult }) {
-  return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="token-chips">
-      {result.matchedTokens.map((t, i) => (
-        <span key={`m-${i}`} style={st.chip(true)}>
-          ✓ {t}
-        </span>
-      ))}
-      {result.missingTokens.map((t, i) => (
-        <span key={`x-${i}`} style={st.chip(false)}>
-          ✗ {t}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 // ------------------------------------------------------------------ screen
 
 type View = 'intro' | 'record' | 'review';
@@ -301,10 +160,10 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
 
   const [view, setView] = useState<View>('intro');
   const [seconds, setSeconds] = useState(0);
-  const [playbackUrl, setPlaybackUrl] = useState<string | null>(null);
+  const [playbackUrl, setPlayback] = usePlaybackUrl();
   const [result, setResult] = useState<PronunciationResult | null>(null);
   const [analysing, setAnalysing] = useState(false);
-  const [status, setStatus] = useState(STATUS_INITIAL);
+  const [status, setStatus] = useModelStatus(svc.engine, STATUS_INITIAL, 'TaskChallenge');
   const [hintsOpen, setHintsOpen] = useState(false);
   const [characterPlaying, setCharacterPlaying] = useState(false);
   const [finishing, setFinishing] = useState(false);
@@ -313,10 +172,9 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
 
   const mounted = useRef(true);
   const blob = useRef<Blob | null>(null);
-  const urlRef = useRef<string | null>(null);
   const clockTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const playTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const audio = useRef<{ src: string; el: HTMLAudioElement } | null>(null);
+  const audio = useAudioPlayer(svc.createAudio);
   const analysingRef = useRef(false);
   // The finish runs once: taps while it runs are ignored, and after the report nothing more happens.
   const finishingRef = useRef(false);
@@ -331,21 +189,10 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
     onRecognizerUnavailable: (err) => console.info('[SpeechRecognition] No disponible en este dispositivo:', err),
   });
 
-  const setPlayback = (next: Blob | null) => {
-    if (urlRef.current) URL.revokeObjectURL(urlRef.current);
-    urlRef.current = next ? URL.createObjectURL(next) : null;
-    setPlaybackUrl(urlRef.current);
-  };
-
   useEffect(() => {
     mounted.current = true;
-    svc.engine.initModel().catch((err: unknown) => console.warn('[TaskChallenge] Preload whisper error:', err));
-    const removeListener = svc.engine.addProgressListener((event) => {
-      if (event?.message && mounted.current) setStatus(event.message);
-    });
     return () => {
       mounted.current = false;
-      removeListener();
       clearInterval(clockTimer.current);
       clearTimeout(playTimer.current);
       try {
@@ -353,14 +200,8 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
       } catch {
         /* no synthesis */
       }
-      if (urlRef.current) URL.revokeObjectURL(urlRef.current);
-      urlRef.current = null;
-      if (audio.current) {
-        audio.current.el.pause();
-        audio.current.el.currentTime = 0;
-      }
     };
-  }, [svc]);
+  }, []);
 
   // -------------------------------------------------- character's line
 
@@ -380,12 +221,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
       speakLine();
       return;
     }
-    let player = audio.current;
-    if (!player || player.src !== file) {
-      player = { src: file, el: svc.createAudio(file) };
-      audio.current = player;
-    }
-    const el = player.el;
+    const el = audio.elementFor(file);
     el.onended = () => {
       if (mounted.current) setCharacterPlaying(false);
     };
@@ -393,18 +229,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
       console.warn('Audio file failed, falling back to TTS');
       speakLine();
     };
-    try {
-      const playing = el.play();
-      if (playing && typeof playing.catch === 'function') {
-        playing.catch((err: unknown) => {
-          console.warn('Audio play blocked', err);
-          speakLine();
-        });
-      }
-    } catch (err) {
-      console.warn('Audio play blocked', err);
-      speakLine();
-    }
+    playAudioElement(el, speakLine);
   };
 
   // -------------------------------------------------- recording
@@ -412,17 +237,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
   const startTaskRecording = async () => {
     if (!pretaskDone || analysingRef.current || finishedRef.current) return;
     setError(null);
-    const outcome = await capture.start();
-    if (outcome.kind === 'denied') {
-      svc.alert(MSG_PERMISSION);
-      return;
-    }
-    if (outcome.kind === 'failed') {
-      console.error('[TaskChallenge] No se pudo iniciar la grabación:', outcome.error);
-      svc.alert(MSG_MIC);
-      return;
-    }
-    if (outcome.kind !== 'started') return;
+    if (!(await startAttempt(capture, svc.alert, MIC_MESSAGES, 'TaskChallenge'))) return;
     setResult(null);
     setView('record');
     setSeconds(0);
@@ -435,33 +250,22 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
     clearInterval(clockTimer.current);
     analysingRef.current = true;
     try {
-      const recorded = await capture.stop();
-      if (!recorded || !recorded.recordDataBase64) return;
-      const recording = base64ToBlob(recorded.recordDataBase64, recorded.mimeType);
+      const recording = recordedBlob(await capture.stop());
+      if (!recording) return;
       blob.current = recording;
       setPlayback(recording);
       setAnalysing(true);
       setStatus(STATUS_ANALYSING);
 
-      let modelText = '';
-      try {
-        modelText = ((await svc.engine.transcribe(recording, expected))?.text ?? '').trim();
-      } catch (err) {
-        console.warn('[TaskChallenge] Transcripción fallida:', err);
-      }
+      const modelText = await transcribeQuietly(svc.engine, recording, expected, 'TaskChallenge');
       if (!mounted.current) return;
       const verdict = judgeAttempt(expected, modelText, capture.recognizerTranscript());
       setResult(verdict.result);
 
+      signalVerdict(verdict.passed, onMistake);
       if (verdict.passed) {
-        playFeedbackSound('correct');
-        triggerHaptic(40);
         await saveRecording(unitId, TASK_ID, recording);
         await addSyncEvent('RECORDING_SAVED', { unitId, taskId: TASK_ID, timestamp: Date.now() });
-      } else {
-        playFeedbackSound('incorrect');
-        triggerHaptic(60);
-        onMistake();
       }
       if (!mounted.current) return;
       setView('review');
@@ -544,12 +348,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
       <h2 style={st.heading}>{data?.title}</h2>
       {data?.instruction ? <p style={st.line}>{data.instruction}</p> : null}
 
-      {locked ? (
-        <div style={st.warn} data-testid="pretask-warning">
-          <span style={{ fontSize: 22 }}>⚠️</span>
-          <span>Completa la Pre-tarea primero para desbloquear este reto.</span>
-        </div>
-      ) : null}
+      {locked ? <PretaskWarning text="Completa la Pre-tarea primero para desbloquear este reto." /> : null}
 
       <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
@@ -632,16 +431,14 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
             <Analysing status={status} />
           ) : (
             <>
-              <button
-                type="button"
+              <MicButton
                 id="btn-record"
-                aria-label={recording ? 'Detener grabación' : 'Grabar respuesta'}
+                label="Grabar respuesta"
+                recording={recording}
                 disabled={locked || busy}
-                onClick={() => void (recording ? stopTaskRecording() : startTaskRecording())}
-                style={st.micButton(recording, locked || busy)}
-              >
-                {recording ? '⏹' : '🎤'}
-              </button>
+                onStart={startTaskRecording}
+                onStop={stopTaskRecording}
+              />
               <div style={{ ...st.line, fontSize: 14 }}>
                 {recording ? 'Toca para detener la grabación' : 'Toca para grabar tu respuesta'}
               </div>
@@ -655,18 +452,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
             <div style={{ fontSize: 20, fontWeight: 900 }}>{passed ? '¡Pronunciación Aprobada!' : 'Evaluación de Pronunciación'}</div>
           </div>
           {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="review-player" /> : null}
-          <div
-            data-testid="score-box"
-            style={{
-              borderRadius: 16,
-              padding: 14,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 10,
-              background: `${passed ? C.green : C.red}1f`,
-              border: `2px solid ${passed ? C.green : C.red}`,
-            }}
-          >
+          <div data-testid="score-box" style={st.verdictBox(passed)}>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span style={{ fontSize: 20 }} data-testid="stars">
                 {starsText(result.stars)}

@@ -151,6 +151,17 @@ async function answerQuiz(rightCount: number) {
   }
 }
 
+/** Answers the first five quiz questions wrong; the fifth mistake opens the out-of-hearts dialog. */
+async function loseHeartsInQuiz() {
+  await screen.findByTestId('posttask-question');
+  for (let i = 0; i < 5; i++) {
+    click(`option-${i}-1`);
+    await screen.findByTestId('posttask-explanation');
+    click('btn-next-question');
+  }
+  await screen.findByTestId('out-of-hearts');
+}
+
 const unitEvents = async () => (await getSyncEvents()).filter((e) => e.type === 'UNIT_COMPLETED');
 
 beforeEach(async () => {
@@ -270,13 +281,7 @@ describe('hearts', () => {
     await saveProgress(UNIT, 'task', 100);
     await saveProgress('g6-m1-u2', 'task', 100);
     const { store } = setup({ completedUnits: [UNIT] });
-    await screen.findByTestId('posttask-question');
-    for (let i = 0; i < 5; i++) {
-      click(`option-${i}-1`);
-      await screen.findByTestId('posttask-explanation');
-      click('btn-next-question');
-    }
-    await screen.findByTestId('out-of-hearts');
+    await loseHeartsInQuiz();
     const answers = await db.detailedAnswers.count();
     click('btn-restart-unit');
     await waitFor(() => expect(screen.queryByTestId('out-of-hearts')).toBeNull());
@@ -294,13 +299,7 @@ describe('hearts', () => {
     await saveProgress(UNIT, 'pretask', 100);
     await saveProgress(UNIT, 'task', 100);
     setup();
-    await screen.findByTestId('posttask-question');
-    for (let i = 0; i < 5; i++) {
-      click(`option-${i}-1`);
-      await screen.findByTestId('posttask-explanation');
-      click('btn-next-question');
-    }
-    await screen.findByTestId('out-of-hearts');
+    await loseHeartsInQuiz();
     const where = vi.spyOn(db.progress, 'where').mockImplementation(() => {
       throw new Error('transaction aborted');
     });

@@ -21,6 +21,7 @@ import { addSyncEvent, db, getProgress, saveProgress, type PhaseProgress } from 
 import type { ChestItem } from '../core/playerState';
 import { getUnit } from './catalog';
 import { PHASES, PHASE_META, type PhaseId } from './phases';
+import { C } from './phaseStyles';
 import { PostTask } from './PostTask';
 import { PreTask } from './PreTask';
 import {
@@ -238,18 +239,6 @@ export function Confetti() {
 }
 
 // ------------------------------------------------------------------ styles
-
-const C = {
-  bg: '#131f24',
-  panel: '#1b2b33',
-  line: '#37464f',
-  muted: '#9fb3bf',
-  green: '#58CC02',
-  blue: '#1CB0F6',
-  orange: '#FF9600',
-  red: '#FF4B4B',
-  gold: '#FFC800',
-};
 
 const st = {
   screen: { minHeight: '100dvh', background: C.bg, color: '#fff', display: 'flex', flexDirection: 'column' } as CSSProperties,

@@ -18,26 +18,16 @@ import type { ListeningTask } from './unitTypes';
 import { WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
+import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
 const ROOT = resolve(__dirname, '..');
 const PUBLIC = join(ROOT, 'public');
 const MODELS_ROOT = join(PUBLIC, 'models');
 const MODEL_DIR = join(MODELS_ROOT, ...WHISPER_MODEL_ID.split('/'));
-const MODEL_FILES = [
-  'config.json',
-  'generation_config.json',
-  'preprocessor_config.json',
-  'tokenizer.json',
-  'tokenizer_config.json',
-  'onnx/encoder_model_quantized.onnx',
-  'onnx/decoder_model_merged_quantized.onnx',
-];
 const hasModel = MODEL_FILES.every((f) => existsSync(join(MODEL_DIR, f)));
 const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
 
-if (process.env.ZANTORIX_REQUIRE_MODEL && (!hasModel || !hasEspeak)) {
-  throw new Error('the speech model (scripts/fetch-model.mjs) and espeak-ng are required for this run');
-}
+requireSpeechTools(hasModel, hasEspeak);
 
 const l1 = listening_1.task as ListeningTask;
 const FILES: Array<{ file: string; text: string }> = [
@@ -59,8 +49,6 @@ beforeAll(() => {
 afterAll(() => restoreAudio());
 
 const wavBlob = (path: string) => new Blob([readFileSync(path)], { type: 'audio/wav' });
-
-requireSpeechTools(hasModel, hasEspeak);
 
 describe.skipIf(!hasModel)('listening tracks through the real model', () => {
   it('has all 21 recordings', () => {

@@ -43,6 +43,12 @@ export function base64ToBlob(base64: string, mimeType: string): Blob {
   return new Blob([bytes], { type: mimeType || 'audio/webm' });
 }
 
+/** A stopped recording as a blob; null when nothing was recorded. */
+export function recordedBlob(recorded: RecordedAudio | null): Blob | null {
+  if (!recorded || !recorded.recordDataBase64) return null;
+  return base64ToBlob(recorded.recordDataBase64, recorded.mimeType);
+}
+
 // ------------------------------------------------------------------ native (Capacitor plugin)
 
 // Registered by name rather than through the package's entry, whose bundled web implementation

@@ -13,18 +13,10 @@ import { evaluatePronunciation, passThresholdFor } from './pronunciation';
 import { encodeWav, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
+import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
 const MODELS_ROOT = resolve(__dirname, '..', 'public', 'models');
 const MODEL_DIR = join(MODELS_ROOT, ...WHISPER_MODEL_ID.split('/'));
-const MODEL_FILES = [
-  'config.json',
-  'generation_config.json',
-  'preprocessor_config.json',
-  'tokenizer.json',
-  'tokenizer_config.json',
-  'onnx/encoder_model_quantized.onnx',
-  'onnx/decoder_model_merged_quantized.onnx',
-];
 const hasModel = MODEL_FILES.every((f) => existsSync(join(MODEL_DIR, f)));
 const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
 

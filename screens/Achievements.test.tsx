@@ -1,23 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { GameProvider } from '../core/GameProvider';
-import { GameStore } from '../core/gameStore';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { db } from '../core/localDb';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE } from '../core/playerState';
 import { Achievements } from './Achievements';
 import { phaseAverages, unitLabel } from './badges';
+import { renderInGame } from './gameScreen.testutil';
 
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 
 function renderWith(state: Record<string, unknown>) {
-  localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, ...state }));
-  const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });
-  render(
-    <GameProvider store={store}>
-      <Achievements onBack={vi.fn()} navTab="achievements" setNavTab={vi.fn()} onGlossary={vi.fn()} />
-    </GameProvider>,
-  );
-  return store;
+  return renderInGame(<Achievements onBack={vi.fn()} navTab="achievements" setNavTab={vi.fn()} onGlossary={vi.fn()} />, state).store;
 }
 
 describe('achievements', () => {

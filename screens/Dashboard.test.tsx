@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { GameProvider } from '../core/GameProvider';
-import { GameStore } from '../core/gameStore';
 import { db } from '../core/localDb';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, getTodayStr, type PlayerState } from '../core/playerState';
+import { getTodayStr, type PlayerState } from '../core/playerState';
 import { Dashboard } from './Dashboard';
 import { browserUi } from './dashboard/browserUi';
+import { renderInGame } from './gameScreen.testutil';
 
 const course = vi.hoisted(() => {
   const unit = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -80,8 +79,6 @@ async function queueEvents(n: number) {
 }
 
 async function mount(over: Partial<PlayerState> = {}) {
-  localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, ...over }));
-  const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined }, setTimer: () => undefined });
   const props = {
     onBack: vi.fn(),
     navTab: 'map' as const,
@@ -92,11 +89,7 @@ async function mount(over: Partial<PlayerState> = {}) {
     onLeaderboard: vi.fn(),
     onSettings: vi.fn(),
   };
-  const view = render(
-    <GameProvider store={store}>
-      <Dashboard {...props} />
-    </GameProvider>,
-  );
+  const { store, view } = renderInGame(<Dashboard {...props} />, over, { setTimer: () => undefined });
   await settle();
   return { props, store, view };
 }

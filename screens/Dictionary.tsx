@@ -2,6 +2,7 @@
 
 import { useRef, useState, type CSSProperties } from 'react';
 import { BottomNav, type NavTab, type TabId } from './BottomNav';
+import { searchScreenStyles } from './searchScreenStyles';
 import type { DictionaryRow } from './sqliteService';
 
 export const MIN_SEARCH_LENGTH = 2;
@@ -98,17 +99,8 @@ export function Dictionary({ navTab, setNavTab, onAchievements, onGlossary }: Di
 }
 
 const styles: Record<string, CSSProperties> = {
-  header: {
-    position: 'sticky',
-    top: 0,
-    zIndex: 5,
-    margin: '-16px -16px 0',
-    padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 14px',
-    background: '#131f24',
-    borderBottom: '2px solid #37464f',
-  },
+  ...searchScreenStyles,
   titleRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 12 },
-  title: { margin: 0, fontSize: 24, fontWeight: 900, color: '#fff' },
   glossaryButton: {
     border: '2px solid #1cb0f6',
     background: 'rgba(28, 176, 246, 0.12)',
@@ -130,9 +122,7 @@ const styles: Record<string, CSSProperties> = {
     fontSize: 16,
     fontWeight: 600,
   },
-  body: { paddingTop: 16 },
   note: { margin: '24px 0', textAlign: 'center', color: '#9fb3bf', fontWeight: 700 },
-  list: { listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 },
   card: {
     display: 'flex',
     flexDirection: 'column',

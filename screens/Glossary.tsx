@@ -4,6 +4,7 @@
 import { useState, type CSSProperties } from 'react';
 import { speakWord } from '../learning/speech';
 import { BottomNav, type NavTab, type TabId } from './BottomNav';
+import { searchScreenStyles } from './searchScreenStyles';
 
 export interface VocabularyEntry {
   id: string;
@@ -130,15 +131,7 @@ export function Glossary({ onBack, navTab, setNavTab, onAchievements }: Glossary
 }
 
 const styles: Record<string, CSSProperties> = {
-  header: {
-    position: 'sticky',
-    top: 0,
-    zIndex: 5,
-    margin: '-16px -16px 0',
-    padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 14px',
-    background: '#131f24',
-    borderBottom: '2px solid #37464f',
-  },
+  ...searchScreenStyles,
   titleRow: { display: 'flex', alignItems: 'center', gap: 12, marginBottom: 12 },
   back: {
     width: 40,
@@ -151,7 +144,6 @@ const styles: Record<string, CSSProperties> = {
     fontWeight: 900,
     lineHeight: 1,
   },
-  title: { margin: 0, fontSize: 24, fontWeight: 900, color: '#fff' },
   searchBox: {
     display: 'flex',
     alignItems: 'center',
@@ -173,8 +165,6 @@ const styles: Record<string, CSSProperties> = {
     fontSize: 16,
     fontWeight: 600,
   },
-  body: { paddingTop: 16 },
-  list: { listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 },
   card: {
     display: 'flex',
     alignItems: 'center',

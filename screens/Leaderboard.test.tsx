@@ -1,33 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { MotionGlobalConfig } from 'framer-motion';
-import { GameProvider } from '../core/GameProvider';
-import { GameStore } from '../core/gameStore';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, getTodayStr } from '../core/playerState';
+import { getTodayStr } from '../core/playerState';
 import { fakeDb, setOnline } from './fakeRtdb.testutil';
+import { renderInGame } from './gameScreen.testutil';
 import { Leaderboard, MOCK_CLASSMATES, buildEntries } from './Leaderboard';
 
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
-vi.mock('../core/rtdb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/rtdb')>();
-  const { fakeDb: fake } = await import('./fakeRtdb.testutil');
-  fake.checkPath = real.assertDbPath;
-  return { ...real, rtdb: fake.rtdb };
-});
+vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 MotionGlobalConfig.skipAnimations = true;
 // The page's animation interface rejects when an endless animation is cancelled; drive them in script.
 delete (Element.prototype as { animate?: unknown }).animate;
 
 function show(player: { xp: number; streak: number }) {
-  localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, lastActiveDate: getTodayStr(), ...player }));
-  const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });
-  render(
-    <GameProvider store={store}>
-      <Leaderboard onBack={vi.fn()} navTab="leaderboard" setNavTab={vi.fn()} />
-    </GameProvider>,
-  );
-  return store;
+  return renderInGame(<Leaderboard onBack={vi.fn()} navTab="leaderboard" setNavTab={vi.fn()} />, { lastActiveDate: getTodayStr(), ...player }).store;
 }
 
 const rows = () => [...document.querySelectorAll('[data-testid="ranking"] li')].map((li) => li.querySelector('.lb-name')!.textContent);

@@ -5,12 +5,7 @@ import type { ComponentType } from 'react';
 
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 vi.mock('./Splash', () => ({ getDeviceId: async () => 'dev-1' }));
-vi.mock('../core/rtdb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/rtdb')>();
-  const { fakeDb: fake } = await import('./fakeRtdb.testutil');
-  fake.checkPath = real.assertDbPath;
-  return { ...real, rtdb: fake.rtdb };
-});
+vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 MotionGlobalConfig.skipAnimations = true;
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { MotionGlobalConfig } from 'framer-motion';
-import { GameProvider } from '../core/GameProvider';
-import { GameStore } from '../core/gameStore';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, getTodayStr } from '../core/playerState';
+import { getTodayStr } from '../core/playerState';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { fakeDb, setOnline } from './fakeRtdb.testutil';
+import { renderInGame } from './gameScreen.testutil';
 import { RESERVED_NAME } from './nameRules';
 import { Settings } from './Settings';
 
@@ -18,12 +17,7 @@ vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: 
 vi.mock('../core/serverSync', () => ({ syncWithServer: hoisted.sync }));
 vi.mock('../core/cryptoAuth', () => ({ CryptoAuthService: { verifyDevPasscode: hoisted.verify } }));
 vi.mock('./Splash', () => ({ getDeviceId: async () => 'dev-1' }));
-vi.mock('../core/rtdb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/rtdb')>();
-  const { fakeDb: fake } = await import('./fakeRtdb.testutil');
-  fake.checkPath = real.assertDbPath;
-  return { ...real, rtdb: fake.rtdb };
-});
+vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 MotionGlobalConfig.skipAnimations = true;
 delete (Element.prototype as { animate?: unknown }).animate;
@@ -31,14 +25,8 @@ delete (Element.prototype as { animate?: unknown }).animate;
 let reload: ReturnType<typeof vi.fn>;
 
 function show(player: Record<string, unknown> = {}) {
-  localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, lastActiveDate: getTodayStr(), ...player }));
-  const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });
   const onBack = vi.fn();
-  render(
-    <GameProvider store={store}>
-      <Settings onBack={onBack} navTab="settings" setNavTab={vi.fn()} />
-    </GameProvider>,
-  );
+  const { store } = renderInGame(<Settings onBack={onBack} navTab="settings" setNavTab={vi.fn()} />, { lastActiveDate: getTodayStr(), ...player });
   return { store, onBack };
 }
 

@@ -18,12 +18,7 @@ vi.mock('./Splash', () => ({
   },
 }));
 
-vi.mock('../core/rtdb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/rtdb')>();
-  const { fakeDb: fake } = await import('./fakeRtdb.testutil');
-  fake.checkPath = real.assertDbPath;
-  return { ...real, rtdb: fake.rtdb };
-});
+vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 

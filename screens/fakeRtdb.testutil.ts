@@ -129,3 +129,13 @@ export const fakeDb = (holder.__zantorixFakeRtdb ??= createFakeRtdb());
 export function setOnline(online: boolean): void {
   Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
 }
+
+/**
+ * The realtime-database module for `vi.mock('../core/rtdb', ...)`: the real module with its handle
+ * replaced by the fake, which checks every path with the real path rule first.
+ */
+export async function rtdbWithFake(importOriginal: <T>() => Promise<T>) {
+  const real = await importOriginal<typeof import('../core/rtdb')>();
+  fakeDb.checkPath = real.assertDbPath;
+  return { ...real, rtdb: fakeDb.rtdb };
+}

@@ -2,12 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeDb } from './fakeRtdb.testutil';
 import { CLASS_CODE_KEY, CLASS_NAME_KEY, getCurrentGroup, joinGroup, leaveGroup, validateClassCode } from './groupService';
 
-vi.mock('../core/rtdb', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/rtdb')>();
-  const { fakeDb: fake } = await import('./fakeRtdb.testutil');
-  fake.checkPath = real.assertDbPath;
-  return { ...real, rtdb: fake.rtdb };
-});
+vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 beforeEach(() => {
   fakeDb.reset();

@@ -1,0 +1,326 @@
+// What the speaking and the listening challenges share: their platform services, the look of
+// their cards and buttons, the analysing and result pieces, and the steps of a spoken attempt
+// (starting the microphone, transcribing on the device, the playback of the recording, the sound
+// of the verdict).
+
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { C, phaseStyle, SHAKE_KEYFRAMES, solidButton } from './phaseStyles';
+import type { PronunciationResult } from './pronunciation';
+import { createRecorder, webRecognizerFactory, type RecognizerFactory, type VoiceCapture, type VoiceRecorder } from './recorder';
+import { WhisperSTTEngine, type WhisperSTTEngineImpl } from './whisperEngine';
+
+export type SpeechEngine = Pick<WhisperSTTEngineImpl, 'initModel' | 'addProgressListener' | 'transcribe'>;
+
+/** The platform services of both challenges; each screen adds its own. */
+export interface ChallengeServices {
+  recorder: VoiceRecorder;
+  createRecognizer: RecognizerFactory;
+  engine: SpeechEngine;
+  createAudio: (src: string) => HTMLAudioElement;
+  alert: (message: string) => void;
+}
+
+export function defaultChallengeServices(): ChallengeServices {
+  return {
+    recorder: createRecorder(),
+    createRecognizer: webRecognizerFactory,
+    engine: WhisperSTTEngine,
+    createAudio: (src) => new Audio(src),
+    alert: (message) => window.alert(message),
+  };
+}
+
+// ------------------------------------------------------------------ look
+
+export const CHALLENGE_KEYFRAMES =
+  '@keyframes zx-bounce{0%,100%{transform:scaleY(0.35)}50%{transform:scaleY(1)}}' +
+  '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
+  SHAKE_KEYFRAMES;
+
+export const st = {
+  ...phaseStyle,
+  card: { background: C.panel, border: `2px solid ${C.line}`, borderRadius: 20, padding: 16 } as CSSProperties,
+  label: { fontSize: 12, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: C.muted } as CSSProperties,
+  warn: {
+    display: 'flex',
+    gap: 10,
+    alignItems: 'center',
+    padding: '12px 14px',
+    borderRadius: 16,
+    background: `${C.gold}1f`,
+    border: `2px solid ${C.gold}`,
+    fontSize: 14,
+    fontWeight: 700,
+  } as CSSProperties,
+  error: {
+    padding: '12px 14px',
+    borderRadius: 16,
+    background: `${C.red}22`,
+    border: `2px solid ${C.red}`,
+    fontSize: 14,
+    fontWeight: 700,
+  } as CSSProperties,
+  button: (color: string, disabled = false): CSSProperties => ({ width: '100%', ...solidButton(color, disabled) }),
+  ghost: {
+    width: '100%',
+    minHeight: 48,
+    borderRadius: 16,
+    padding: '10px 14px',
+    fontSize: 15,
+    fontWeight: 800,
+    color: '#fff',
+    background: 'transparent',
+    border: `2px solid ${C.line}`,
+  } as CSSProperties,
+  chip: (ok: boolean): CSSProperties => ({
+    padding: '4px 10px',
+    borderRadius: 999,
+    fontSize: 14,
+    fontWeight: 800,
+    color: ok ? C.green : C.red,
+    background: `${ok ? C.green : C.red}22`,
+    border: `1px solid ${ok ? C.green : C.red}`,
+  }),
+  /** The box of a judged attempt, green when it passed. */
+  verdictBox: (ok: boolean): CSSProperties => ({
+    borderRadius: 16,
+    padding: 14,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 10,
+    background: `${ok ? C.green : C.red}1f`,
+    border: `2px solid ${ok ? C.green : C.red}`,
+  }),
+  spinner: {
+    width: 44,
+    height: 44,
+    borderRadius: '50%',
+    border: `5px solid ${C.line}`,
+    borderTopColor: C.blue,
+    animation: 'zx-spin 0.9s linear infinite',
+  } as CSSProperties,
+  micButton: (recording: boolean, disabled: boolean): CSSProperties => ({
+    width: 96,
+    height: 96,
+    borderRadius: '50%',
+    border: 'none',
+    fontSize: 40,
+    color: '#fff',
+    background: disabled ? C.line : recording ? C.red : C.blue,
+    opacity: disabled ? 0.5 : 1,
+    boxShadow: disabled ? 'none' : `0 6px 0 rgba(0,0,0,0.3), 0 0 0 ${recording ? 8 : 0}px ${C.red}44`,
+    cursor: disabled ? 'default' : 'pointer',
+  }),
+};
+
+export function starsText(stars: number): string {
+  return stars >= 3 ? '⭐⭐⭐' : stars === 2 ? '⭐⭐' : '⭐';
+}
+
+/** Shown while the challenge is locked behind the vocabulary phase. */
+export function PretaskWarning({ text }: { text: string }) {
+  return (
+    <div style={st.warn} data-testid="pretask-warning">
+      <span style={{ fontSize: 22 }}>⚠️</span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function Analysing({ status }: { status: string }) {
+  return (
+    <div data-testid="analysing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 8 }}>
+      <div style={st.spinner} />
+      <div style={{ fontWeight: 800, textAlign: 'center' }}>🤖 {status}</div>
+      <div style={{ ...st.line, fontSize: 13, textAlign: 'center' }}>Analizando fonemas y acústica con IA on-device...</div>
+    </div>
+  );
+}
+
+export interface MicButtonProps {
+  id: string;
+  /** The label while not recording. */
+  label: string;
+  recording: boolean;
+  disabled: boolean;
+  onStart: () => Promise<void>;
+  onStop: () => Promise<void>;
+}
+
+/** The round button that starts an attempt and, while recording, stops it. */
+export function MicButton({ id, label, recording, disabled, onStart, onStop }: MicButtonProps) {
+  return (
+    <button
+      type="button"
+      id={id}
+      aria-label={recording ? 'Detener grabación' : label}
+      disabled={disabled}
+      onClick={() => void (recording ? onStop() : onStart())}
+      style={st.micButton(recording, disabled)}
+    >
+      {recording ? '⏹' : '🎤'}
+    </button>
+  );
+}
+
+export function TokenChips({ result }: { result: PronunciationResult }) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="token-chips">
+      {result.matchedTokens.map((t, i) => (
+        <span key={`m-${i}`} style={st.chip(true)}>
+          ✓ {t}
+        </span>
+      ))}
+      {result.missingTokens.map((t, i) => (
+        <span key={`x-${i}`} style={st.chip(false)}>
+          ✗ {t}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+// ------------------------------------------------------------------ a spoken attempt
+
+export interface MicMessages {
+  /** Told when the microphone is refused. */
+  permission: string;
+  /** Told when the microphone cannot be started. */
+  mic: string;
+}
+
+/**
+ * Starts an attempt; a refused or failing microphone is told to the student (`tag` names the
+ * screen in the log). True when the recording has begun.
+ */
+export async function startAttempt(
+  capture: VoiceCapture,
+  alert: (message: string) => void,
+  messages: MicMessages,
+  tag: string,
+): Promise<boolean> {
+  const outcome = await capture.start();
+  if (outcome.kind === 'denied') {
+    alert(messages.permission);
+    return false;
+  }
+  if (outcome.kind === 'failed') {
+    console.error(`[${tag}] No se pudo iniciar la grabación:`, outcome.error);
+    alert(messages.mic);
+    return false;
+  }
+  return outcome.kind === 'started';
+}
+
+/** What the on-device model heard in a recording, trimmed; "" when it heard nothing or failed. */
+export async function transcribeQuietly(engine: SpeechEngine, recording: Blob, prompt: string, tag: string): Promise<string> {
+  try {
+    return ((await engine.transcribe(recording, prompt))?.text ?? '').trim();
+  } catch (err) {
+    console.warn(`[${tag}] Transcripción fallida:`, err);
+    return '';
+  }
+}
+
+/** The sound and the buzz of a judged answer; a wrong one also counts as a mistake. */
+export function signalVerdict(passed: boolean, onMistake: () => void): void {
+  if (passed) {
+    playFeedbackSound('correct');
+    triggerHaptic(40);
+  } else {
+    playFeedbackSound('incorrect');
+    triggerHaptic(60);
+    onMistake();
+  }
+}
+
+/** Plays an audio element; when the web view refuses (at once or later) it is logged and `onBlocked` runs. */
+export function playAudioElement(el: HTMLAudioElement, onBlocked: () => void): void {
+  try {
+    const started = el.play();
+    if (started && typeof started.catch === 'function') {
+      started.catch((err: unknown) => {
+        console.warn('Audio play blocked', err);
+        onBlocked();
+      });
+    }
+  } catch (err) {
+    console.warn('Audio play blocked', err);
+    onBlocked();
+  }
+}
+
+/**
+ * The screen's audio element: one for the file last played, made on first play and reused; the
+ * element of another file stops the previous one. Closing the screen stops it too.
+ */
+export function useAudioPlayer(createAudio: (src: string) => HTMLAudioElement) {
+  const player = useRef<{ src: string; el: HTMLAudioElement } | null>(null);
+
+  const stop = useCallback(() => {
+    if (player.current) {
+      player.current.el.pause();
+      player.current.el.currentTime = 0;
+    }
+  }, []);
+
+  const elementFor = useCallback(
+    (file: string): HTMLAudioElement => {
+      if (!player.current || player.current.src !== file) {
+        stop();
+        player.current = { src: file, el: createAudio(file) };
+      }
+      return player.current.el;
+    },
+    [createAudio, stop],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return { elementFor, stop };
+}
+
+/** An object URL for the latest recording (null for none); the previous one is revoked, and the last when the screen closes. */
+export function usePlaybackUrl(): [string | null, (next: Blob | null) => void] {
+  const [url, setUrl] = useState<string | null>(null);
+  const current = useRef<string | null>(null);
+
+  const setPlayback = useCallback((next: Blob | null) => {
+    if (current.current) URL.revokeObjectURL(current.current);
+    current.current = next ? URL.createObjectURL(next) : null;
+    setUrl(current.current);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (current.current) URL.revokeObjectURL(current.current);
+      current.current = null;
+    },
+    [],
+  );
+
+  return [url, setPlayback];
+}
+
+/**
+ * Starts loading the speech model when the screen opens (`tag` names the screen in the log) and
+ * gives the status line: `initial`, then the model's progress messages or what the screen sets.
+ */
+export function useModelStatus(engine: SpeechEngine, initial: string, tag: string): [string, (status: string) => void] {
+  const [status, setStatus] = useState(initial);
+
+  useEffect(() => {
+    let open = true;
+    engine.initModel().catch((err: unknown) => console.warn(`[${tag}] Preload whisper error:`, err));
+    const removeListener = engine.addProgressListener((event) => {
+      if (event?.message && open) setStatus(event.message);
+    });
+    return () => {
+      open = false;
+      removeListener();
+    };
+  }, [engine, tag]);
+
+  return [status, setStatus];
+}
