@@ -66,7 +66,7 @@ function printBundle(bundle: BundleReport, speechChunk: string | null): void {
   for (const f of bundle.firstScreen) report('size', `  first screen: ${f.file} ${bytes(f.bytes)}, gzip ${bytes(f.gzip)}`);
   for (const ext of bundle.external) report('size', `  not counted (outside the build): ${ext}`);
   for (const chunk of bundle.lazy) {
-    const role = chunk.file === speechChunk ? ' — the speaking challenge with the speech engine and its runner (transformers.js, onnxruntime-web JS)' : '';
+    const role = chunk.file === speechChunk ? ' — the speech engine and its runner (transformers.js, onnxruntime-web JS), loaded with a challenge' : '';
     const adds = chunk.adds.length > 0 ? `; with what it imports: ${bytes(chunk.totalBytes)}, gzip ${bytes(chunk.totalGzip)} (adds ${chunk.adds.map((a) => basename(a.file)).join(', ')})` : '';
     report('size', `  lazily loaded, not counted: ${chunk.file} ${bytes(chunk.bytes)}, gzip ${bytes(chunk.gzip)}${adds}${role}`);
   }

@@ -14,18 +14,10 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { phoneContext } from '../../tests/browser/harness';
 import { isLocalUrl, note, REPO_ROOT } from './common';
+import { MODEL_FILES } from '../fetch-model.mjs';
 
 export const MODEL_ID = 'Pelumo/whisper-tiny.en';
 const MODELS_ROOT = join(REPO_ROOT, 'public', 'models');
-const MODEL_FILES = [
-  'config.json',
-  'generation_config.json',
-  'preprocessor_config.json',
-  'tokenizer.json',
-  'tokenizer_config.json',
-  'onnx/encoder_model_quantized.onnx',
-  'onnx/decoder_model_merged_quantized.onnx',
-];
 const FALLBACK_LOG = 'Sin texto en primer paso';
 
 // ------------------------------------------------------------------ clips
