@@ -101,7 +101,9 @@ describe('migratePlayerState', () => {
   it.each([
     [{ xp: 120 }, true, false],
     [{ xp: 120, unopenedChests: [] }, false, true],
-    [{ xp: 120, completedUnits: ['g6-m1-u1'] }, false, true],
+    // Played units do not take away a welcome chest still waiting in a current record.
+    [{ xp: 120, completedUnits: ['g6-m1-u1'] }, true, false],
+    [{ xp: 120, completedUnits: ['g6-m1-u1'], unopenedChests: [] }, false, true],
   ])('decides the welcome chest of a current record (%o)', (over, keepsChest, claimed) => {
     const s = migratePlayerState(current(over));
     expect(s.unopenedChests.some((c) => c.id.startsWith('welcome_chest'))).toBe(keepsChest);

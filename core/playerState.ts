@@ -206,11 +206,12 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v 
 const wholeOr = (v: unknown, fallback: number) =>
   typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback;
 
-function migrateCurrent(valid: PlayerState, rawUnitsCount: number): PlayerState {
+// A current record's flag is set by the store when the welcome chest is opened, so a welcome chest
+// still waiting in it is never taken away just because the student has played units meanwhile.
+function migrateCurrent(valid: PlayerState): PlayerState {
   const completedUnits = normalizeUnitList(valid.completedUnits);
   const hasWelcome = valid.unopenedChests.some(isWelcome);
-  const claimed =
-    valid.hasClaimedWelcomeChest || (valid.xp > 0 && rawUnitsCount > 0) || (valid.xp > 0 && !hasWelcome);
+  const claimed = valid.hasClaimedWelcomeChest || (valid.xp > 0 && !hasWelcome);
   const unopenedChests = valid.unopenedChests.filter(
     (c) => c.id !== VICTORY_LEGACY_ID && !(claimed && isWelcome(c)),
   );
@@ -283,10 +284,9 @@ export function migratePlayerStateDetailed(stored: string | null | undefined): M
   }
   try {
     const record = raw as Record<string, unknown>;
-    const rawUnits = Array.isArray(record.completedUnits) ? record.completedUnits.length : 0;
     const parsed = PlayerStateSchema.safeParse(record);
     if (parsed.success && record.version === CURRENT_STATE_VERSION) {
-      return { state: PlayerStateSchema.parse(migrateCurrent(parsed.data, rawUnits)), source: 'current' };
+      return { state: PlayerStateSchema.parse(migrateCurrent(parsed.data)), source: 'current' };
     }
     return { state: PlayerStateSchema.parse(carryOver(record)), source: 'carried-over' };
   } catch (err) {

@@ -102,11 +102,19 @@ function lazyScreen<P>(loaders: Record<string, () => Promise<unknown>>, name: st
   });
 }
 
-const TaskChallengeScreen = lazyScreen<TaskChallengeProps>(import.meta.glob('./TaskChallenge.tsx'), 'TaskChallenge');
-const ListeningChallengeScreen = lazyScreen<ListeningChallengeProps>(
-  import.meta.glob('./ListeningChallenge.tsx'),
-  'ListeningChallenge',
-);
+const taskLoaders = import.meta.glob('./TaskChallenge.tsx');
+const listeningLoaders = import.meta.glob('./ListeningChallenge.tsx');
+const TaskChallengeScreen = lazyScreen<TaskChallengeProps>(taskLoaders, 'TaskChallenge');
+const ListeningChallengeScreen = lazyScreen<ListeningChallengeProps>(listeningLoaders, 'ListeningChallenge');
+
+/**
+ * Fetches the unit's challenge code as soon as the unit opens, so that a unit opened online can
+ * still reach its challenge after the connection drops (the browser keeps the loaded module).
+ */
+function preloadChallenge(listening: boolean): void {
+  const load = Object.values(listening ? listeningLoaders : taskLoaders)[0];
+  load?.().catch(() => undefined);
+}
 
 class ScreenBoundary extends Component<{ fallback: ReactNode; children?: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -355,6 +363,9 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
   // Raised by each restart; a save that finishes after a restart grants nothing.
   const generation = useRef(0);
   const restarting = useRef(false);
+
+  const listening = isListeningTask(unit?.task);
+  useEffect(() => preloadChallenge(listening), [listening]);
 
   useEffect(() => {
     let cancelled = false;

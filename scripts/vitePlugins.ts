@@ -32,13 +32,8 @@ export function hostPage(env: Record<string, string>): Plugin {
         : '';
       return html.replace('<!-- font-link -->', link);
     },
+    // The dev server answers manifest.json itself; a build emits it (preview serves the built file).
     configureServer(server) {
-      server.middlewares.use('/manifest.json', (_req, res) => {
-        res.setHeader('Content-Type', 'application/manifest+json');
-        res.end(manifest);
-      });
-    },
-    configurePreviewServer(server) {
       server.middlewares.use('/manifest.json', (_req, res) => {
         res.setHeader('Content-Type', 'application/manifest+json');
         res.end(manifest);

@@ -1,10 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 
 const servers: PreviewServer[] = [];
 let db: { close(): Promise<void> } | undefined;
+let dbOutDir: string | undefined;
+
+/** The native package address the database build links (never fetched by the tests). */
+export const TEST_APK_URL = 'https://descargas.zantorix.example/ZANTORIX.apk';
 
 async function serve(root: string, outDir: string): Promise<string> {
   const server = await preview({
@@ -22,8 +27,9 @@ async function serve(root: string, outDir: string): Promise<string> {
 /**
  * Serves two builds for the browser tests on free loopback ports:
  * - ZANTORIX_APP_URL: the app as built by `npm run build` (dist/), with no database configured;
- * - ZANTORIX_DB_APP_URL: the same app built into dist-db/ against a local realtime database
- *   (firebase-server, no rules) whose REST address is ZANTORIX_DB_REST (namespace ZANTORIX_DB_NS).
+ * - ZANTORIX_DB_APP_URL: the same app built, into a temporary folder of this run, against a local
+ *   realtime database (firebase-server, no rules) whose REST address is ZANTORIX_DB_REST (namespace
+ *   ZANTORIX_DB_NS), with a native package address for the install banner.
  */
 export async function setup(): Promise<void> {
   const root = resolve(import.meta.dirname, '../..');
@@ -37,13 +43,19 @@ export async function setup(): Promise<void> {
   };
   const server = await startDbServer({ rest: true, ns: 'zantorix-browser' });
   db = server;
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-db', '--emptyOutDir', '--logLevel', 'warn'], {
+  dbOutDir = mkdtempSync(join(tmpdir(), 'zantorix-db-build-'));
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dbOutDir, '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${server.port}?ns=${server.ns}`, VITE_FIREBASE_PROJECT_ID: 'zantorix-browser' },
+    env: {
+      ...process.env,
+      VITE_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${server.port}?ns=${server.ns}`,
+      VITE_FIREBASE_PROJECT_ID: 'zantorix-browser',
+      VITE_APK_URL: TEST_APK_URL,
+    },
   });
   if (build.status !== 0) throw new Error('the database build of the app failed');
-  process.env.ZANTORIX_DB_APP_URL = await serve(root, 'dist-db');
+  process.env.ZANTORIX_DB_APP_URL = await serve(root, dbOutDir);
   process.env.ZANTORIX_DB_REST = `http://127.0.0.1:${server.port}`;
   process.env.ZANTORIX_DB_NS = server.ns;
 }
@@ -51,4 +63,5 @@ export async function setup(): Promise<void> {
 export async function teardown(): Promise<void> {
   await Promise.all(servers.map((s) => s.close()));
   await db?.close();
+  if (dbOutDir) rmSync(dbOutDir, { recursive: true, force: true });
 }
