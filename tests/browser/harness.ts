@@ -80,3 +80,46 @@ export const dbRest = {
     if (!res.ok) throw new Error(`DELETE ${path}: ${res.status}`);
   },
 };
+
+/** Every row of a table of the app's IndexedDB, read with the browser's own IndexedDB. */
+export function idbRows<T = Record<string, unknown>>(page: Page, table: string): Promise<T[]> {
+  return page.evaluate(
+    (name) =>
+      new Promise<T[]>((ok, fail) => {
+        const open = indexedDB.open('ZantorixDB');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const req = open.result.transaction(name, 'readonly').objectStore(name).getAll();
+          req.onsuccess = () => {
+            open.result.close();
+            ok(req.result as T[]);
+          };
+          req.onerror = () => fail(req.error);
+        };
+      }),
+    table,
+  );
+}
+
+export const idbCount = async (page: Page, table: string): Promise<number> => (await idbRows(page, table)).length;
+
+/** Adds one row to a table of the app's IndexedDB. */
+export function idbAdd(page: Page, table: string, row: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    ([name, value]) =>
+      new Promise<void>((ok, fail) => {
+        const open = indexedDB.open('ZantorixDB');
+        open.onerror = () => fail(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction(name, 'readwrite');
+          tx.objectStore(name).add(value);
+          tx.oncomplete = () => {
+            open.result.close();
+            ok();
+          };
+          tx.onerror = () => fail(tx.error);
+        };
+      }),
+    [table, row] as const,
+  );
+}

@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+export { idbCount, idbRows } from './harness';
 import { build, preview, type PreviewServer } from 'vite';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
@@ -119,27 +120,6 @@ export async function storedGame(page: Page): Promise<StoredGame> {
   return JSON.parse(text) as StoredGame;
 }
 
-/** Every row of a table of the app's IndexedDB, read with the browser's own IndexedDB. */
-export function idbRows<T = Record<string, unknown>>(page: Page, table: string): Promise<T[]> {
-  return page.evaluate(
-    (name) =>
-      new Promise<T[]>((ok, fail) => {
-        const open = indexedDB.open('ZantorixDB');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const req = open.result.transaction(name, 'readonly').objectStore(name).getAll();
-          req.onsuccess = () => {
-            open.result.close();
-            ok(req.result as T[]);
-          };
-          req.onerror = () => fail(req.error);
-        };
-      }),
-    table,
-  );
-}
-
-export const idbCount = async (page: Page, table: string): Promise<number> => (await idbRows(page, table)).length;
 
 // ------------------------------------------------------------------ the server's documents
 

@@ -8,17 +8,15 @@
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { idbAdd, idbCount, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { ROOT, buildAndServe, startMediaHost } from './journeyKit';
 import { requireSpeechTools } from '../support/requireSpeech';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const UNIT_ID = 'g6-m1-u1';
 const MODEL_ANSWER = 'Listen to the teacher and raise your hand to speak.';
 const CLOUD_NAME = 'zantorix-test';
@@ -42,39 +40,6 @@ const reason = !canOpenUnit
       ? 'skipped: the speech model has not been fetched (scripts/fetch-model.mjs)'
       : 'in chromium with a spoken clip as the microphone';
 
-interface Upload {
-  path: string;
-  contentType: string;
-  body: Buffer;
-}
-
-/** Stands in for the media host: takes unsigned uploads and answers with the stored file's address. */
-function startMediaHost(): Promise<{ server: Server; origin: string; uploads: Upload[] }> {
-  const uploads: Upload[] = [];
-  const server = createServer((req: IncomingMessage, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => {
-      uploads.push({ path: req.url ?? '', contentType: String(req.headers['content-type'] ?? ''), body: Buffer.concat(chunks) });
-      const { port } = server.address() as AddressInfo;
-      res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify({ secure_url: `http://127.0.0.1:${port}/media/audio_${UNIT_ID}.wav` }));
-    });
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      ok({ server, origin: `http://127.0.0.1:${port}`, uploads });
-    }),
-  );
-}
-
 /** Seconds of audio in a 16-bit PCM WAV file. */
 function wavSeconds(file: string): number {
   const bytes = readFileSync(file);
@@ -94,43 +59,8 @@ async function reachDashboard(page: Page): Promise<void> {
 }
 
 /** Marks the vocabulary phase of the unit as done in the app's own database. */
-async function markPretaskDone(page: Page, unitId: string): Promise<void> {
-  await page.evaluate(
-    (id) =>
-      new Promise<void>((ok, fail) => {
-        const open = indexedDB.open('ZantorixDB');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('progress', 'readwrite');
-          tx.objectStore('progress').add({ unitId: id, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
-          tx.oncomplete = () => {
-            open.result.close();
-            ok();
-          };
-          tx.onerror = () => fail(tx.error);
-        };
-      }),
-    unitId,
-  );
-}
-
-const countRows = (page: Page, table: string) =>
-  page.evaluate(
-    (name) =>
-      new Promise<number>((ok, fail) => {
-        const open = indexedDB.open('ZantorixDB');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const req = open.result.transaction(name).objectStore(name).count();
-          req.onsuccess = () => {
-            open.result.close();
-            ok(req.result);
-          };
-          req.onerror = () => fail(req.error);
-        };
-      }),
-    table,
-  );
+const markPretaskDone = (page: Page, unitId: string) =>
+  idbAdd(page, 'progress', { unitId, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
 
 requireSpeechTools(hasModel, hasEspeak);
 
@@ -156,20 +86,9 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
       VITE_CLOUDINARY_CLOUD_NAME: CLOUD_NAME,
       VITE_CLOUDINARY_UPLOAD_PRESET: PRESET,
     };
-    const saved = Object.fromEntries(Object.keys(settings).map((k) => [k, process.env[k]]));
-    Object.assign(process.env, settings);
-    const outDir = join(work, 'dist');
-    try {
-      await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    } finally {
-      for (const [k, v] of Object.entries(saved)) {
-        if (v === undefined) delete process.env[k];
-        else process.env[k] = v;
-      }
-    }
-    app = await preview({ root: ROOT, logLevel: 'warn', build: { outDir }, preview: { port: 0, host: '127.0.0.1', strictPort: false } });
-    const address = app.httpServer.address() as AddressInfo;
-    appOrigin = `http://127.0.0.1:${address.port}/`;
+    const served = await buildAndServe(join(work, 'dist'), settings);
+    app = served.server;
+    appOrigin = served.url;
 
     browser = await launchBrowser([
       '--use-fake-ui-for-media-stream',
@@ -181,7 +100,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
   afterAll(async () => {
     await browser?.close();
     await app?.close();
-    await new Promise((ok) => (media?.server ? media.server.close(ok) : ok(undefined)));
+    await media?.close();
     if (work) rmSync(work, { recursive: true, force: true });
   });
 
@@ -207,7 +126,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
     const heard = await page.textContent('[data-testid="heard"]');
     expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
     await page.screenshot({ path: shotPath('speaking-review') });
-    await expect.poll(() => countRows(page, 'recordings')).toBe(1);
+    await expect.poll(() => idbCount(page, 'recordings')).toBe(1);
 
     await page.click('#btn-passed-task');
     await page.waitForSelector('text=¡Reto superado!', { timeout: 60_000 });
@@ -219,7 +138,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
     expect(body).toContain(`name="file"; filename="audio_${UNIT_ID}.wav"`);
     expect(body).toMatch(/Content-Type: audio\/wav\r\n\r\nRIFF/);
     expect(body).toMatch(new RegExp(`name="upload_preset"\\r\\n\\r\\n${PRESET}\\r\\n`));
-    expect(await countRows(page, 'detailedAnswers')).toBeGreaterThanOrEqual(1);
+    expect(await idbCount(page, 'detailedAnswers')).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { g6_m1_u1_classroom_rules as unit } from '../../units/g6-m1-u1-classroom-rules';
-import { appUrl, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,26 +13,6 @@ afterAll(async () => {
 
 type Game = { xp: number; gems: number; completedUnits: string[]; unopenedChests: Array<{ id: string }>; hasClaimedWelcomeChest: boolean };
 const game = async (page: Page): Promise<Game> => JSON.parse((await page.evaluate(() => localStorage.getItem('zantorix_game')))!);
-
-/** Every row of a table of the app's IndexedDB, read with the browser's own IndexedDB. */
-async function rows(page: Page, table: string): Promise<Array<Record<string, unknown>>> {
-  return page.evaluate(
-    (name) =>
-      new Promise<Array<Record<string, unknown>>>((resolve, reject) => {
-        const open = indexedDB.open('ZantorixDB');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const req = open.result.transaction(name, 'readonly').objectStore(name).getAll();
-          req.onsuccess = () => {
-            open.result.close();
-            resolve(req.result);
-          };
-          req.onerror = () => reject(req.error);
-        };
-      }),
-    table,
-  );
-}
 
 async function registerAndOpenMap(page: Page) {
   await page.goto(appUrl());
@@ -89,21 +69,7 @@ describe('playing a unit in chromium', () => {
     // The challenge is marked done in the database; leaving and coming back resumes at the quiz.
     await page.click('#btn-back-unit');
     await page.waitForSelector('#unit-g6-m1-u1');
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('ZantorixDB');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('progress', 'readwrite');
-            tx.objectStore('progress').add({ unitId: 'g6-m1-u1', phase: 'task', completed: true, score: 80, timestamp: Date.now() });
-            tx.oncomplete = () => {
-              open.result.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        }),
-    );
+    await idbAdd(page, 'progress', { unitId: 'g6-m1-u1', phase: 'task', completed: true, score: 80, timestamp: Date.now() });
     await page.click('#unit-g6-m1-u1');
 
     // Consolidation quiz: eight right answers, two wrong ones (80 points, two hearts lost).
@@ -131,16 +97,16 @@ describe('playing a unit in chromium', () => {
     expect(await page.getAttribute('#unit-g6-m2-u11', 'data-status')).toBe('locked');
     expect(await page.getAttribute('#unit-g6-m1-u2', 'data-status')).not.toBe('locked');
 
-    const progress = await rows(page, 'progress');
+    const progress = await idbRows(page, 'progress');
     expect(progress.map((r) => [r.phase, r.score]).sort()).toEqual([
       ['posttask', 80],
       ['pretask', 100],
       ['task', 80],
     ]);
-    const answers = await rows(page, 'detailedAnswers');
+    const answers = await idbRows(page, 'detailedAnswers');
     expect(answers.filter((a) => a.phase === 'pretask')).toHaveLength(10);
     expect(answers.filter((a) => a.phase === 'posttask').map((a) => a.isCorrect)).toEqual([1, 1, 0, 1, 1, 1, 1, 0, 1, 1]);
-    const events = await rows(page, 'syncQueue');
+    const events = await idbRows(page, 'syncQueue');
     const count = (type: string) => events.filter((e) => e.type === type).length;
     expect(count('USER_REGISTERED')).toBe(1);
     expect(count('DETAILED_ANSWER')).toBe(20);
