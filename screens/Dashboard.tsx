@@ -1,6 +1,7 @@
 // The home screen: the player's figures, the unit map with its filter chips, the automatic upload
 // of queued progress and the dialogs opened from the header.
 
+import { syncWithServer } from '../core/serverSync';
 import { getSendableSyncEvents } from '../core/syncEngine';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { ChestUnboxerModal } from '../core/ChestUnboxerModal';
@@ -162,7 +163,6 @@ export function Dashboard({
     missedCheck.current = false;
     (async () => {
       try {
-        const { syncWithServer } = await import('../core/serverSync');
         const result = await syncWithServer();
         if (!alive.current || !result.success) return;
         setPendingCount(0);

@@ -3,6 +3,8 @@
 // plus the developer tap sequence on the unit cards. The PIN and the passcode are typed into masked
 // fields of our own, never into the web view's plain-text prompt.
 
+import { CryptoAuthService } from '../core/cryptoAuth';
+import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from '../core/serverSync';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { SETTINGS } from '../core/settings';
@@ -139,8 +141,6 @@ interface TapCounter {
 
 const GESTURE_STATES: ReadonlySet<SyncDialogState | null> = new Set<SyncDialogState | null>(['already_synced', 'success']);
 
-const loadServerSync = () => import('../core/serverSync');
-
 export function useSyncControls(options: SyncControlsOptions): SyncControls {
   const [state, setStateValue] = useState<SyncDialogState | null>(null);
   const [error, setError] = useState<string | null>(null);
@@ -213,7 +213,6 @@ export function useSyncControls(options: SyncControlsOptions): SyncControls {
     if (!alive.current) return;
     setState('syncing');
     try {
-      const { syncWithServer } = await loadServerSync();
       const result = await syncWithServer();
       if (!alive.current) return;
       if (result.success) {
@@ -289,7 +288,6 @@ export function useSyncControls(options: SyncControlsOptions): SyncControls {
     busy.current = true;
     setState('syncing');
     try {
-      const { forceRewriteAllData } = await loadServerSync();
       const result = await forceRewriteAllData();
       if (!alive.current) return;
       if (result.success) {
@@ -332,7 +330,6 @@ export function useSyncControls(options: SyncControlsOptions): SyncControls {
       }
       setState('syncing');
       try {
-        const { forceDeleteAllData } = await loadServerSync();
         const result = await forceDeleteAllData();
         if (!alive.current) return;
         if (result.success) {
@@ -372,7 +369,6 @@ export function useSyncControls(options: SyncControlsOptions): SyncControls {
     if (!answer || !alive.current) return 'continue';
     let accepted = false;
     try {
-      const { CryptoAuthService } = await import('../core/cryptoAuth');
       accepted = CryptoAuthService.verifyDevPasscode(answer) === true;
     } catch (err) {
       console.warn('[Dashboard] Passcode check failed:', err);
