@@ -102,6 +102,7 @@ describe('boot', () => {
     await advance(60_000);
     expect(status()).toBe('Error al cargar contenido. Verifica el espacio.');
     expect(progress()).toBe('20');
+    expect(document.querySelector('.splash__dot')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Tu nombre de estudiante')).toBeNull();
     expect(error).toHaveBeenCalledWith('Initialization failed:', expect.any(Error));

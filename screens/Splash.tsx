@@ -292,11 +292,14 @@ export function Splash({ onDone }: SplashProps) {
             <p className="splash__status" style={styles.status}>
               {status}
             </p>
-            <div style={styles.dots} aria-hidden="true">
-              <span className="splash__dot" />
-              <span className="splash__dot" style={{ animationDelay: '0.15s' }} />
-              <span className="splash__dot" style={{ animationDelay: '0.3s' }} />
-            </div>
+            {/* After a failed boot nothing is retried, so nothing looks busy either. */}
+            {status !== SPLASH_TEXTS.bootError && (
+              <div style={styles.dots} aria-hidden="true">
+                <span className="splash__dot" />
+                <span className="splash__dot" style={{ animationDelay: '0.15s' }} />
+                <span className="splash__dot" style={{ animationDelay: '0.3s' }} />
+              </div>
+            )}
           </div>
         )}
       </div>
