@@ -9,7 +9,7 @@
 // The app is built here, pointed at this file's own database server and media host.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -23,11 +23,13 @@ import { requireSpeechTools } from '../support/requireSpeech';
 import { launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
 import {
   ROOT,
+  answerAloud,
   answerRight,
   buildAndServe,
   completedIdsOf,
   idbCount,
   idbRows,
+  makeSpokenClip,
   startJourneyDb,
   startMediaHost,
   storedGame,
@@ -57,10 +59,7 @@ beforeAll(async () => {
   const flags: string[] = [];
   if (canSpeak) {
     clip = join(work, 'answer.wav');
-    // Half a second of silence on either side, so that a recording that starts anywhere in the
-    // looping clip holds the whole sentence once it runs for a clip and a half.
-    const made = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-g', '4', '-w', clip, `[[_:_:]] ${MODEL_ANSWER} [[_:_:]]`]);
-    if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
+    makeSpokenClip(clip, MODEL_ANSWER);
     flags.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${clip}`);
   }
   db = await startJourneyDb('zantorix-journey');
@@ -132,11 +131,6 @@ async function closeLevelUp(page: Page): Promise<void> {
 
 const statusOf = (page: Page, unitId: string) => page.getAttribute(`#unit-${unitId}`, 'data-status');
 
-function wavSeconds(file: string): number {
-  const bytes = readFileSync(file);
-  return (bytes.length - 44) / (bytes.readUInt32LE(24) * bytes.readUInt16LE(22) * 2);
-}
-
 async function newStudentContext(options: Parameters<typeof phoneContext>[1] = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser, options);
   const page = await context.newPage();
@@ -174,15 +168,7 @@ describe.skipIf(!canSpeak)('a new student, from registration to a reload after p
     await page.click('#btn-next-phase');
 
     // Speaking challenge, answered aloud.
-    await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
-    expect(await page.textContent('[data-testid="model-answer"]')).toBe(`"${MODEL_ANSWER}"`);
-    await page.click('#btn-record');
-    await page.waitForSelector('[data-testid="record-clock"]');
-    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
-    await page.click('#btn-record');
-    const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
-    const heard = await page.textContent('[data-testid="heard"]');
-    expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
+    await answerAloud(page, clip, MODEL_ANSWER);
     await page.screenshot({ path: shotPath('journey-unit-speaking') });
     await page.click('#btn-passed-task');
     await page.waitForSelector('text=¡Reto superado!', { timeout: 60_000 });

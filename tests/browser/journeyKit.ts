@@ -2,12 +2,15 @@
 // stand-in for the media host, a build of the app pointed at both, and readers of the page's
 // local storage and IndexedDB and of the server's data.
 
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 export { idbCount, idbRows } from './harness';
 import { build, preview, type PreviewServer } from 'vite';
+import { expect } from 'vitest';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -140,3 +143,34 @@ export function completedIdsOf(node: unknown): string[] {
 
 /** Whether a detailed answer node says right: 1 from the sync engine, true from the full upload. */
 export const answerRight = (node: { isCorrect?: unknown } | undefined): boolean => node?.isCorrect === 1 || node?.isCorrect === true;
+
+// ------------------------------------------------------------------ the spoken answer
+
+/** Seconds of audio in a 16-bit PCM WAV file. */
+export function wavSeconds(file: string): number {
+  const bytes = readFileSync(file);
+  return (bytes.length - 44) / (bytes.readUInt32LE(24) * bytes.readUInt16LE(22) * 2);
+}
+
+/**
+ * Writes the sentence spoken by espeak-ng, with half a second of silence on either side, so that a
+ * recording that starts anywhere in the looping microphone clip holds the whole sentence once it
+ * runs for a clip and a half.
+ */
+export function makeSpokenClip(file: string, sentence: string): void {
+  const made = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-g', '4', '-w', file, `[[_:_:]] ${sentence} [[_:_:]]`]);
+  if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
+}
+
+/** Records the microphone clip once in the speaking challenge and expects the attempt to pass. */
+export async function answerAloud(page: Page, clip: string, modelAnswer: string): Promise<void> {
+  await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
+  expect(await page.textContent('[data-testid="model-answer"]')).toBe(`"${modelAnswer}"`);
+  await page.click('#btn-record');
+  await page.waitForSelector('[data-testid="record-clock"]');
+  await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
+  await page.click('#btn-record');
+  const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
+  const heard = await page.textContent('[data-testid="heard"]');
+  expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
+}

@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { idbAdd, idbCount, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
-import { ROOT, buildAndServe, startMediaHost } from './journeyKit';
+import { ROOT, answerAloud, buildAndServe, makeSpokenClip, startMediaHost } from './journeyKit';
 import { requireSpeechTools } from '../support/requireSpeech';
 
 const UNIT_ID = 'g6-m1-u1';
@@ -39,14 +39,6 @@ const reason = !canOpenUnit
     : !hasModel
       ? 'skipped: the speech model has not been fetched (scripts/fetch-model.mjs)'
       : 'in chromium with a spoken clip as the microphone';
-
-/** Seconds of audio in a 16-bit PCM WAV file. */
-function wavSeconds(file: string): number {
-  const bytes = readFileSync(file);
-  const rate = bytes.readUInt32LE(24);
-  const channels = bytes.readUInt16LE(22);
-  return (bytes.length - 44) / (rate * channels * 2);
-}
 
 async function reachDashboard(page: Page): Promise<void> {
   for (let i = 0; i < 60; i++) {
@@ -75,10 +67,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
   beforeAll(async () => {
     work = mkdtempSync(join(tmpdir(), 'zantorix-speaking-'));
     clip = join(work, 'answer.wav');
-    // Half a second of silence on either side, so that a recording that starts anywhere in the
-    // looping clip holds the whole sentence once it runs for a clip and a half.
-    const made = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-g', '4', '-w', clip, `[[_:_:]] ${MODEL_ANSWER} [[_:_:]]`]);
-    if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
+    makeSpokenClip(clip, MODEL_ANSWER);
 
     media = await startMediaHost();
     const settings = {
@@ -114,17 +103,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
     await markPretaskDone(page, UNIT_ID);
 
     await page.click(`#unit-${UNIT_ID}`);
-    await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
-    expect(await page.textContent('[data-testid="model-answer"]')).toBe(`"${MODEL_ANSWER}"`);
-
-    await page.click('#btn-record');
-    await page.waitForSelector('[data-testid="record-clock"]');
-    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
-    await page.click('#btn-record');
-
-    const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
-    const heard = await page.textContent('[data-testid="heard"]');
-    expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
+    await answerAloud(page, clip, MODEL_ANSWER);
     await page.screenshot({ path: shotPath('speaking-review') });
     await expect.poll(() => idbCount(page, 'recordings')).toBe(1);
 
