@@ -123,3 +123,38 @@ export function idbAdd(page: Page, table: string, row: Record<string, unknown>):
     [table, row] as const,
   );
 }
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/**
+ * A phone page at `url` in a context of its own. `storage` seeds local-storage keys that are still
+ * absent when a page of the context starts (so a reload keeps what the app stored since);
+ * `prepare` runs on the context before the first navigation (routes, for example).
+ */
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  options: {
+    context?: Parameters<Browser['newContext']>[0];
+    storage?: Record<string, string>;
+    prepare?: (context: BrowserContext) => Promise<unknown>;
+  } = {},
+): Promise<OpenedPage> {
+  const context = await phoneContext(browser, options.context);
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    }, options.storage);
+  }
+  await options.prepare?.(context);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(url);
+  return { context, page, errors };
+}

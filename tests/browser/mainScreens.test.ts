@@ -6,9 +6,9 @@
 // name of this run only.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { g6_m1_u2_school_bag } from '../../units/g6-m1-u2-school-bag';
-import { appUrl, dbAppUrl, dbRest, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { appUrl, dbAppUrl, dbRest, launchBrowser, openPhonePage, phoneContext, shotPath, watchErrors, type OpenedPage } from './harness';
 
 /** A suffix that keeps this run's records apart from any other on the shared server. */
 const RUN = Date.now().toString(36).slice(-5);
@@ -26,26 +26,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 /** A phone page; with a name, the device already has a registered student and skips the form. */
-async function openApp(url: string, options: { storedName?: string; route?: (route: Route) => unknown } = {}): Promise<Opened> {
-  const context = await phoneContext(browser);
-  if (options.route) await context.route(DB_FILE, options.route);
-  if (options.storedName !== undefined) {
-    await context.addInitScript((name: string) => {
-      if (localStorage.getItem('zantorix_user_name') === null) localStorage.setItem('zantorix_user_name', name);
-    }, options.storedName);
-  }
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(url);
-  return { context, page, errors };
-}
+const openApp = (url: string, options: { storedName?: string; route?: (route: Route) => unknown } = {}): Promise<OpenedPage> =>
+  openPhonePage(browser, url, {
+    storage: options.storedName !== undefined ? { zantorix_user_name: options.storedName } : undefined,
+    prepare: options.route ? (context) => context.route(DB_FILE, options.route!) : undefined,
+  });
 
 const onScreen = (page: Page, screen: string, timeout = 20_000) => page.waitForSelector(`.app[data-screen="${screen}"]`, { timeout });
 const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);

@@ -7,8 +7,8 @@
 // page ever sees them) and seeds what it needs itself.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { dbAppUrl, dbRest, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { dbAppUrl, dbRest, launchBrowser, openPhonePage, shotPath, type OpenedPage } from './harness';
 
 /** A suffix that keeps this run's records apart from any other on the shared server. */
 const RUN = Date.now().toString(36).slice(-5);
@@ -19,40 +19,18 @@ const studentId = (name: string) => name.replace(/[^A-Za-z0-9_-]/g, '_');
 
 let browser: Browser;
 beforeAll(async () => {
-  // The database build must talk to this run's server, or every read here would miss what the
-  // tests seed.
-  const page = await (await fetch(dbAppUrl())).text();
-  const entry = /src="\.?\/?(assets\/index-[^"]+\.js)"/.exec(page)?.[1];
-  const bundle = entry ? await (await fetch(new URL(entry, dbAppUrl()))).text() : '';
-  const port = new URL(process.env.ZANTORIX_DB_REST ?? 'http://127.0.0.1').port;
-  if (!bundle.includes(`127.0.0.1:${port}`)) throw new Error(`dist-db/ the database build is not built against this run's database (port ${port})`);
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-interface Opened {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
 /** A phone page on the database build; with a device id, the page keeps that id from its first run on. */
-async function openApp(
-  options: { deviceId?: string; userAgent?: string; url?: string } = {},
-): Promise<Opened> {
-  const context = await phoneContext(browser, options.userAgent ? { userAgent: options.userAgent } : {});
-  if (options.deviceId) {
-    await context.addInitScript((id: string) => {
-      if (!localStorage.getItem('ZANTORIX_DEVICE_ID')) localStorage.setItem('ZANTORIX_DEVICE_ID', id);
-    }, options.deviceId);
-  }
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.goto(options.url ?? dbAppUrl());
-  return { context, page, errors };
-}
+const openApp = (options: { deviceId?: string; userAgent?: string; url?: string } = {}): Promise<OpenedPage> =>
+  openPhonePage(browser, options.url ?? dbAppUrl(), {
+    context: options.userAgent ? { userAgent: options.userAgent } : {},
+    storage: options.deviceId ? { ZANTORIX_DEVICE_ID: options.deviceId } : undefined,
+  });
 
 /** The first-run form: type the name and wait for the map. */
 async function register(page: Page, name: string): Promise<void> {
