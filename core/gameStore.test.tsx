@@ -112,6 +112,15 @@ describe('completeUnit', () => {
     expect(milestone?.type ?? null).toBe(type);
   });
 
+  it('counts one unit whatever the case of its id: no second entry, no early milestone', () => {
+    const { store } = makeStore({ completedUnits: ['g6-m1-u1', 'g6-m1-u2'], unopenedChests: [] });
+    store.completeUnit('G6-M1-U1', 100);
+    store.completeUnit(' g6-m1-u1 ', 100);
+    expect(store.state.completedUnits).toEqual(['g6-m1-u1', 'g6-m1-u2']);
+    expect(store.state.unopenedChests.map((c) => c.id)).toEqual(['victory_chest_g6-m1-u1']);
+    expect(store.state.totalLessons).toBe(2);
+  });
+
   it('replays a completed unit without milestone or second victory chest', () => {
     const { store } = makeStore({
       completedUnits: ['x', 'y', 'z'],
@@ -187,6 +196,34 @@ describe('openChest', () => {
     const { store } = makeStore();
     expect(store.openChest('victory_chest_g6-m1-u9')).not.toBeNull();
     expect(store.state.unopenedChests.map((c) => c.id)).toEqual(['welcome_chest_1']);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"xp": 1200, "gems": 3'],
+    ['JSON that is no record', '[1, 2, 3]'],
+  ])('keeps %s aside once and then saves normally', (_label, text) => {
+    localStorage.setItem(GAME_STORAGE_KEY, text);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });
+    store.addGems(5);
+    expect(localStorage.getItem('zantorix_game_backup')).toBe(text);
+    expect(JSON.parse(localStorage.getItem(GAME_STORAGE_KEY)!).gems).toBe(55);
+    // A later unreadable record goes beside the first copy, never over it.
+    localStorage.setItem(GAME_STORAGE_KEY, '{broken again');
+    new GameStore({ now: () => NOW, sounds: { play: () => undefined, haptic: () => undefined } }).save();
+    expect(localStorage.getItem('zantorix_game_backup')).toBe(text);
+    expect(localStorage.getItem(`zantorix_game_backup_${NOW}`)).toBe('{broken again');
+  });
+
+  it('saves a record whose figures are beyond every bound, clamped, instead of refusing every save', () => {
+    localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, xp: 2 ** 53, gems: 1e35, completedUnits: ['g6-m1-u1'] }));
+    const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });
+    store.addGems(1);
+    const saved = JSON.parse(localStorage.getItem(GAME_STORAGE_KEY)!) as PlayerState;
+    expect(saved.completedUnits).toEqual(['g6-m1-u1']);
+    expect(saved.xp).toBe(1_000_000_000);
+    expect(saved.gems).toBe(1_000_000_001);
   });
 
   it('stores a failed read nowhere: the record in storage stays', () => {

@@ -9,12 +9,14 @@
 import { EconomyEngine, ECONOMY_CATALOG, isCosmeticItem, type EconomySink, type PurchaseResult } from './economy';
 import { StochasticLootEngine, type ChestRewardResult } from './lootEngine';
 import {
+  GAME_BACKUP_KEY,
   GAME_STORAGE_KEY,
   ProgressionEngine,
   getDaysDiff,
   getTodayStr,
   initialPlayerState,
   migratePlayerStateDetailed,
+  normalizeUnitId,
   type ChestItem,
   type Language,
   type PlayerState,
@@ -113,7 +115,10 @@ export class GameStore {
       const text = this.storage ? this.storage.getItem(GAME_STORAGE_KEY) : null;
       const outcome = migratePlayerStateDetailed(text);
       player = outcome.state;
-      canSave = outcome.source !== 'failed';
+      if ((outcome.source === 'failed' || outcome.source === 'unreadable') && text) {
+        // The stored text gives no record: it is kept aside once, then the new record is saved.
+        canSave = this.backUpUnreadable(text);
+      }
     } catch (err) {
       console.warn('[StateMigration] No se pudo leer el estado guardado; no se sobrescribirá en esta sesión:', err);
       player = initialPlayerState();
@@ -123,6 +128,26 @@ export class GameStore {
     this.run = { player, xpNotice: null, gemNotice: null, levelUpModal: null, openedChestResult: null };
     this.lootPity = player.pityState;
     this.loot = this.makeLootEngine(player.pityState);
+  }
+
+  /**
+   * Copies a stored text that gives no record to the backup key (a later copy goes beside an
+   * earlier one, never over it). False when the copy could not be made: the stored text must then
+   * not be overwritten this run.
+   */
+  private backUpUnreadable(text: string): boolean {
+    const storage = this.storage;
+    if (!storage) return false;
+    try {
+      const existing = storage.getItem(GAME_BACKUP_KEY);
+      if (existing === null || existing === text) storage.setItem(GAME_BACKUP_KEY, text);
+      else storage.setItem(`${GAME_BACKUP_KEY}_${this.now()}`, text);
+      console.warn(`[StateMigration] Estado guardado ilegible copiado a ${GAME_BACKUP_KEY}; se guarda un estado nuevo.`);
+      return true;
+    } catch (err) {
+      console.warn('[StateMigration] No se pudo copiar el estado ilegible; no se sobrescribirá en esta sesión:', err);
+      return false;
+    }
   }
 
   // ------------------------------------------------------------ subscription
@@ -251,7 +276,13 @@ export class GameStore {
     return true;
   };
 
-  completeUnit = (unitId: string, score = 100): void => {
+  completeUnit = (rawUnitId: string, score = 100): void => {
+    // The stored list holds canonical ids only, so "G6-M1-U1" and "g6-m1-u1" are one unit.
+    const unitId = normalizeUnitId(rawUnitId);
+    if (unitId === '') {
+      console.warn('[CHEST] completeUnit sin id de unidad:', rawUnitId);
+      return;
+    }
     const p = this.run.player;
     const isNew = !p.completedUnits.includes(unitId);
     const { gems } = EconomyEngine.calculateEarnings('PHASE', {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  FIGURE_LIMITS,
   INITIAL_PLAYER_STATE,
   PlayerStateSchema,
   ProgressionEngine,
@@ -42,6 +43,16 @@ describe('level curve', () => {
       expect(ProgressionEngine.getLevelFromXp(xp + remaining - 1).level).toBe(info.level);
       last = info.level;
     }
+  });
+});
+
+describe('level curve for figures no play can reach', () => {
+  it.each([2 ** 53, 2 ** 53 + 2, 1e35, Number.MAX_VALUE])('answers at once for %d XP with a level that never falls', (xp) => {
+    const info = ProgressionEngine.getLevelFromXp(xp);
+    expect(Number.isSafeInteger(info.level)).toBe(true);
+    expect(info.level).toBeGreaterThanOrEqual(ProgressionEngine.getLevelFromXp(2 ** 50).level);
+    expect(info.progress).toBeGreaterThanOrEqual(0);
+    expect(info.progress).toBeLessThanOrEqual(1);
   });
 });
 
@@ -101,9 +112,10 @@ describe('migratePlayerState', () => {
   it.each([
     [{ xp: 120 }, true, false],
     [{ xp: 120, unopenedChests: [] }, false, true],
-    // Played units do not take away a welcome chest still waiting in a current record.
-    [{ xp: 120, completedUnits: ['g6-m1-u1'] }, true, false],
+    // XP and played units: the chest is for a new player, so it is no longer due.
+    [{ xp: 120, completedUnits: ['g6-m1-u1'] }, false, true],
     [{ xp: 120, completedUnits: ['g6-m1-u1'], unopenedChests: [] }, false, true],
+    [{ xp: 0, completedUnits: ['g6-m1-u1'] }, true, false],
   ])('decides the welcome chest of a current record (%o)', (over, keepsChest, claimed) => {
     const s = migratePlayerState(current(over));
     expect(s.unopenedChests.some((c) => c.id.startsWith('welcome_chest'))).toBe(keepsChest);
@@ -152,6 +164,27 @@ describe('migratePlayerState', () => {
     expect(s.inventory.cosmetics).toEqual(['avatar_default']);
     // Stored again, it takes the current path and earns no second bonus.
     expect(migratePlayerStateDetailed(JSON.stringify(s))).toMatchObject({ source: 'current', state: { gems: 60 } });
+  });
+
+  // Figures a damaged or tampered record may hold: migration must end, validate and leave a
+  // record the store can save (and that takes the current path at the next start).
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof typeof FIGURE_LIMITS, number>>]>([
+    ['xp of 2^53 in a current record', { version: 2, xp: 2 ** 53 }, { xp: FIGURE_LIMITS.xp }],
+    ['xp of 1e35 in a current record', { version: 2, xp: 1e35 }, { xp: FIGURE_LIMITS.xp }],
+    ['gems of 2^53 + 2', { version: 2, gems: 2 ** 53 + 2 }, { gems: FIGURE_LIMITS.gems }],
+    ['streak of 2^60', { version: 2, streak: 2 ** 60 }, { streak: FIGURE_LIMITS.streak }],
+    ['shields of 1e300', { version: 2, shields: 1e300 }, { shields: FIGURE_LIMITS.shields }],
+    ['totalLessons of 2^53', { version: 2, totalLessons: 2 ** 53 }, { totalLessons: FIGURE_LIMITS.totalLessons }],
+    ['every figure huge in an older record', { xp: 1e35, gems: 1e35, streak: 1e35, shields: 1e35, totalLessons: 1e35 }, { ...FIGURE_LIMITS }],
+    ['huge and negative together', { xp: -1e35, gems: 2 ** 53, streak: -(2 ** 53) }, { xp: 0, gems: FIGURE_LIMITS.gems, streak: 0 }],
+  ])('clamps %s', (_label, stored, expected) => {
+    const started = performance.now();
+    const outcome = migratePlayerStateDetailed(JSON.stringify({ ...stored, completedUnits: [] }));
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(outcome.source).toBe('carried-over');
+    expect(outcome.state).toMatchObject(expected);
+    expect(PlayerStateSchema.safeParse(outcome.state).success).toBe(true);
+    expect(migratePlayerStateDetailed(JSON.stringify(outcome.state)).source).toBe('current');
   });
 
   it('reads settings of an older record', () => {

@@ -2,6 +2,8 @@ import { z } from 'zod';
 import { findUnitNumber, isPlannedUnit } from './coursePlan';
 
 export const GAME_STORAGE_KEY = 'zantorix_game';
+/** Where a stored record that cannot be read is copied before the store writes a new one. */
+export const GAME_BACKUP_KEY = 'zantorix_game_backup';
 export const CURRENT_STATE_VERSION = 2;
 
 const whole = (min: number) => z.number().int().min(min);
@@ -58,6 +60,24 @@ export const PlayerStateSchema = z.object({
   autoSyncEnabled: z.boolean().default(true),
 });
 
+/**
+ * The largest figures the app keeps or sends: far above anything play can reach, and bounded by
+ * the database rules to the same values. A carried-over record is clamped to them.
+ */
+export const FIGURE_LIMITS = {
+  xp: 1_000_000_000,
+  gems: 1_000_000_000,
+  streak: 100_000,
+  shields: 100_000,
+  totalLessons: 10_000_000,
+} as const;
+
+/** A figure to send or keep: a finite number, floored, within 0 and its limit; else the fallback. */
+export function boundedFigure(value: unknown, limit: number, fallback = 0): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
+  return Math.min(limit, Math.max(0, Math.floor(value)));
+}
+
 export type PlayerState = z.infer<typeof PlayerStateSchema>;
 export type PlayerInventory = z.infer<typeof PlayerInventorySchema>;
 export type EquippedCosmetics = z.infer<typeof EquippedCosmeticsSchema>;
@@ -113,12 +133,20 @@ export interface LevelInfo {
 /** Level L spans 100 × L XP, so level L starts at 50 × L × (L − 1) XP. */
 const levelStart = (level: number) => 50 * level * (level - 1);
 
+/**
+ * XP beyond this counts as this much for the level: every level start below it is an exact whole
+ * number, so the closed form below needs at most one step of correction either way.
+ */
+export const LEVEL_XP_CEILING = 1e15;
+
 export const ProgressionEngine = {
   getLevelFromXp(xp: number): LevelInfo {
-    const total = Number.isFinite(xp) && xp > 0 ? Math.floor(xp) : 0;
+    const total = Number.isFinite(xp) && xp > 0 ? Math.floor(Math.min(xp, LEVEL_XP_CEILING)) : 0;
+    // Level L starts at 50·L·(L−1): solving for L gives the level in closed form; the two bounded
+    // corrections only undo rounding of the square root.
     let level = Math.max(1, Math.floor((1 + Math.sqrt(1 + total / 12.5)) / 2));
-    while (levelStart(level + 1) <= total) level += 1;
-    while (level > 1 && levelStart(level) > total) level -= 1;
+    for (let i = 0; i < 3 && levelStart(level + 1) <= total; i += 1) level += 1;
+    for (let i = 0; i < 3 && level > 1 && levelStart(level) > total; i += 1) level -= 1;
     const span = levelStart(level + 1) - levelStart(level);
     const currentLevelXp = total - levelStart(level);
     return { level, currentLevelXp, nextLevelXp: span, progress: Math.min(1, Math.max(0, currentLevelXp / span)) };
@@ -203,15 +231,17 @@ const isWelcome = (chest: { id?: unknown }) => typeof chest?.id === 'string' && 
 const VICTORY_LEGACY_ID = 'chest_mission_victory';
 /** Set: present and not false, 0, "" or null. */
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-const wholeOr = (v: unknown, fallback: number) =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback;
+/** A stored whole number of at least 0, clamped to its limit (2^53 and beyond included); else the fallback. */
+const wholeOr = (v: unknown, fallback: number, limit: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? Math.min(v, limit) : fallback;
 
-// A current record's flag is set by the store when the welcome chest is opened, so a welcome chest
-// still waiting in it is never taken away just because the student has played units meanwhile.
+// The welcome chest is for a new player: a record with XP and played units (counted as stored,
+// before normalisation) no longer has it due, nor one with XP and no welcome chest left.
 function migrateCurrent(valid: PlayerState): PlayerState {
   const completedUnits = normalizeUnitList(valid.completedUnits);
   const hasWelcome = valid.unopenedChests.some(isWelcome);
-  const claimed = valid.hasClaimedWelcomeChest || (valid.xp > 0 && !hasWelcome);
+  const claimed =
+    valid.hasClaimedWelcomeChest || (valid.xp > 0 && valid.completedUnits.length > 0) || (valid.xp > 0 && !hasWelcome);
   const unopenedChests = valid.unopenedChests.filter(
     (c) => c.id !== VICTORY_LEGACY_ID && !(claimed && isWelcome(c)),
   );
@@ -227,9 +257,8 @@ function migrateCurrent(valid: PlayerState): PlayerState {
 function carryOver(raw: Record<string, unknown>): PlayerState {
   const base = initialPlayerState();
   const completedUnits = normalizeUnitList(Array.isArray(raw.completedUnits) ? raw.completedUnits : []);
-  const storedXp = typeof raw.xp === 'number' && Number.isFinite(raw.xp) ? Math.max(0, Math.floor(raw.xp)) : 0;
-  const storedGems =
-    typeof raw.gems === 'number' && Number.isFinite(raw.gems) ? Math.max(0, Math.floor(raw.gems)) : 50;
+  const storedXp = boundedFigure(raw.xp, FIGURE_LIMITS.xp, 0);
+  const storedGems = boundedFigure(raw.gems, FIGURE_LIMITS.gems, 50);
   const claimed = isSet(raw.hasClaimedWelcomeChest) || storedXp > 0 || completedUnits.length > 0;
 
   // Chests are copied only when they are well-formed, so the carried-over record validates.
@@ -253,13 +282,15 @@ function carryOver(raw: Record<string, unknown>): PlayerState {
     completedUnits,
     xp: storedXp,
     level: ProgressionEngine.getLevelFromXp(storedXp).level,
-    gems: storedGems + 10 * completedUnits.length,
+    gems: Math.min(FIGURE_LIMITS.gems, storedGems + 10 * completedUnits.length),
     hasClaimedWelcomeChest: claimed,
     unopenedChests: chests,
-    streak: isSet(raw.streak) ? wholeOr(raw.streak, 0) : 0,
+    streak: isSet(raw.streak) ? wholeOr(raw.streak, 0, FIGURE_LIMITS.streak) : 0,
     lastActiveDate: isSet(lastActive) && typeof lastActive === 'string' && DAY_STRING.test(lastActive) ? lastActive : null,
-    shields: isSet(raw.shields) ? wholeOr(raw.shields, 0) : 0,
-    totalLessons: isSet(raw.totalLessons) ? wholeOr(raw.totalLessons, 3 * completedUnits.length) : 3 * completedUnits.length,
+    shields: isSet(raw.shields) ? wholeOr(raw.shields, 0, FIGURE_LIMITS.shields) : 0,
+    totalLessons: isSet(raw.totalLessons)
+      ? wholeOr(raw.totalLessons, 3 * completedUnits.length, FIGURE_LIMITS.totalLessons)
+      : 3 * completedUnits.length,
     debugMode: isSet(raw.debugMode),
     soundEnabled: raw.soundEnabled !== false,
     hapticEnabled: raw.hapticEnabled !== false,
