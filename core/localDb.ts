@@ -3,6 +3,7 @@
 // Every operation passes database failures on to its caller; the calling screen reports them.
 
 import { Dexie, type Table } from 'dexie';
+import { newPushKey } from './pushKey';
 import type { UnitId } from '../learning/unitTypes';
 
 export type ProgressPhase = 'pretask' | 'task' | 'posttask' | 'listening';
@@ -105,6 +106,12 @@ export interface SyncEvent {
   payload: SyncEventPayload;
   /** Moment of queueing. */
   timestamp: number;
+  /**
+   * The event's own key under `students/<id>/events`, made once when it is queued, so that a
+   * repeated upload (after a write that timed out but was applied later) lands on the same node.
+   * Rows queued before keys were kept have none until an upload gives them one.
+   */
+  pushKey?: string;
 }
 
 export const DB_NAME = 'ZantorixDB';
@@ -174,7 +181,8 @@ function notifyQueued(event: SyncEvent): void {
 // ------------------------------------------------------------------ operations
 
 export async function addSyncEvent<T extends SyncEventType>(type: T, payload: SyncEventPayloads[T]): Promise<number> {
-  const event: SyncEvent = { type, payload, timestamp: Date.now() };
+  const now = Date.now();
+  const event: SyncEvent = { type, payload, timestamp: now, pushKey: newPushKey(now) };
   const id = await db.syncQueue.add(event);
   if (isOnline()) notifyQueued({ ...event, id });
   return id;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { db, type SyncEvent } from './localDb';
-import { rtdb } from './rtdb';
+import { addSyncEvent, db, type SyncEvent } from './localDb';
+import { RtdbError, rtdb } from './rtdb';
 import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from './serverSync';
 import { MemoryStorage, loadAppRules, startConnectedDbServer, stopConnectedDbServer, type DbServerHandle } from '../tests/support/dbServer';
 
@@ -91,15 +91,38 @@ describe('syncWithServer', () => {
     expect(left.map((e) => (e.payload as { key: string }).key)).toEqual(['late']);
   });
 
-  it('cleans what the service would refuse instead of failing on it', async () => {
+  it('sends each payload in its event type\'s shape instead of failing on what the service would refuse', async () => {
     await db.syncQueue.add({
       type: 'UNIT_COMPLETED',
-      payload: { unitId: 'g6-m1-u1', score: Number.NaN, extra: undefined, 'odd.key': 1 } as never,
+      payload: { unitId: 'g6-m1-u1', score: Number.NaN, extra: undefined, 'odd.key': 1, blob: 'x'.repeat(100_000) } as never,
       timestamp: 5,
     });
+    await db.syncQueue.add({ type: 'LISTENING_PASSED', payload: { unitId: 'listening-2', type: 'quiz', step: 3, timestamp: 6, score: 1e308 } as never, timestamp: 6 });
     expect(await syncWithServer()).toEqual({ success: true });
     const events = (await server.getValue('students/Estudiante_Anonimo/events')) as Record<string, unknown>;
-    expect(Object.values(events)).toEqual([{ type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u1', odd_key: 1 }, timestamp: 5 }]);
+    expect(Object.values(events)).toEqual([
+      { type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u1' }, timestamp: 5 },
+      { type: 'LISTENING_PASSED', payload: { unitId: 'listening-2', type: 'quiz', step: 3, timestamp: 6, score: 100 }, timestamp: 6 },
+    ]);
+  });
+
+  it('repeats an upload whose write timed out but was applied later onto the same nodes', async () => {
+    // A row queued before keys were kept gets one, stored in its row, before anything is sent.
+    await db.syncQueue.add({ type: 'RECORDING_SAVED', payload: { unitId: 'g6-m1-u1', taskId: 'task-main', timestamp: 1 }, timestamp: 1 });
+    await addSyncEvent('UNIT_COMPLETED', { unitId: 'g6-m1-u1', score: 90 });
+    await addSyncEvent('USER_REGISTERED', { username: 'Sol', timestamp: 2 });
+    const original = rtdb.updateRoot.bind(rtdb);
+    const spy = vi.spyOn(rtdb, 'updateRoot').mockImplementationOnce(async (values) => {
+      await original(values); // applied by the service, but the confirmation came too late
+      throw new RtdbError('timeout');
+    });
+    expect(await syncWithServer()).toEqual({ success: false, error: 'Network error or Firebase failure' });
+    expect((await db.syncQueue.toArray()).every((row) => typeof row.pushKey === 'string' && row.pushKey.length === 20)).toBe(true);
+    expect(await syncWithServer()).toEqual({ success: true });
+    spy.mockRestore();
+    const events = (await server.getValue('students/Estudiante_Anonimo/events')) as Record<string, { type: string }>;
+    expect(Object.values(events).map((e) => e.type).sort()).toEqual(['RECORDING_SAVED', 'UNIT_COMPLETED', 'USER_REGISTERED']);
+    expect(await db.syncQueue.count()).toBe(0);
   });
 
   it('ends in a clear failure offline, keeping the queue and the trimmed name', async () => {
@@ -113,12 +136,22 @@ describe('syncWithServer', () => {
     expect(await server.getValue('students/Sol')).toBeNull();
   });
 
-  it('leaves set-aside events in the queue and out of the upload', async () => {
-    await db.syncQueue.add({ ...answer('bad', 'A', 1, 1), setAside: true } as SyncEvent);
-    await db.syncQueue.add(answer('good', 'A', 1, 2));
+  it('tries set-aside events again; one the service still refuses stays queued while the rest goes', async () => {
+    await db.syncQueue.add({ ...answer('once-refused', 'A', 1, 1), setAside: true } as SyncEvent);
+    await db.syncQueue.add({ ...answer('bad', 'A', 1, 2), setAside: true } as SyncEvent);
+    await db.syncQueue.add(answer('good', 'A', 1, 3));
+    const rules = structuredClone(appRules) as { rules: Record<string, any> };
+    rules.rules.students.$studentId.detailedAnswers.bad = { '.validate': false };
+    server.setRules(rules);
     expect(await syncWithServer()).toEqual({ success: true });
-    expect(Object.keys((await server.getValue('students/Estudiante_Anonimo/detailedAnswers')) as object)).toEqual(['good']);
-    expect((await db.syncQueue.toArray()).map((e) => (e.payload as { key: string }).key)).toEqual(['bad']);
+    expect(Object.keys((await server.getValue('students/Estudiante_Anonimo/detailedAnswers')) as object).sort()).toEqual(['good']);
+    // Sent in one update with the refused one, so refused with it; the retry without set-aside rows sends 'good'.
+    expect((await db.syncQueue.toArray()).map((e) => (e.payload as { key: string }).key)).toEqual(['once-refused', 'bad']);
+
+    server.setRules(appRules);
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(Object.keys((await server.getValue('students/Estudiante_Anonimo/detailedAnswers')) as object).sort()).toEqual(['bad', 'good', 'once-refused']);
+    expect(await db.syncQueue.count()).toBe(0);
   });
 
   it('never zeroes the server figures or list when the stored game record cannot be read', async () => {

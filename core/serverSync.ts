@@ -2,11 +2,13 @@
 // screen waits for: the full upload, the rewrite and the wipe. None of them throws; every failure
 // ends in a `SyncResult` with `success` false.
 
-import { db } from './localDb';
+import { db, getSyncEvents, type SyncEvent } from './localDb';
+import { newPushKey } from './pushKey';
 import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
-import { cleanForDb, rtdb, toDbKey } from './rtdb';
-import { getSendableSyncEvents } from './syncEngine';
+import { cleanForDb, isDataRefusal, isValidDbKey, rtdb, toDbKey } from './rtdb';
+import { isSetAside } from './syncEngine';
 import {
+  DB_LIMITS,
   PROFILE_KEY,
   USER_NAME_KEY,
   answerKey,
@@ -76,8 +78,47 @@ function addProfile(updates: Record<string, unknown>, id: string, name: string, 
     return;
   }
   updates[studentPath(id, 'profile')] = buildStudentProfile({ name, xp: game.xp, streak: game.streak, lastSync: now, classCode, groupName });
-  updates[studentPath(id, 'completedUnits')] = cleanForDb(game.completedUnits);
+  updates[studentPath(id, 'completedUnits')] = cleanForDb(
+    game.completedUnits.filter((unit): unit is string => typeof unit === 'string').map((unit) => unit.slice(0, DB_LIMITS.unitId)),
+  );
   updates[leaderboardPath(id)] = buildLeaderboardEntry(name, game.xp, game.streak);
+}
+
+/**
+ * Gives every event without one its own key under `events`, kept in its queue row before anything
+ * is sent, so a repeat of this upload (after a write that timed out and was applied later) writes
+ * the same nodes again instead of new ones.
+ */
+async function withPushKeys(events: SyncEvent[]): Promise<SyncEvent[]> {
+  const out: SyncEvent[] = [];
+  for (const event of events) {
+    if (event.type === 'DETAILED_ANSWER' || (typeof event.pushKey === 'string' && isValidDbKey(event.pushKey))) {
+      out.push(event);
+    } else if (event.id === undefined) {
+      out.push({ ...event, pushKey: newPushKey(event.timestamp) });
+    } else {
+      const pushKey = newPushKey(event.timestamp);
+      await db.syncQueue.where(':id').equals(event.id).modify((row) => {
+        if (typeof row.pushKey !== 'string' || !isValidDbKey(row.pushKey)) row.pushKey = pushKey;
+      });
+      // Read back: only a key that is kept is used. A row gone meanwhile was sent by the engine.
+      const row = await db.syncQueue.get(event.id);
+      if (row) out.push(row);
+    }
+  }
+  return out;
+}
+
+/** The document of one queued event in the full upload's form. */
+function addEventDocument(updates: Record<string, unknown>, id: string, event: SyncEvent, now: number): void {
+  const payload = event.payload && typeof event.payload === 'object' ? (event.payload as unknown as Record<string, unknown>) : {};
+  const moment = typeof event.timestamp === 'number' && Number.isFinite(event.timestamp) ? event.timestamp : now;
+  if (event.type === 'DETAILED_ANSWER') {
+    const key = payload.key === undefined || payload.key === null || payload.key === '' ? `q_${moment}` : toDbKey(payload.key);
+    updates[studentPath(id, 'detailedAnswers', key)] = buildUploadAnswerNode(payload, moment);
+  } else {
+    updates[studentPath(id, 'events', event.pushKey as string)] = buildStudentEventNode(String(event.type), event.payload, moment);
+  }
 }
 
 function failureMessage(err: unknown): string {
@@ -98,24 +139,29 @@ export async function syncWithServer(): Promise<SyncResult> {
     store.setItem(USER_NAME_KEY, name);
     store.setItem(PROFILE_KEY, JSON.stringify({ name }));
 
-    const events = await getSendableSyncEvents(db);
+    const events = await withPushKeys(await getSyncEvents());
     const now = Date.now();
-    const updates: Record<string, unknown> = {};
-    addProfile(updates, id, name, store, now);
-    for (const event of events) {
-      const payload = event.payload && typeof event.payload === 'object' ? (event.payload as unknown as Record<string, unknown>) : {};
-      const moment = typeof event.timestamp === 'number' && Number.isFinite(event.timestamp) ? event.timestamp : now;
-      if (event.type === 'DETAILED_ANSWER') {
-        const key = payload.key === undefined || payload.key === null || payload.key === '' ? `q_${moment}` : toDbKey(payload.key);
-        updates[studentPath(id, 'detailedAnswers', key)] = buildUploadAnswerNode(payload, moment);
-      } else {
-        const eventsPath = studentPath(id, 'events');
-        updates[`${eventsPath}/${rtdb.pushKey(eventsPath)}`] = buildStudentEventNode(String(event.type), event.payload, moment);
-      }
-    }
+    const buildUpdate = (sent: readonly SyncEvent[]): Record<string, unknown> => {
+      const updates: Record<string, unknown> = {};
+      addProfile(updates, id, name, store, now);
+      for (const event of sent) addEventDocument(updates, id, event, now);
+      return updates;
+    };
 
-    await rtdb.updateRoot(updates);
-    const ids = events.map((event) => event.id).filter((eventId): eventId is number => eventId !== undefined);
+    // Every queued event goes, set-aside ones included (this is where they are tried again). When
+    // the service refuses the data and set-aside events were part of it, the rest is sent without
+    // them; they stay queued, and counted as pending, for a later attempt.
+    let sent = events;
+    try {
+      await rtdb.updateRoot(buildUpdate(sent));
+    } catch (err) {
+      const held = events.filter(isSetAside);
+      if (!isDataRefusal(err) || held.length === 0) throw err;
+      console.warn(`[Sync] ${held.length} set-aside event(s) still refused; sending the others.`, err);
+      sent = events.filter((event) => !isSetAside(event));
+      await rtdb.updateRoot(buildUpdate(sent));
+    }
+    const ids = sent.map((event) => event.id).filter((eventId): eventId is number => eventId !== undefined);
     await db.syncQueue.bulkDelete(ids);
     console.log('✅ ¡Sincronización exitosa con Firebase!');
     return { success: true };

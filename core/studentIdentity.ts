@@ -5,7 +5,8 @@
 // form its route writes; paths are built here too, from keys already checked.
 
 import type { DetailedAnswerRecord } from './localDb';
-import { assertDbKey, cleanForDb, dbPath, toDbKey } from './rtdb';
+import { FIGURE_LIMITS, boundedFigure } from './playerState';
+import { assertDbKey, dbPath, toDbKey } from './rtdb';
 
 export const USER_NAME_KEY = 'zantorix_user_name';
 export const PROFILE_KEY = 'zantorix_profile';
@@ -175,9 +176,32 @@ export interface LeaderboardEntry {
 
 type Payload = Record<string, unknown>;
 
-/** A text field: missing or null gives "", anything else its text. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * The bounds of what the app writes; database.rules.json holds the same numbers, so the service
+ * never refuses the app's own documents and refuses anything larger. Texts longer than their
+ * bound are cut (the app's own texts are far shorter), figures are clamped.
+ */
+export const DB_LIMITS = {
+  name: 100,
+  unitId: 64,
+  taskId: 64,
+  phase: 20,
+  stepKind: 20,
+  answerText: 2_000,
+  classCode: 100,
+  groupName: 200,
+  xp: FIGURE_LIMITS.xp,
+  streak: FIGURE_LIMITS.streak,
+  score: 100,
+  step: 1_000,
+  /** Latest moment accepted (ms since the epoch; the year 2286). */
+  moment: 10_000_000_000_000,
+} as const;
+
+/** A text field: missing or null gives "", anything else its text, cut to the limit when one is given. */
+function text(value: unknown, limit?: number): string {
+  const full = value === undefined || value === null ? '' : String(value);
+  return limit !== undefined && full.length > limit ? full.slice(0, limit) : full;
 }
 
 /** A finite number, else the fallback. */
@@ -185,11 +209,36 @@ export function finiteNumber(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+/** A moment as the database takes it: finite, within 0 and the latest moment accepted. */
+export function boundedMoment(value: unknown, fallback = 0): number {
+  return Math.min(DB_LIMITS.moment, Math.max(0, finiteNumber(value, fallback)));
+}
+
+/** A score within 0 and 100; the fallback when the value is no finite number. */
+function boundedScore(value: unknown, fallback: number): number {
+  return Math.min(DB_LIMITS.score, Math.max(0, finiteNumber(value, fallback)));
+}
+
+/** XP as sent to the database: a whole number within 0 and its bound. */
+export function sentXp(value: unknown): number {
+  return boundedFigure(value, DB_LIMITS.xp, 0);
+}
+
+/** A streak as sent to the database: a whole number within 0 and its bound. */
+export function sentStreak(value: unknown): number {
+  return boundedFigure(value, DB_LIMITS.streak, 0);
+}
+
+/** A class code or group name as sent (null stays null). */
+export function sentClassField(value: string | null, field: 'classCode' | 'groupName'): string | null {
+  return value === null ? null : text(value, DB_LIMITS[field]);
+}
+
 /** The payload's unit id as text, or null when it has none. */
 export function payloadUnitId(payload: Payload): string | null {
   const unitId = payload.unitId;
   if (unitId === undefined || unitId === null || unitId === '') return null;
-  return String(unitId);
+  return text(unitId, DB_LIMITS.unitId);
 }
 
 export function buildStudentProfile(fields: {
@@ -201,76 +250,114 @@ export function buildStudentProfile(fields: {
   groupName: string | null;
 }): StudentProfile {
   return {
-    name: fields.name,
-    xp: finiteNumber(fields.xp, 0),
-    streak: finiteNumber(fields.streak, 0),
-    lastSync: fields.lastSync,
-    classCode: fields.classCode ?? null,
-    groupName: fields.groupName ?? null,
+    name: text(fields.name, DB_LIMITS.name),
+    xp: sentXp(fields.xp),
+    streak: sentStreak(fields.streak),
+    lastSync: boundedMoment(fields.lastSync),
+    classCode: sentClassField(fields.classCode ?? null, 'classCode'),
+    groupName: sentClassField(fields.groupName ?? null, 'groupName'),
   };
 }
 
 export function buildLeaderboardEntry(name: string, xp: unknown, streak: unknown): LeaderboardEntry {
-  return { name, xp: finiteNumber(xp, 0), streak: finiteNumber(streak, 0) };
+  return { name: text(name, DB_LIMITS.name), xp: sentXp(xp), streak: sentStreak(streak) };
 }
 
 /** The sync engine's form of an answer: `isCorrect` 1 or 0, with `unitId` and `phase`. */
 export function buildEngineAnswerNode(payload: Payload, moment: number): DetailedAnswerNode {
   return {
-    questionText: text(payload.questionText),
-    selectedOption: text(payload.selectedOption),
-    correctOption: text(payload.correctOption),
+    questionText: text(payload.questionText, DB_LIMITS.answerText),
+    selectedOption: text(payload.selectedOption, DB_LIMITS.answerText),
+    correctOption: text(payload.correctOption, DB_LIMITS.answerText),
     isCorrect: payload.isCorrect ? 1 : 0,
-    timestamp: moment,
-    unitId: text(payload.unitId),
-    phase: text(payload.phase),
+    timestamp: boundedMoment(moment),
+    unitId: text(payload.unitId, DB_LIMITS.unitId),
+    phase: text(payload.phase, DB_LIMITS.phase),
   };
 }
 
 /** The full upload's form of an answer: `isCorrect` true exactly when the event says 1. */
 export function buildUploadAnswerNode(payload: Payload, moment: number): DetailedAnswerNode {
   return {
-    questionText: text(payload.questionText),
-    selectedOption: text(payload.selectedOption),
-    correctOption: text(payload.correctOption),
+    questionText: text(payload.questionText, DB_LIMITS.answerText),
+    selectedOption: text(payload.selectedOption, DB_LIMITS.answerText),
+    correctOption: text(payload.correctOption, DB_LIMITS.answerText),
     isCorrect: payload.isCorrect === 1,
-    timestamp: moment,
+    timestamp: boundedMoment(moment),
   };
 }
 
 /** The rewrite's form of an answer, from a stored row. */
 export function buildRewriteAnswerNode(row: DetailedAnswerRecord): DetailedAnswerNode {
   return {
-    questionText: text(row.questionText),
-    selectedOption: text(row.selectedOption),
-    correctOption: text(row.correctOption),
+    questionText: text(row.questionText, DB_LIMITS.answerText),
+    selectedOption: text(row.selectedOption, DB_LIMITS.answerText),
+    correctOption: text(row.correctOption, DB_LIMITS.answerText),
     isCorrect: (row.isCorrect as unknown) === 1,
-    timestamp: finiteNumber(row.timestamp, 0),
-    unitId: text(row.unitId),
-    phase: text(row.phase),
+    timestamp: boundedMoment(row.timestamp),
+    unitId: text(row.unitId, DB_LIMITS.unitId),
+    phase: text(row.phase, DB_LIMITS.phase),
   };
 }
 
 /** One completed unit from a "UNIT_COMPLETED" event: score 100 only when the event has none. */
 export function buildCompletedUnitEntry(payload: Payload, moment: number): CompletedUnitEntry {
-  return { completed: true, score: finiteNumber(payload.score, 100), timestamp: moment };
+  return { completed: true, score: boundedScore(payload.score, 100), timestamp: boundedMoment(moment) };
 }
 
 export function buildRecordingNode(payload: Payload, moment: number): RecordingNode {
-  return { unitId: text(payload.unitId), taskId: text(payload.taskId), timestamp: moment };
+  return { unitId: text(payload.unitId, DB_LIMITS.unitId), taskId: text(payload.taskId, DB_LIMITS.taskId), timestamp: boundedMoment(moment) };
 }
 
 /** A listening score: 100 when the event has none or it is 0. */
 export function buildListeningScoreNode(payload: Payload, moment: number): ListeningScoreNode {
-  const score = finiteNumber(payload.score, 0);
-  return { score: score === 0 ? 100 : score, timestamp: moment };
+  const score = boundedScore(payload.score, 0);
+  return { score: score === 0 ? 100 : score, timestamp: boundedMoment(moment) };
 }
 
 export function buildLiveActivityEntry(studentName: string, type: string, payload: Payload, moment: number): LiveActivityEntry {
-  return { studentName, lastAction: type, activeUnit: payloadUnitId(payload), timestamp: moment };
+  return { studentName: text(studentName, DB_LIMITS.name), lastAction: type, activeUnit: payloadUnitId(payload), timestamp: boundedMoment(moment) };
 }
 
-/** A queued event as the full upload stores it under `events`: the payload cleaned for the service. */
+type FieldKind = { kind: 'text'; limit: number } | { kind: 'number'; min: number; max: number };
+const TEXT = (limit: number): FieldKind => ({ kind: 'text', limit });
+const NUMBER = (max: number): FieldKind => ({ kind: 'number', min: 0, max });
+
+/** The payload fields each event type carries under `events`, as the database rules take them. */
+export const EVENT_PAYLOAD_FIELDS: Record<string, Record<string, FieldKind>> = {
+  UNIT_COMPLETED: { unitId: TEXT(DB_LIMITS.unitId), score: NUMBER(DB_LIMITS.score), timestamp: NUMBER(DB_LIMITS.moment) },
+  LISTENING_PASSED: {
+    unitId: TEXT(DB_LIMITS.unitId),
+    type: TEXT(DB_LIMITS.stepKind),
+    step: NUMBER(DB_LIMITS.step),
+    score: NUMBER(DB_LIMITS.score),
+    timestamp: NUMBER(DB_LIMITS.moment),
+  },
+  USER_REGISTERED: { username: TEXT(DB_LIMITS.name), timestamp: NUMBER(DB_LIMITS.moment) },
+  RECORDING_SAVED: { unitId: TEXT(DB_LIMITS.unitId), taskId: TEXT(DB_LIMITS.taskId), timestamp: NUMBER(DB_LIMITS.moment) },
+};
+
+/**
+ * The payload in its event type's shape: the type's own fields, texts as texts (cut to their
+ * bound), numbers finite and within theirs; anything else the queued payload holds is left out.
+ */
+export function shapeEventPayload(type: string, payload: unknown): Record<string, string | number> {
+  const fields = Object.prototype.hasOwnProperty.call(EVENT_PAYLOAD_FIELDS, type) ? EVENT_PAYLOAD_FIELDS[type] : {};
+  const source = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Payload) : {};
+  const shaped: Record<string, string | number> = {};
+  for (const [field, rule] of Object.entries(fields)) {
+    const value = source[field];
+    if (value === undefined || value === null) continue;
+    if (rule.kind === 'text') {
+      if (typeof value === 'string' || typeof value === 'number') shaped[field] = text(value, rule.limit);
+    } else if (typeof value === 'number' && Number.isFinite(value)) {
+      shaped[field] = Math.min(rule.max, Math.max(rule.min, value));
+    }
+  }
+  return shaped;
+}
+
+/** A queued event as the full upload stores it under `events`: the payload in its type's shape. */
 export function buildStudentEventNode(type: string, payload: unknown, moment: number): StudentEventNode {
-  return { type, payload: cleanForDb(payload ?? {}), timestamp: moment };
+  return { type, payload: shapeEventPayload(type, payload), timestamp: boundedMoment(moment) };
 }

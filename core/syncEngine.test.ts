@@ -244,6 +244,48 @@ describe('retrying', () => {
     expect(await db.syncQueue.count()).toBe(4);
   });
 
+  it('keeps the growing delays while the periodic tick comes round, and drains at once after the refusals end', async () => {
+    await queueAnswers(300);
+    await rtdb.set('students/warmup', null);
+    vi.useFakeTimers({ toFake: [...FAKE.toFake] });
+    server.setRules({ rules: { '.read': false, '.write': false } });
+    const attempts: number[] = [];
+    const { calls, write } = recordingWriter();
+    const engine = makeEngine({
+      eventTarget: new EventTarget(), // with the 25 s periodic timer
+      write: async (update) => {
+        attempts.push(Date.now());
+        await write(update);
+      },
+    });
+
+    await engine.flushQueue();
+    while (Date.now() - attempts[0] < 75_000) {
+      await vi.advanceTimersByTimeAsync(100);
+      await until(() => !engine.isSyncing);
+    }
+    // The refused batch is halved down to one event 300 ms apart; from then on the delays grow as
+    // they should, the ticks at 25, 50 and 75 s notwithstanding.
+    const gaps = attempts.slice(1).map((at, i) => at - attempts[i]);
+    expect(gaps.filter((gap) => gap <= 400)).toHaveLength(6);
+    const delays = gaps.filter((gap) => gap > 400);
+    [3_600, 6_480, 11_664, 20_995, 30_000].slice(0, delays.length).forEach((expected, i) => expect(Math.abs(delays[i] - expected)).toBeLessThan(150));
+    expect(delays.length).toBeGreaterThanOrEqual(4);
+    expect(engine.hasPendingRetry).toBe(true);
+
+    server.setRules(appRules);
+    const back = Date.now();
+    while ((await db.syncQueue.count()) > 0 && Date.now() - back < 60_000) {
+      await vi.advanceTimersByTimeAsync(100);
+      await until(() => !engine.isSyncing);
+    }
+    expect(await db.syncQueue.count()).toBe(0);
+    // The next retry (at most 30 s away) and then batches of 50 every 300 ms.
+    expect(Date.now() - back).toBeLessThan(30_000 + 7 * 400);
+    expect(calls.slice(-7).map((c) => answerKeysOf(c.update).length)).toEqual([1, 50, 50, 50, 50, 50, 49]);
+    expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(300);
+  });
+
   it('sets aside an event the server keeps refusing while it accepts the others', async () => {
     await queueAnswers(3);
     await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'poison', score: 50 }, timestamp: 9 });
@@ -271,6 +313,19 @@ describe('retrying', () => {
     expect(await server.getValue('students/Sol/completedUnits')).toBeNull();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(engine.hasPendingFlush).toBe(false);
+
+    // Nothing is dropped: once the service takes it, connectivity coming back sends it.
+    server.setRules(appRules);
+    engine.handleOnline();
+    await until(async () => (await db.syncQueue.count()) === 0 && !engine.isSyncing);
+    expect(await server.getValue('students/Sol/completedUnits/poison')).toMatchObject({ completed: true, score: 50 });
+  });
+
+  it('tries events set aside in an earlier run again when it starts', async () => {
+    await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u4', score: 70 }, timestamp: 9, setAside: true, failedAttempts: 5 } as QueuedSyncEvent);
+    const engine = makeEngine();
+    expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(await server.getValue('students/Sol/completedUnits/g6-m1-u4')).toMatchObject({ score: 70 });
   });
 });
 

@@ -7,11 +7,16 @@
 // online (see `startSyncOnQueue`).
 //
 // A single pending flush is kept: a retry, the 300 ms follow-up, the periodic tick, an "online"
-// event and new events never start parallel retry chains. An event the service keeps refusing
-// while it accepts others is set aside (kept in the queue table, marked) so the rest go through.
+// event and new events never start parallel retry chains, and the periodic tick leaves a pending
+// retry (and so the growing delay) alone. A batch the service refuses for its data is halved
+// until the events it does take are through; an event it keeps refusing while it accepts others
+// is set aside (kept in the queue table, marked) so the rest go through. Nothing is dropped: set-
+// aside events are tried again when the engine starts, when connectivity returns and by the full
+// upload, and they count as pending.
 
 import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
+import { newPushKey } from './pushKey';
 import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rtdb';
 import {
   CLASS_CODE_KEY,
@@ -24,12 +29,16 @@ import {
   buildLiveActivityEntry,
   buildRecordingNode,
   buildStudentProfile,
+  boundedMoment,
   getStudentId,
   leaderboardPath,
   liveActivityPath,
   payloadUnitId,
   readStoredStudentName,
   recordingKey,
+  sentClassField,
+  sentStreak,
+  sentXp,
   studentPath,
 } from './studentIdentity';
 
@@ -47,7 +56,7 @@ export const ANON_STUDENT_ID = 'anon_student';
 
 /** A queue row, with the marks the engine leaves on an event it has set aside. */
 export interface QueuedSyncEvent extends SyncEvent {
-  /** The service kept refusing this event while it accepted others; no route sends it. */
+  /** The service kept refusing this event while it accepted others; batches leave it out until it is released. */
   setAside?: boolean;
   failedAttempts?: number;
   lastError?: string;
@@ -62,6 +71,19 @@ export function isSetAside(event: SyncEvent): boolean {
 export async function getSendableSyncEvents(database: ZantorixDatabase = defaultDb): Promise<SyncEvent[]> {
   const rows = await database.syncQueue.orderBy(':id').toArray();
   return rows.filter((row) => !isSetAside(row));
+}
+
+/** Clears the set-aside marks, so batches take those events again; returns how many were released. */
+export async function releaseSetAsideEvents(database: ZantorixDatabase = defaultDb): Promise<number> {
+  return database.syncQueue
+    .filter((row) => isSetAside(row))
+    .modify((row) => {
+      const marked = row as QueuedSyncEvent;
+      delete marked.setAside;
+      delete marked.failedAttempts;
+      delete marked.lastError;
+      delete marked.setAsideAt;
+    });
 }
 
 export interface LocalPlayerSnapshot {
@@ -156,12 +178,12 @@ export function buildBatchUpdate(events: readonly SyncEvent[], snapshot: LocalPl
       groupName: snapshot.groupName,
     });
   } else {
-    updates[studentPath(id, 'profile', 'lastSync')] = now;
-    if (snapshot.xp !== null) updates[studentPath(id, 'profile', 'xp')] = snapshot.xp;
-    if (snapshot.streak !== null) updates[studentPath(id, 'profile', 'streak')] = snapshot.streak;
+    updates[studentPath(id, 'profile', 'lastSync')] = boundedMoment(now);
+    if (snapshot.xp !== null) updates[studentPath(id, 'profile', 'xp')] = sentXp(snapshot.xp);
+    if (snapshot.streak !== null) updates[studentPath(id, 'profile', 'streak')] = sentStreak(snapshot.streak);
     if (snapshot.classCode !== null) {
-      updates[studentPath(id, 'profile', 'classCode')] = snapshot.classCode;
-      updates[studentPath(id, 'profile', 'groupName')] = snapshot.groupName;
+      updates[studentPath(id, 'profile', 'classCode')] = sentClassField(snapshot.classCode, 'classCode');
+      updates[studentPath(id, 'profile', 'groupName')] = sentClassField(snapshot.groupName, 'groupName');
     }
   }
   if (snapshot.xp !== null && snapshot.streak !== null) {
@@ -190,8 +212,11 @@ export class SyncEngine {
 
   /** The one pending flush (retry or follow-up); scheduling replaces it. */
   private pending: ReturnType<typeof setTimeout> | null = null;
-  /** While the oldest sendable event's id is at most this, events go one at a time. */
-  private isolateThroughId = -1;
+  private pendingIsRetry = false;
+  /** Events per batch now: halved after a refusal of the data, back to the full size after an accepted write. */
+  private batchLimit = MAX_BATCH_SIZE;
+  /** Set-aside marks being cleared; a flush waits for it so it sees those events again. */
+  private releasing: Promise<void> | null = null;
   /** Events refused alone since the last accepted write; skipped until then. */
   private readonly refusedSinceSuccess = new Map<number, string>();
   /** Confirmed refusals per event (refused alone, then another write was accepted). */
@@ -217,23 +242,44 @@ export class SyncEngine {
     this.storage = options.storage ?? (() => globalThis.localStorage);
     this.now = options.now ?? (() => Date.now());
     this.eventTarget = options.eventTarget !== undefined ? options.eventTarget : typeof window !== 'undefined' ? window : null;
+    // A new start: events set aside in an earlier run are tried again.
+    this.releaseSetAside();
     this.initNetworkListeners();
   }
 
   initNetworkListeners(): void {
     if (!this.eventTarget) return;
     this.eventTarget.addEventListener('online', this.onOnline);
-    if (this.timer === null) {
-      this.timer = setInterval(() => {
-        if (this.isOnline()) void this.flushQueue();
-      }, PERIODIC_FLUSH_MS);
-    }
+    if (this.timer === null) this.timer = setInterval(() => this.periodicTick(), PERIODIC_FLUSH_MS);
   }
 
-  /** Connectivity came back: the retry delay starts over and a flush starts at once. */
+  /** The periodic flush; while a retry is waiting it leaves it (and its delay) alone. */
+  periodicTick(): void {
+    if (!this.isOnline() || (this.pending !== null && this.pendingIsRetry)) return;
+    void this.flushQueue();
+  }
+
+  /** Connectivity came back: the retry delay starts over, set-aside events are released and a flush starts. */
   handleOnline(): void {
     this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+    this.releaseSetAside();
     void this.flushQueue();
+  }
+
+  /** Clears the set-aside marks (in the table and in this run's memory) so those events are sent again. */
+  releaseSetAside(): Promise<void> {
+    this.setAsideIds.clear();
+    this.refusals.clear();
+    this.refusedSinceSuccess.clear();
+    const run: Promise<void> = releaseSetAsideEvents(this.database).then(
+      () => undefined,
+      (err: unknown) => console.warn('[SyncEngine] Could not release set-aside events:', err),
+    );
+    this.releasing = run;
+    void run.then(() => {
+      if (this.releasing === run) this.releasing = null;
+    });
+    return run;
   }
 
   /** Stops the listener, the periodic timer and any pending flush (used when a test ends). */
@@ -250,15 +296,23 @@ export class SyncEngine {
     return this.pending !== null;
   }
 
+  /** Whether the pending flush is a retry after a failure (rather than a follow-up). */
+  get hasPendingRetry(): boolean {
+    return this.pending !== null && this.pendingIsRetry;
+  }
+
   private cancelPending(): void {
     if (this.pending !== null) clearTimeout(this.pending);
     this.pending = null;
+    this.pendingIsRetry = false;
   }
 
-  private schedule(delayMs: number): void {
+  private schedule(delayMs: number, isRetry: boolean): void {
     this.cancelPending();
+    this.pendingIsRetry = isRetry;
     this.pending = setTimeout(() => {
       this.pending = null;
+      this.pendingIsRetry = false;
       void this.flushQueue();
     }, delayMs);
   }
@@ -266,7 +320,8 @@ export class SyncEngine {
   /** Queues an event and starts a flush when online; returns the new row's id (nothing on failure). */
   async enqueue<T extends SyncEventType>(type: T, payload: SyncEventPayloads[T]): Promise<number | undefined> {
     try {
-      const id = await this.database.syncQueue.add({ type, payload, timestamp: this.now() });
+      const now = this.now();
+      const id = await this.database.syncQueue.add({ type, payload, timestamp: now, pushKey: newPushKey(now) });
       if (this.isOnline()) void this.flushQueue();
       return id;
     } catch (err) {
@@ -315,14 +370,13 @@ export class SyncEngine {
     return !isSetAside(event) && !this.setAsideIds.has(id) && !this.refusedSinceSuccess.has(id);
   }
 
-  /** The oldest sendable events: one at a time while isolating a refused batch, else up to 50. */
+  /** The oldest sendable events, up to the current batch limit (50 unless a refused batch is being halved). */
   private async takeBatch(): Promise<SyncEvent[]> {
     const collect = async (): Promise<SyncEvent[]> => {
       const picked: SyncEvent[] = [];
-      let limit = this.maxBatchSize;
+      const limit = Math.max(1, Math.min(this.maxBatchSize, this.batchLimit));
       await this.database.syncQueue.orderBy(':id').until(() => picked.length >= limit).each((event) => {
         if (picked.length >= limit || !this.isEligible(event)) return;
-        if (picked.length === 0 && event.id !== undefined && event.id <= this.isolateThroughId) limit = 1;
         picked.push(event);
       });
       return picked;
@@ -362,16 +416,20 @@ export class SyncEngine {
     }
   }
 
-  /** Refused batch: a batch of several is split into single events; a single event is held back. */
-  private afterRefused(batch: readonly SyncEvent[], err: unknown): void {
-    if (!isDataRefusal(err) || batch.length === 0) return;
+  /**
+   * Batch refused for its data: a batch of several is halved (the first half is tried next, soon,
+   * since the connection is fine); a single event is held back until another write is accepted.
+   * Returns true when the next attempt should follow at once rather than after the retry delay.
+   */
+  private afterRefused(batch: readonly SyncEvent[], err: unknown): boolean {
+    if (!isDataRefusal(err) || batch.length === 0) return false;
     if (batch.length > 1) {
-      const lastId = batch[batch.length - 1].id;
-      if (lastId !== undefined) this.isolateThroughId = Math.max(this.isolateThroughId, lastId);
-      return;
+      this.batchLimit = Math.ceil(batch.length / 2);
+      return true;
     }
     const id = batch[0].id;
     if (id !== undefined) this.refusedSinceSuccess.set(id, errorText(err));
+    return false;
   }
 
   /** Sends at most one batch; never fails. */
@@ -382,6 +440,7 @@ export class SyncEngine {
     let errors: 0 | 1 = 0;
     let batch: SyncEvent[] = [];
     try {
+      if (this.releasing) await this.releasing;
       batch = await this.takeBatch();
       if (batch.length > 0) {
         const now = this.now();
@@ -392,15 +451,20 @@ export class SyncEngine {
         for (const id of ids) this.refusals.delete(id);
         processed = ids.length;
         this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+        this.batchLimit = MAX_BATCH_SIZE;
         await this.afterAccepted();
-        if ((await this.countSendable()) > 0) this.schedule(FOLLOW_UP_DELAY_MS);
+        if ((await this.countSendable()) > 0) this.schedule(FOLLOW_UP_DELAY_MS, false);
+        else if (this.pending !== null && this.pendingIsRetry) this.cancelPending();
       }
     } catch (err) {
       console.warn('[SyncEngine] Background sync attempt failed, will retry:', err);
       errors = 1;
-      this.afterRefused(batch, err);
-      this.retryDelayMs = Math.min(MAX_RETRY_DELAY_MS, this.retryDelayMs * RETRY_GROWTH);
-      this.schedule(this.retryDelayMs);
+      if (this.afterRefused(batch, err)) {
+        this.schedule(FOLLOW_UP_DELAY_MS, false);
+      } else {
+        this.retryDelayMs = Math.min(MAX_RETRY_DELAY_MS, this.retryDelayMs * RETRY_GROWTH);
+        this.schedule(this.retryDelayMs, true);
+      }
     } finally {
       this.isSyncing = false;
     }

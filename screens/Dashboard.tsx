@@ -2,7 +2,6 @@
 // of queued progress and the dialogs opened from the header.
 
 import { syncWithServer } from '../core/serverSync';
-import { getSendableSyncEvents } from '../core/syncEngine';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { ChestUnboxerModal } from '../core/ChestUnboxerModal';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
@@ -30,9 +29,9 @@ const DONE_COLOR = '#58CC02';
 const platformOnline = (): boolean =>
   typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : false;
 
-/** Events still to send; rows the server keeps refusing are set aside and not counted. */
+/** Events still to send, those the server has refused so far included: nothing is dropped. */
 async function countQueuedEvents(): Promise<number> {
-  return (await getSendableSyncEvents(db)).length;
+  return db.syncQueue.count();
 }
 
 function badgeText(unit: Unit): string {
