@@ -94,6 +94,49 @@ describe('database.rules.json', () => {
     expect(await outcome(run)).toBe('refused');
   });
 
+  // Every attempt measured against the earlier rules, each one allowed then, with the app's own
+  // shapes beside them. [what, operation, path, value, outcome]
+  const fakeRows = Object.fromEntries(Array.from({ length: 1_000 }, (_, i) => [`leaderboard/fake${i}`, { name: `x${i}`, xp: 999_999, streak: 9 }]));
+  const manyChildren = Object.fromEntries(Array.from({ length: 20_000 }, (_, i) => [`k${i}`, i]));
+  const event = (payload: unknown, type = 'UNIT_COMPLETED') => ({ type, payload, timestamp: 1 });
+  it.each<[string, 'set' | 'update' | 'read', string, unknown, 'allowed' | 'refused']>([
+    ['a plain value over a student', 'set', 'students/Sol', 'junk', 'refused'],
+    ['a plain value over a profile', 'set', 'students/Sol/profile', 5, 'refused'],
+    ['a plain value over the completed units', 'set', 'students/Sol/completedUnits', 'x', 'refused'],
+    ['a plain value over the recording links', 'set', 'audios/Sol', 'javascript:alert(1)', 'refused'],
+    ['a plain value over the answers', 'set', 'students/Sol/detailedAnswers', 'x', 'refused'],
+    ['a plain value over the events', 'set', 'students/Sol/events', 7, 'refused'],
+    ['a plain value over the live activity', 'set', 'liveActivity/CLS1/Sol', 'x', 'refused'],
+    ['an event payload with a long text', 'set', 'students/Sol/events/-Nbig', event({ unitId: 'u'.repeat(200_000) }), 'refused'],
+    ['an event payload with an unknown field', 'set', 'students/Sol/events/-Nodd', event({ unitId: 'g6-m1-u1', blob: 'x' }), 'refused'],
+    ['an event payload of 20,000 children', 'set', 'students/Sol/events/-Nmany', event(manyChildren), 'refused'],
+    ['an event payload of another type\'s shape', 'set', 'students/Sol/events/-Nmix', event({ username: 'Sol' }, 'UNIT_COMPLETED'), 'refused'],
+    ['an event of an unknown type', 'set', 'students/Sol/events/-Ntype', event({}, 'ADMIN'), 'refused'],
+    ['a registration event in its shape', 'set', 'students/Sol/events/-Nreg', event({ username: 'Sol', timestamp: 1 }, 'USER_REGISTERED'), 'allowed'],
+    ['a listening event in its shape', 'set', 'students/Sol/events/-Nlis', event({ unitId: 'listening-1', type: 'quiz', step: 2, timestamp: 1 }, 'LISTENING_PASSED'), 'allowed'],
+    ['xp of 1e308', 'set', 'students/Sol/profile/xp', 1e308, 'refused'],
+    ['xp of -5', 'set', 'students/Sol/profile/xp', -5, 'refused'],
+    ['streak of 1e308', 'set', 'students/Sol/profile/streak', 1e308, 'refused'],
+    ['streak of -5', 'set', 'students/Sol/profile/streak', -5, 'refused'],
+    ['xp at its bound', 'set', 'students/Sol/profile/xp', 1_000_000_000, 'allowed'],
+    ['a score of 101', 'set', 'students/Sol/completedUnits/g6-m1-u1', { completed: true, score: 101, timestamp: 1 }, 'refused'],
+    ['a moment past the year 2286', 'set', 'students/Sol/profile/lastSync', 1e14, 'refused'],
+    ['a name of 101 characters', 'set', 'students/Sol/profile/name', 'n'.repeat(101), 'refused'],
+    ['an answer text of 2,001 characters', 'set', 'students/Sol/detailedAnswers/k', { questionText: 'q'.repeat(2_001), selectedOption: '', correctOption: '', isCorrect: 1, timestamp: 1 }, 'refused'],
+    ['1,000 leaderboard rows without profiles', 'update', '', fakeRows, 'refused'],
+    ['a leaderboard row without its profile', 'update', '', { 'leaderboard/Ghost': { name: 'Ghost', xp: 5, streak: 0 } }, 'refused'],
+    ['a leaderboard row beside its profile', 'update', '', { 'students/Luz/profile/lastSync': 5, 'leaderboard/Luz': { name: 'Luz', xp: 5, streak: 0 } }, 'allowed'],
+    ['a leaderboard row with xp of 1e308', 'update', '', { 'students/Luz/profile/lastSync': 5, 'leaderboard/Luz': { name: 'Luz', xp: 1e308, streak: 0 } }, 'refused'],
+    ['a recording link in its shape', 'set', 'audios/Sol', { 'g6-m1-u1': 'https://media.example/a.wav' }, 'allowed'],
+    ['a list of every class group', 'read', 'groups', undefined, 'refused'],
+    ['one class group', 'read', 'groups/CLS1', undefined, 'allowed'],
+    ['every student', 'read', 'students', undefined, 'refused'],
+  ])('%s', async (_label, op, path, value, expected) => {
+    const run =
+      op === 'read' ? () => rtdb.readOnce(path) : op === 'set' ? () => rtdb.set(path, value) : () => rtdb.updateRoot(value as Record<string, unknown>);
+    expect(await outcome(run)).toBe(expected);
+  });
+
   it('lets the app read the gate, class groups, notices and the leaderboard, not the students', async () => {
     expect((await rtdb.readOnce('security/newId')).value).toBe('ZANTORIX-2026-4.0');
     expect((await rtdb.readOnce('groups/CLS1')).exists).toBe(true);
