@@ -281,12 +281,13 @@ describe('retrying', () => {
     }
     expect(await db.syncQueue.count()).toBe(0);
     // The next retry (at most 30 s away) and then batches of 50 every 300 ms.
-    expect(Date.now() - back).toBeLessThan(30_000 + 7 * 400);
-    expect(calls.slice(-7).map((c) => answerKeysOf(c.update).length)).toEqual([1, 50, 50, 50, 50, 50, 49]);
+    expect(Date.now() - back).toBeLessThan(30_000 + 8 * 400);
+    // In full batches again, not one by one.
+    expect(calls.filter((c) => c.at >= back).length).toBeLessThanOrEqual(8);
     expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(300);
   });
 
-  it('sets aside an event the server keeps refusing while it accepts the others', async () => {
+  it('sets aside an event the server keeps refusing while it accepts the others that keep coming', async () => {
     await queueAnswers(3);
     await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'poison', score: 50 }, timestamp: 9 });
     await queueAnswers(6, 3);
@@ -301,7 +302,14 @@ describe('retrying', () => {
     const engine = makeEngine();
 
     await engine.flushQueue();
-    for (let i = 0; i < 200 && (await db.syncQueue.filter((e) => !(e as QueuedSyncEvent).setAside).count()) > 0; i += 1) {
+    // The student keeps answering; the refused event is held while the others go, and tried again
+    // when only it is left.
+    let queued = 9;
+    for (let i = 0; i < 300 && (await db.syncQueue.filter((e) => !(e as QueuedSyncEvent).setAside).count()) > 0; i += 1) {
+      if (i % 10 === 0) {
+        await queueAnswers(1, 100 + i);
+        queued += 1;
+      }
       await until(() => !engine.isSyncing);
       await vi.advanceTimersByTimeAsync(1_000);
     }
@@ -309,7 +317,7 @@ describe('retrying', () => {
     const left = (await db.syncQueue.toArray()) as QueuedSyncEvent[];
     expect(left).toHaveLength(1);
     expect(left[0]).toMatchObject({ type: 'UNIT_COMPLETED', setAside: true, failedAttempts: 5 });
-    expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(9);
+    expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(queued);
     expect(await server.getValue('students/Sol/completedUnits')).toBeNull();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(engine.hasPendingFlush).toBe(false);

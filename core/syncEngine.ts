@@ -217,8 +217,11 @@ export class SyncEngine {
   private batchLimit = MAX_BATCH_SIZE;
   /** Set-aside marks being cleared; a flush waits for it so it sees those events again. */
   private releasing: Promise<void> | null = null;
-  /** Events refused alone since the last accepted write; skipped until then. */
-  private readonly refusedSinceSuccess = new Map<number, string>();
+  /**
+   * Events refused alone: skipped while other events can go, tried again once only held events
+   * are left. `confirmed` says whether an accepted write has since counted this refusal.
+   */
+  private readonly held = new Map<number, { error: string; confirmed: boolean }>();
   /** Confirmed refusals per event (refused alone, then another write was accepted). */
   private readonly refusals = new Map<number, number>();
   /** Ids set aside during this run (also marked in the table). */
@@ -270,7 +273,7 @@ export class SyncEngine {
   releaseSetAside(): Promise<void> {
     this.setAsideIds.clear();
     this.refusals.clear();
-    this.refusedSinceSuccess.clear();
+    this.held.clear();
     const run: Promise<void> = releaseSetAsideEvents(this.database).then(
       () => undefined,
       (err: unknown) => console.warn('[SyncEngine] Could not release set-aside events:', err),
@@ -367,7 +370,7 @@ export class SyncEngine {
   private isEligible(event: SyncEvent): boolean {
     const id = event.id;
     if (id === undefined) return true;
-    return !isSetAside(event) && !this.setAsideIds.has(id) && !this.refusedSinceSuccess.has(id);
+    return !isSetAside(event) && !this.setAsideIds.has(id) && !this.held.has(id);
   }
 
   /** The oldest sendable events, up to the current batch limit (50 unless a refused batch is being halved). */
@@ -382,43 +385,48 @@ export class SyncEngine {
       return picked;
     };
     let batch = await collect();
-    if (batch.length === 0 && this.refusedSinceSuccess.size > 0) {
-      // Everything left was refused and nothing has been accepted since: the service is refusing
-      // in general, so nothing is held against these events; they are tried again.
-      this.refusedSinceSuccess.clear();
+    if (batch.length === 0 && this.held.size > 0) {
+      // Only refused events are left: they are tried again (together; a refusal halves them again).
+      this.held.clear();
       batch = await collect();
     }
     return batch;
   }
 
+  /** Events a later batch will take: all but the set-aside ones (held events come round again). */
   private async countSendable(): Promise<number> {
-    return this.database.syncQueue.filter((event) => this.isEligible(event)).count();
+    return this.database.syncQueue
+      .filter((event) => !isSetAside(event) && (event.id === undefined || !this.setAsideIds.has(event.id)))
+      .count();
   }
 
-  /** Accepted write: refusals seen since the last one are confirmed; repeat offenders set aside. */
+  /**
+   * Accepted write: each refusal not yet counted is confirmed (the service takes other data, so the
+   * refusal was about that event); an event refused this way five times is set aside.
+   */
   private async afterAccepted(): Promise<void> {
-    if (this.refusedSinceSuccess.size === 0) return;
-    const confirmed = [...this.refusedSinceSuccess];
-    this.refusedSinceSuccess.clear();
-    for (const [id, lastError] of confirmed) {
+    for (const [id, hold] of [...this.held]) {
+      if (hold.confirmed) continue;
+      hold.confirmed = true;
       const count = (this.refusals.get(id) ?? 0) + 1;
       this.refusals.set(id, count);
       if (count < MAX_EVENT_REFUSALS) continue;
+      this.held.delete(id);
       this.setAsideIds.add(id);
       this.refusals.delete(id);
-      const marks: Partial<QueuedSyncEvent> = { setAside: true, failedAttempts: count, lastError, setAsideAt: this.now() };
+      const marks: Partial<QueuedSyncEvent> = { setAside: true, failedAttempts: count, lastError: hold.error, setAsideAt: this.now() };
       try {
         await this.database.syncQueue.update(id, marks as Partial<SyncEvent>);
       } catch (err) {
         console.warn('[SyncEngine] Could not mark a set-aside event:', err);
       }
-      console.error(`[SyncEngine] Event ${id} was refused ${count} times while others were accepted; set aside in the queue.`, lastError);
+      console.error(`[SyncEngine] Event ${id} was refused ${count} times while others were accepted; set aside in the queue.`, hold.error);
     }
   }
 
   /**
    * Batch refused for its data: a batch of several is halved (the first half is tried next, soon,
-   * since the connection is fine); a single event is held back until another write is accepted.
+   * since the connection is fine); a single event is held back while other events can go.
    * Returns true when the next attempt should follow at once rather than after the retry delay.
    */
   private afterRefused(batch: readonly SyncEvent[], err: unknown): boolean {
@@ -428,7 +436,7 @@ export class SyncEngine {
       return true;
     }
     const id = batch[0].id;
-    if (id !== undefined) this.refusedSinceSuccess.set(id, errorText(err));
+    if (id !== undefined) this.held.set(id, { error: errorText(err), confirmed: false });
     return false;
   }
 

@@ -2,10 +2,13 @@
 // A local realtime-database server for development and tests (firebase-server, which speaks the
 // realtime database's WebSocket protocol and checks security rules with targaryen).
 //
-//   node scripts/dbServer.mjs [--port 9000] [--rules] [--rules-file path] [--data file.json] [--ns name] [--rest]
+//   node scripts/dbServer.mjs [--port 9000] [--rules] [--rules-file path] [--data file.json]
+//                             [--data-file store.json] [--ns name] [--rest]
 //
 // --rules loads database.rules.json from the repository root (--rules-file another file). Without
-// rules every read and write is allowed. --rest also answers REST requests (GET/PUT/PATCH/DELETE
+// rules every read and write is allowed; SIGHUP reads the rules file again. --data-file keeps the
+// tree in that file: it is loaded at start when present and rewritten after every accepted write,
+// before the write is confirmed, so a server killed and started again keeps what it confirmed. --rest also answers REST requests (GET/PUT/PATCH/DELETE
 // on <path>.json); REST requests are not checked against the rules. The line printed on start
 // gives the databaseURL to put into VITE_FIREBASE_DATABASE_URL. The server speaks WebSocket only (no
 // long polling); a browser that once saw a WebSocket fail tries long polling first, so there the
@@ -17,7 +20,7 @@
 import { createRequire } from 'node:module';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
 
@@ -59,14 +62,16 @@ async function freePort() {
 
 /**
  * Starts a server on 127.0.0.1.
- * @param {{ port?: number, rules?: object | boolean, rulesFile?: string, data?: unknown, ns?: string, rest?: boolean }} [options]
+ * @param {{ port?: number, rules?: object | boolean, rulesFile?: string, data?: unknown, dataFile?: string, ns?: string, rest?: boolean }} [options]
  *   port 0 (the default) takes a free port; rules true loads database.rules.json, an object is used as
  *   the rules themselves ({"rules": {...}} or the bare rules object).
  */
 export async function startDbServer(options = {}) {
   const FirebaseServer = require('firebase-server');
   const ns = options.ns ?? 'zantorix-dev';
-  const data = options.data ?? null;
+  const dataFile = options.dataFile ? resolve(options.dataFile) : null;
+  let data = options.data ?? null;
+  if (dataFile && existsSync(dataFile)) data = JSON.parse(readFileSync(dataFile, 'utf8'));
   let rules = null;
   if (options.rules === true || options.rulesFile) rules = loadRules(options.rulesFile);
   else if (options.rules && typeof options.rules === 'object') rules = asRuleset(options.rules);
@@ -89,6 +94,15 @@ export async function startDbServer(options = {}) {
     fbServer = new FirebaseServer({ server: httpServer }, `${HOST}:${port}`, data);
   }
   if (rules) fbServer.setRules(rules);
+  if (dataFile) {
+    // The server's own tree raises its value event while a write is applied, before the client is
+    // told "ok": writing the file there makes every confirmed write durable.
+    fbServer.baseRef.on('value', (snap) => {
+      const temp = `${dataFile}.tmp`;
+      writeFileSync(temp, JSON.stringify(snap.val()));
+      renameSync(temp, dataFile);
+    });
+  }
 
   const databaseURL = `http://${HOST}:${port}?ns=${encodeURIComponent(ns)}`;
   return {
@@ -135,6 +149,7 @@ function parseArgs(argv) {
     else if (arg === '--rules' || arg === '-r') opts.rules = true;
     else if (arg === '--rules-file') opts.rulesFile = resolve(process.cwd(), next());
     else if (arg === '--data' || arg === '-f') opts.data = JSON.parse(readFileSync(resolve(process.cwd(), next()), 'utf8'));
+    else if (arg === '--data-file') opts.dataFile = resolve(process.cwd(), next());
     else if (arg === '--ns') opts.ns = next();
     else if (arg === '--rest' || arg === '-e') opts.rest = true;
     else if (arg === '--help' || arg === '-h') opts.help = true;
@@ -156,7 +171,7 @@ if (isMain) {
     process.exit(2);
   }
   if (opts.help) {
-    console.log('node scripts/dbServer.mjs [--port N] [--rules] [--rules-file path] [--data file.json] [--ns name] [--rest]');
+    console.log('node scripts/dbServer.mjs [--port N] [--rules] [--rules-file path] [--data file.json] [--data-file store.json] [--ns name] [--rest]');
     process.exit(0);
   }
   const handle = await startDbServer(opts);
@@ -168,4 +183,14 @@ if (isMain) {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (opts.rules || opts.rulesFile) {
+    process.on('SIGHUP', () => {
+      try {
+        handle.setRules(loadRules(opts.rulesFile));
+        console.log('[dbServer] rules reloaded');
+      } catch (err) {
+        console.error(`[dbServer] rules not reloaded: ${err instanceof Error ? err.message : err}`);
+      }
+    });
+  }
 }
