@@ -88,21 +88,33 @@ describe('announcements toast', () => {
 describe('pending notices', () => {
   const tree = {
     notifications: {
-      Ana_Mar_a: { n1: { title: 'Revisa tu tarea', message: 'Hoy', targetType: 'student', createdAt: 20 }, n2: { title: 'Recordatorio', targetType: 'reminder', createdAt: 10 } },
+      ' Ana María ': { n1: { title: 'Revisa tu tarea', message: 'Hoy', targetType: 'student', createdAt: 20 }, n2: { title: 'Recordatorio', targetType: 'reminder', createdAt: 10 } },
     },
     groupNotifications: { ENG10A: { g1: { title: '<b>Examen</b>', targetType: 'alert', createdAt: 30 } } },
   };
 
-  it('fetches nothing on the splash or while no name is stored, even with a class code', async () => {
+  it('fetches nothing on the splash or while no profile record is stored, even with a class code and a user name', async () => {
     await newRun(tree);
     localStorage.setItem('zantorix_class_code', 'ENG10A');
+    localStorage.setItem('zantorix_user_name', ' Ana María ');
     const view = render(<NoticeSlots screen="splash" />);
     view.rerender(<NoticeSlots screen="dashboard" />);
     await act(async () => undefined);
     expect(noticeReads()).toEqual([]);
   });
 
-  it('shows the newest under the student id and class code, counts, and keeps dismissed ones away after refreshes', async () => {
+  it.each(['Ana/María', 'Ana.María', 'a#b', '', 42])('reads no personal or class notice for the profile name %j', async (name) => {
+    await newRun({ ...tree, notifications: { Ana: { n1: { title: 'Otro', createdAt: 1 } } } });
+    localStorage.setItem('zantorix_profile', JSON.stringify({ name }));
+    localStorage.setItem('zantorix_class_code', 'ENG10A');
+    render(<NoticeSlots screen="dashboard" />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(noticeReads()).toEqual([]);
+    expect(screen.queryByTestId('notice-banner')).toBeNull();
+  });
+
+  it('shows the newest under the profile name as stored and the class code, counts, and keeps dismissed ones away after refreshes', async () => {
     await newRun(tree);
     localStorage.setItem('zantorix_profile', JSON.stringify({ name: ' Ana María ' }));
     localStorage.setItem('zantorix_class_code', 'ENG10A');
@@ -110,7 +122,7 @@ describe('pending notices', () => {
 
     // a database text is shown as text, never as markup
     expect(await screen.findByText('<b>Examen</b>')).toBeTruthy();
-    expect(noticeReads()).toEqual(['notifications/Ana_Mar_a', 'groupNotifications/ENG10A']);
+    expect(noticeReads()).toEqual(['notifications/ Ana María ', 'groupNotifications/ENG10A']);
     expect(screen.getByTestId('notice-counter').textContent).toBe('1 de 3');
 
     fireEvent.click(screen.getByText('✓ Entendido'));
@@ -119,7 +131,7 @@ describe('pending notices', () => {
     fireEvent.click(screen.getByText('✓ Entendido'));
     expect(await screen.findByText('Recordatorio')).toBeTruthy();
     expect(screen.queryByTestId('notice-counter')).toBeNull();
-    expect(fakeDb.get('notifications/Ana_Mar_a/n1/seen')).toBe(true);
+    expect(fakeDb.get('notifications/ Ana María /n1/seen')).toBe(true);
 
     view.rerender(<NoticeSlots screen="leaderboard" />);
     await waitFor(() => expect(noticeReads()).toHaveLength(4));
@@ -130,9 +142,9 @@ describe('pending notices', () => {
 
   it('does not bring back a notice dismissed while a refresh was in flight', async () => {
     await newRun({
-      notifications: { Ana_Mar_a: { a: { title: 'Alerta', targetType: 'alert', createdAt: 20 }, b: { title: 'Recordatorio', targetType: 'reminder', createdAt: 10 } } },
+      notifications: { 'Ana María': { a: { title: 'Alerta', targetType: 'alert', createdAt: 20 }, b: { title: 'Recordatorio', targetType: 'reminder', createdAt: 10 } } },
     });
-    localStorage.setItem('zantorix_user_name', 'Ana María');
+    localStorage.setItem('zantorix_profile', JSON.stringify({ name: 'Ana María' }));
     const view = render(<NoticeSlots screen="dashboard" />);
     expect(await screen.findByText('Alerta')).toBeTruthy();
 
@@ -155,7 +167,7 @@ describe('pending notices', () => {
   it('refreshes every 180 s while the screen stays, restarting the period on a change of screen', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await newRun(tree);
-    localStorage.setItem('zantorix_user_name', 'Ana María');
+    localStorage.setItem('zantorix_profile', JSON.stringify({ name: ' Ana María ' }));
     const view = render(<NoticeSlots screen="dashboard" />);
     await waitFor(() => expect(noticeReads()).toHaveLength(1));
     await act(async () => void vi.advanceTimersByTime(179_999));

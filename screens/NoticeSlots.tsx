@@ -3,7 +3,8 @@
 // tells it which screen is shown.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getStudentId, getStudentName, readStoredStudentName } from '../core/studentIdentity';
+import { isValidDbKey } from '../core/rtdb';
+import { PROFILE_KEY } from '../core/studentIdentity';
 import { BroadcastNotificationService, countUnread } from './broadcastNotifications';
 import { getCurrentGroup } from './groupService';
 import { NotificationBanner } from './NotificationBanner';
@@ -22,11 +23,19 @@ const run = {
   dismissed: new Set<string>(),
 };
 
-/** The key of the student's personal notices, or null while no name is stored. */
-function studentNoticeKey(): string | null {
-  const stored = readStoredStudentName();
-  if (stored === null || stored.trim() === '') return null;
-  return getStudentId(getStudentName());
+/**
+ * The key of the student's personal notices: the `name` of the stored profile record exactly as
+ * stored (not trimmed, not made into the student id), since that is where the teachers' tool
+ * writes them. Undefined while no profile record is stored (nothing is fetched then); null for a
+ * name that cannot stand as one database key (no personal notices, and so none of the class).
+ * Throws when the record is not JSON.
+ */
+function studentNoticeKey(): string | null | undefined {
+  const text = localStorage.getItem(PROFILE_KEY);
+  if (text === null || text === '') return undefined;
+  const record: unknown = JSON.parse(text);
+  const name = record && typeof record === 'object' ? (record as { name?: unknown }).name : undefined;
+  return isValidDbKey(name) ? name : null;
 }
 
 export function NoticeSlots({ screen }: { screen: string }) {
@@ -81,14 +90,14 @@ export function NoticeSlots({ screen }: { screen: string }) {
   useEffect(() => {
     if (screen === 'splash') return;
     const refreshPendingNotices = async () => {
-      let key: string | null;
+      let key: string | null | undefined;
       try {
         key = studentNoticeKey();
       } catch (error) {
         console.error('[App] Error fetching notifications:', error);
         return;
       }
-      if (key === null) return;
+      if (key === undefined) return;
       const fetched = await NotificationService.fetchPending(key, getCurrentGroup().classCode);
       if (!mounted.current) return;
       setPending((current) => {

@@ -24,7 +24,8 @@ const SEED = {
   },
   ereleases: { published: { r1: { title: 'Versión 4.0', type: 'update', target: { deviceId: 'tab-1' }, createdAt: 1_000 } } },
   notifications: {
-    Ana_Mar_a: {
+    // Personal notices lie under the profile name as stored, where the teachers' tool writes them.
+    'Ana María': {
       n1: { title: 'Revisa tu pronunciación', message: 'Unidad 3', targetType: 'student', createdAt: 50 },
       n0: { title: 'Ya vista', targetType: 'student', createdAt: 60, seen: true },
     },
@@ -173,6 +174,7 @@ describe('screens against the server', () => {
   });
 
   it('shows a personal and a class notice, and a dismissed one stays away after the next refresh', async () => {
+    storage.setItem('zantorix_profile', JSON.stringify({ name: 'Ana María' }));
     storage.setItem('zantorix_class_code', 'ENG10A');
     const view = render(<NoticeSlots screen="dashboard" />);
     expect(await screen.findByText('Revisa tu pronunciación', undefined, { timeout: 4000 })).toBeTruthy();
@@ -180,7 +182,7 @@ describe('screens against the server', () => {
 
     fireEvent.click(screen.getByText('✓ Entendido'));
     expect(await screen.findByText('Trae tu cuaderno', undefined, { timeout: 4000 })).toBeTruthy();
-    await waitFor(async () => expect(await server.getValue('notifications/Ana_Mar_a/n1/seen')).toBe(true));
+    await waitFor(async () => expect(await server.getValue('notifications/Ana María/n1/seen')).toBe(true));
 
     view.rerender(<NoticeSlots screen="achievements" />);
     await new Promise((done) => setTimeout(done, 300));
@@ -191,7 +193,7 @@ describe('screens against the server', () => {
     // another device of the same student sees the personal notice as dismissed
     storage.removeItem('zantorix_notifications_seen');
     const { NotificationService } = await import('./notificationService');
-    expect((await NotificationService.fetchPending('Ana_Mar_a', 'ENG10A')).map((n) => n.id)).toEqual(['g1']);
+    expect((await NotificationService.fetchPending('Ana María', 'ENG10A')).map((n) => n.id)).toEqual(['g1']);
   });
 
   it('switches the settings screen to English, its announcements list included', async () => {

@@ -309,17 +309,18 @@ describe('shell screens against the local realtime database', () => {
   });
 
   it('shows a personal notice, records its dismissal and does not show it after the next refresh', async () => {
-    const name = `Lucía Aviso ${RUN}`;
-    const id = studentId(name);
+    // Personal notices lie under the profile name as stored, not under the student id ("Luz_Aviso_…").
+    const name = `Luz~Aviso~${RUN}`;
+    const key = name;
     const now = Date.now();
-    await dbRest.put(`notifications/${id}/n1_${RUN}`, {
+    await dbRest.put(`notifications/${key}/n1_${RUN}`, {
       title: 'Entrega de tarea',
       message: 'Recuerda subir tu audio antes del viernes.',
       targetType: 'student',
       createdAt: now,
     });
-    await dbRest.put(`notifications/${id}/n2_${RUN}`, { title: 'Simulacro', message: 'Hoy a las 11:00.', targetType: 'alert', createdAt: now - 1000 });
-    await dbRest.put(`notifications/${id}/n3_${RUN}`, { title: 'Ya leída', targetType: 'student', createdAt: now + 1000, seen: true });
+    await dbRest.put(`notifications/${key}/n2_${RUN}`, { title: 'Simulacro', message: 'Hoy a las 11:00.', targetType: 'alert', createdAt: now - 1000 });
+    await dbRest.put(`notifications/${key}/n3_${RUN}`, { title: 'Ya leída', targetType: 'student', createdAt: now + 1000, seen: true });
 
     const { context, page, errors } = await openApp();
     await register(page, name);
@@ -338,17 +339,17 @@ describe('shell screens against the local realtime database', () => {
     expect(await banner.textContent()).toContain('🚨');
     expect(await page.locator('[data-testid="notice-counter"]').count()).toBe(0);
     // A notice addressed to the student is marked on the server too.
-    await expect.poll(() => dbRest.get(`notifications/${id}/n1_${RUN}/seen`), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => dbRest.get(`notifications/${key}/n1_${RUN}/seen`), { timeout: 15_000 }).toBe(true);
 
     await banner.locator('button:has-text("✓ Entendido")').click();
     await banner.waitFor({ state: 'detached' });
-    expect(await dbRest.get(`notifications/${id}/n2_${RUN}/seen`)).toBeNull();
+    expect(await dbRest.get(`notifications/${key}/n2_${RUN}/seen`)).toBeNull();
     expect(JSON.parse((await storage(page, 'zantorix_notifications_seen')) ?? '[]')).toEqual(
       expect.arrayContaining([`n1_${RUN}`, `n2_${RUN}`]),
     );
 
     // After a reload the refresh brings a new notice, and only that one: the dismissed ones stay away.
-    await dbRest.put(`notifications/${id}/n4_${RUN}`, { title: 'Nuevo reto', message: 'Unidad 2 abierta.', createdAt: now + 2000 });
+    await dbRest.put(`notifications/${key}/n4_${RUN}`, { title: 'Nuevo reto', message: 'Unidad 2 abierta.', createdAt: now + 2000 });
     await page.reload();
     await page.waitForSelector('.app[data-screen="dashboard"]', { timeout: 20_000 });
     await banner.waitFor({ timeout: 15_000 });
