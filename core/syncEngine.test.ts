@@ -400,9 +400,24 @@ describe('what a batch holds', () => {
     });
   });
 
-  it('leaves the live activity out when the stored class code cannot key the database', () => {
-    const update = buildBatchUpdate([ev('DETAILED_ANSWER', { key: 'k' })], snapshot({ classCode: 'a/b.c' }), 1_000);
+  it.each(['a/b.c', 'C'.repeat(101)])('leaves the live activity out when the stored class code %s cannot key it', (classCode) => {
+    const update = buildBatchUpdate([ev('DETAILED_ANSWER', { key: 'k' })], snapshot({ classCode }), 1_000);
     expect(Object.keys(update).some((p) => p.startsWith('liveActivity'))).toBe(false);
+  });
+
+  it('keeps every figure and text of a batch within what the database rules take', async () => {
+    const update = buildBatchUpdate(
+      [ev('UNIT_COMPLETED', { unitId: 'u'.repeat(300), score: 1e308 }), ev('DETAILED_ANSWER', { key: 'k', questionText: 'q'.repeat(5_000) }, 1e20)],
+      snapshot({ xp: 2 ** 60, streak: -3, username: 'n'.repeat(300) }),
+      1_000,
+    );
+    expect(update['students/Sol/profile/xp']).toBe(1_000_000_000);
+    expect(update['students/Sol/profile/streak']).toBe(0);
+    expect(update[`students/Sol/completedUnits/${'u'.repeat(64)}`]).toEqual({ completed: true, score: 100, timestamp: 7 });
+    expect(update['students/Sol/detailedAnswers/k']).toMatchObject({ timestamp: 10_000_000_000_000 });
+    expect((update['students/Sol/detailedAnswers/k'] as { questionText: string }).questionText).toHaveLength(2_000);
+    expect(update['leaderboard/Sol']).toEqual({ name: 'n'.repeat(100), xp: 1_000_000_000, streak: 0 });
+    await rtdb.updateRoot(update); // the app's rules take it
   });
 });
 

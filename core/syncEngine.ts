@@ -21,6 +21,7 @@ import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rt
 import {
   CLASS_CODE_KEY,
   CLASS_NAME_KEY,
+  DB_LIMITS,
   DEFAULT_STUDENT_NAME,
   buildCompletedUnitEntry,
   buildEngineAnswerNode,
@@ -132,7 +133,7 @@ export function buildBatchUpdate(events: readonly SyncEvent[], snapshot: LocalPl
   const id = snapshot.studentId || ANON_STUDENT_ID;
   const updates: Record<string, unknown> = {};
   const classCode = snapshot.classCode;
-  const liveClass = classCode !== null && isValidDbKey(classCode) ? classCode : null;
+  const liveClass = classCode !== null && isValidDbKey(classCode) && classCode.length <= DB_LIMITS.classCode ? classCode : null;
   if (classCode !== null && liveClass === null) {
     console.warn('[SyncEngine] Stored class code cannot key the database; live activity not sent:', JSON.stringify(classCode));
   }
