@@ -68,12 +68,6 @@ export function isSetAside(event: SyncEvent): boolean {
   return (event as QueuedSyncEvent).setAside === true;
 }
 
-/** The queued events that an upload may send, in key order (set-aside events left out). */
-export async function getSendableSyncEvents(database: ZantorixDatabase = defaultDb): Promise<SyncEvent[]> {
-  const rows = await database.syncQueue.orderBy(':id').toArray();
-  return rows.filter((row) => !isSetAside(row));
-}
-
 /** Clears the set-aside marks, so batches take those events again; returns how many were released. */
 export async function releaseSetAsideEvents(database: ZantorixDatabase = defaultDb): Promise<number> {
   return database.syncQueue
