@@ -102,6 +102,17 @@ describe('score and result', () => {
   });
 });
 
+describe('unit colour', () => {
+  it("colours the phase line and the progress bar with the unit's colour, green without one", () => {
+    const bar = () => (screen.getByRole('progressbar').firstElementChild as HTMLElement).style.background;
+    render(<PostTask data={{ questions: questions(2) }} unitId={UNIT} taskDone unitColor="#CE82FF" onComplete={vi.fn()} onMistake={vi.fn()} />);
+    expect(bar()).toMatch(/#CE82FF|rgb\(206, 130, 255\)/i);
+    cleanup();
+    renderQuiz({ questions: questions(2) });
+    expect(bar()).toMatch(/#58CC02|rgb\(88, 204, 2\)/i);
+  });
+});
+
 describe('answering', () => {
   it('stores the answer, then gives its feedback and explanation', async () => {
     const { onMistake } = renderQuiz({ title: 'T', instruction: 'I', questions: [question(0), question(1)] });

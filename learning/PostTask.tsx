@@ -12,6 +12,8 @@ export interface PostTaskProps {
   data: Partial<PosttaskPhase> | null | undefined;
   unitId: string;
   taskDone: boolean;
+  /** The unit's colour: the phase badge line and the progress bar take it. */
+  unitColor?: string;
   onComplete: (score: number) => void;
   onMistake: () => void;
 }
@@ -87,7 +89,7 @@ const s = {
   }),
 };
 
-export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: PostTaskProps) {
+export function PostTask({ data, unitId, taskDone, unitColor = C.green, onComplete, onMistake }: PostTaskProps) {
   const [questions] = useState(() => normalizeQuestions(data));
   const [index, setIndex] = useState(0);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -188,7 +190,7 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
   return (
     <div style={s.wrap} data-testid="posttask-question">
       <style>{SHAKE_KEYFRAMES}</style>
-      <div style={s.topLine}>
+      <div style={{ ...s.topLine, color: unitColor }}>
         <span>FASE 3 — CONSOLIDACIÓN</span>
         <span data-testid="posttask-tally">
           {rightSoFar} / {total} correctas
@@ -197,7 +199,7 @@ export function PostTask({ data, unitId, taskDone, onComplete, onMistake }: Post
       <h2 style={s.heading}>{data?.title || 'Evaluación de Salida'}</h2>
       {data?.instruction ? <p style={s.line}>{data.instruction}</p> : null}
       <div style={s.barTrack} role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
-        <div style={s.barFill(percent, C.green)} />
+        <div style={s.barFill(percent, unitColor)} />
       </div>
       <div style={s.small}>
         Pregunta {index + 1} de {total}

@@ -286,7 +286,7 @@ export function PreTask({ data, unitId, unitColor, onComplete, onMistake }: PreT
       <div style={s.wrap} data-testid="pretask-cards">
         <span style={s.badge(unitColor)}>📖 Fase 1.1 · Pre-tarea</span>
         <h2 style={s.heading}>{data?.title || 'Pre-tarea'}</h2>
-        <p style={s.line}>{data?.instruction || 'Aprende las palabras clave.'}</p>
+        <p style={{ ...s.line, whiteSpace: 'pre-line' }}>{data?.instruction || 'Aprende las palabras clave.'}</p>
         <div style={s.barTrack} role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
           <div style={s.barFill(percent, unitColor)} />
         </div>

@@ -131,6 +131,8 @@ describe('choosing and judging the transcript', () => {
     ['Hello there my friend', 3000],
     ['one two three four five', 3000],
     ['one two three four five six seven eight nine ten', 4000],
+    // Every piece between single spaces counts, empty ones too.
+    ['Hi!  What  is your favourite  school subject this year?', 4800],
   ])('a line of "%s" keeps the playing mark %s ms', (line, ms) => {
     expect(speakingMs(line)).toBe(ms);
   });

@@ -94,10 +94,9 @@ export function expectedSentence(scenario: Scenario): string {
   return scenario.modelAnswer || characterLine(scenario);
 }
 
-/** How long the "playing" mark of a spoken line lasts: 400 ms a word, at least 3 s. */
+/** How long the "playing" mark of a spoken line lasts: 400 ms for each piece between single spaces, at least 3 s. */
 export function speakingMs(line: string): number {
-  const words = line.split(' ').filter((w) => w.length > 0).length;
-  return Math.max(3000, words * 400);
+  return Math.max(3000, line.split(' ').length * 400);
 }
 
 /** Score needed for three stars: 72 for a long sentence, 80 otherwise (the scorer's own grades). */

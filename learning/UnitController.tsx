@@ -563,6 +563,7 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
           data={unit.posttask ?? DEFAULT_POSTTASK}
           unitId={unitId}
           taskDone={flags.task}
+          unitColor={unit.color || '#58CC02'}
           onComplete={(score) => void completePhase('posttask', score, PHASE_XP.posttask)}
           onMistake={loseHeart}
         />

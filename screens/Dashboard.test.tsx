@@ -23,7 +23,7 @@ const course = vi.hoisted(() => {
     unit('g6-m1-u1', { locked: false }),
     unit('g6-m1-u2'),
     unit('g7-m1-u3'),
-    unit('g7-m1-u4'),
+    unit('g7-m1-u4', { xpReward: 0 }),
     unit('g6-m4-u235', { level: 'Beginner' }),
     unit('listening-1', { level: 'Special' }),
     unit('listening-2', { level: 'Fog Zone', color: '' }),
@@ -245,6 +245,12 @@ describe('unit map', () => {
     fireEvent.click(card('g6-m1-u2'));
     await settle();
     expect(props.onStartUnit).toHaveBeenCalledWith('g6-m1-u2');
+  });
+
+  it("shows each card's XP, and 100 where the unit names none", async () => {
+    await mount();
+    const xp = (id: string) => card(id).querySelector('.unit-card__xp-value')!.textContent;
+    expect([xp('g6-m1-u2'), xp('g7-m1-u4')]).toEqual(['+150', '+100']);
   });
 
   it('opens every card in debug mode', async () => {

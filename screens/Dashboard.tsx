@@ -245,7 +245,7 @@ export function Dashboard({
     const percent = getUnitProgressPercent(unit.id, progress);
     const fog = isFogUnit(unit);
     const color = unit.color || DEFAULT_COLOR;
-    const xpShown = typeof unit.xpReward === 'number' && Number.isFinite(unit.xpReward) ? unit.xpReward : 100;
+    const xpShown = typeof unit.xpReward === 'number' && Number.isFinite(unit.xpReward) && unit.xpReward > 0 ? unit.xpReward : 100;
     const banner = filter === 'fog' ? index === 0 : unit.id === 'listening-1';
     const connector = index > 0 && !banner;
     const locked = status === 'locked';
