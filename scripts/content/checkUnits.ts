@@ -48,6 +48,8 @@ const WITH_TITLE_ES = new Set(['g10-m8-u323', 'g11-m4-u351']);
 const COLOR = /^#[0-9A-F]{6}$/;
 const ID = /^g(\d{1,2})-m(\d{1,2})-u(\d{1,3})$/;
 const EMOJI_FIELDS = new Set(['emoji', 'characterEmoji']);
+/** A contraction ("don't", "I'm", "it's"); a possessive ("Ana's") is none. */
+const CONTRACTION = /n['\u2019]t\b|['\u2019](m|re|ve|ll|d)\b|\b(it|that|what|there|here|he|she|who|where|let|how)['\u2019]s\b/i;
 
 const LENGTH_PATHS: Record<LengthField, string> = {
   title: 'title', subtitle: 'subtitle', dba: 'dba[0]', dbaDescriptor: 'dba[0]',
@@ -257,7 +259,7 @@ function checkHead(r: UnitReport, unit: Json, fileName: string, R: FormRules, ro
   if (idMatch && m[1] !== idMatch[1]) r.add('head.dba', 'dba[0]', `names grade ${m[1]}, the unit is grade ${idMatch[1]}`);
   if (!R.dbaK.test(m[2])) r.add('head.dba', 'dba[0]', `k "${m[2]}" does not fit ${R.dbaK.source}`);
   if (row?.dba !== undefined && m[2] !== String(row.dba)) r.add('head.dba', 'dba[0]', `k is "${m[2]}", expected "${row.dba}"`);
-  if (!/[.]$/.test(m[3])) r.add('head.dba', 'dba[0]', 'the descriptor must end with a full stop');
+  if (R.dbaFullStop && !/[.]$/.test(m[3])) r.add('head.dba', 'dba[0]', 'the descriptor must end with a full stop');
 }
 
 function idFor(pattern: string, prefix: string, n: number) {
@@ -274,8 +276,13 @@ function checkCards(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | und
 
   // The prefix is read off the first card with the profile's id form.
   const idShape = new RegExp(`^${R.cardId.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace('<prefix>', '(.+?)').replace('<n>', '(\\d+)')}$`);
-  const prefix = row?.prefix ?? idShape.exec(str(cards[0]?.id))?.[1] ?? '';
-  if (!R.prefix.test(prefix)) r.add('id.prefix', 'pretask.flashcards[0].id', `prefix "${prefix}" does not fit ${R.prefix.source}`);
+  // Id forms without a prefix (the grade-11 final exam's "g11-f<n>") fix the whole id.
+  const withPrefix = R.cardId.includes('<prefix>');
+  const prefix = withPrefix ? (row?.prefix ?? idShape.exec(str(cards[0]?.id))?.[1] ?? '') : '';
+  if (withPrefix && !R.prefix.test(prefix)) r.add('id.prefix', 'pretask.flashcards[0].id', `prefix "${prefix}" does not fit ${R.prefix.source}`);
+  if (withPrefix && row?.prefix && idShape.exec(str(cards[0]?.id))?.[1] !== row.prefix) {
+    r.add('id.prefix', 'pretask.flashcards[0].id', `"${str(cards[0]?.id)}" does not use the planned prefix "${row.prefix}"`);
+  }
 
   const words = new Map<string, number>();
   const translations = new Map<string, number>();
@@ -337,6 +344,7 @@ function checkTask(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
   const f = 'task.scenario.modelAnswer';
   const forbid = R.modelAnswerForbids;
   if (forbid.apostrophe && /['\u2018\u2019]/.test(answer)) r.add('task.model-answer', f, `holds an apostrophe (${quote(answer)})`);
+  else if (forbid.contractions && CONTRACTION.test(answer)) r.add('task.model-answer', f, `holds a contraction; write it out (${quote(answer)})`);
   if (forbid.digits && /\d/.test(answer)) r.add('task.model-answer', f, `holds a digit; write the number in words (${quote(answer)})`);
   if (forbid.quotes && /["\u201c\u201d]/.test(answer)) r.add('task.model-answer', f, `holds a quotation mark (${quote(answer)})`);
   if (!R.modelAnswerEnds.some((m) => answer.endsWith(m))) r.add('task.final-mark', f, `must end with ${R.modelAnswerEnds.map((m) => `"${m}"`).join(' or ')} (${quote(answer)})`);
@@ -489,7 +497,7 @@ export function checkCourse(files: UnitFile[], options: CheckOptions = {}): Chec
     }
     const { rules } = rulesFor(value, file.name, row);
     const firstCard = (((value.pretask as Json)?.flashcards as Json[]) ?? [])[0];
-    const prefix = row?.prefix ?? /^(.+)-\d+$/.exec(str(firstCard?.id))?.[1];
+    const prefix = /^(.+)-\d+$/.exec(str(firstCard?.id))?.[1];
     if (prefix) prefixes.push({ id, prefix, unique: !!rules?.uniquePrefix });
   }
   for (const [id, count] of idCounts) if (count > 1) problems.push(`${id} › id: used by ${count} unit files [id.unique]`);

@@ -2,8 +2,9 @@
 //
 // English fields are English, Spanish fields Spanish (profiles.ts lists them); options may be
 // either. Text in double quotes or in parentheses may be in the other language (an English
-// example in a Spanish explanation, a Spanish sentence to translate in an English stem);
-// IPA between slashes is skipped. Names and the few words a dictionary lacks stand in
+// example in a Spanish explanation, a Spanish sentence to translate in an English stem); where a
+// profile asks for it (`quoteEnglish`), English in a Spanish text stands in double quotes. A text
+// mostly in the wrong language is reported as such. IPA between slashes is skipped. Names and the few words a dictionary lacks stand in
 // COURSE_WORDS; a unit's plan row lists its deliberate misspellings (`spelling`).
 
 import type { FormRules, RuleName } from './rules';
@@ -55,11 +56,12 @@ export function wordsOf(text: string): Word[] {
   return out;
 }
 
+const inFields = (field: string, paths: readonly string[]) =>
+  paths.some((p) => new RegExp(`^${p.replace(/[.]/g, '\\.').replace(/\[\*\]/g, '\\[\\d+\\]').replace(/\[(\d+)\]/g, '\\[$1\\]')}$`).test(field));
+
 const fieldLang = (field: string, rules: FormRules): Lang | undefined => {
-  const test = (paths: readonly string[]) =>
-    paths.some((p) => new RegExp(`^${p.replace(/[.]/g, '\\.').replace(/\[\*\]/g, '\\[\\d+\\]').replace(/\[(\d+)\]/g, '\\[$1\\]')}$`).test(field));
-  if (test(rules.spanish)) return 'es';
-  if (test(rules.english)) return 'en';
+  if (inFields(field, rules.spanish)) return 'es';
+  if (inFields(field, rules.english)) return 'en';
   if (/\.options\[\d+\]$/.test(field)) return 'mixed';
   return undefined;
 };
@@ -97,8 +99,10 @@ export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonl
       for (const [field, value] of textsOf(unit, '')) {
         const lang = fieldLang(field, rules);
         if (!lang) continue;
+        const quoteEnglish = lang === 'es' && inFields(field, rules.quoteEnglish);
         const words = wordsOf(value);
         const unknown: string[] = [];
+        const unquoted: string[] = [];
         let enOnly = 0;
         let esOnly = 0;
         let plain = 0;
@@ -109,9 +113,11 @@ export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonl
           if (course.has(lower) || own.has(lower)) continue;
           const { en: isEn, es: isEs, name } = look(text);
           if (name) continue;
-          const ok =
-            lang === 'mixed' || context !== 'plain' ? isEn || isEs : lang === 'en' ? isEn : isEs;
+          // Outside quotes an English field takes English words; a Spanish one takes Spanish words,
+          // and English ones too unless its profile wants English in double quotes.
+          const ok = lang === 'mixed' || context !== 'plain' || lang === 'es' ? isEn || isEs : isEn;
           if (!ok) unknown.push(text);
+          else if (quoteEnglish && context === 'plain' && isEn && !isEs) unquoted.push(text);
           if (context === 'plain' && lang !== 'mixed') {
             plain += 1;
             if (isEn && !isEs) enOnly += 1;
@@ -119,6 +125,7 @@ export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonl
           }
         }
         if (unknown.length) add('spelling', field, `unknown to the ${lang === 'en' ? 'English' : lang === 'es' ? 'Spanish' : 'English and Spanish'} dictionary: ${[...new Set(unknown)].join(', ')} (${JSON.stringify(value.length > 70 ? `${value.slice(0, 67)}...` : value)})`);
+        if (unquoted.length) add('lang.quotes', field, `English outside double quotes: ${[...new Set(unquoted)].join(', ')} (${JSON.stringify(value.length > 70 ? `${value.slice(0, 67)}...` : value)})`);
         const need = Math.min(2, plain);
         if (lang === 'es' && need > 0 && enOnly >= need && enOnly > esOnly) {
           add('lang.spanish', field, `reads as English, not Spanish; put English in double quotes (${JSON.stringify(value)})`);

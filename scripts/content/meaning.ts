@@ -18,11 +18,33 @@ export function tokens(text: string): string[] {
 /** Placeholders a card's word may hold that an example fills in. */
 const PLACEHOLDERS = new Set(['sb', 'sth', 'someone', 'something', 'somebody', 's', 'oneself', 'etc', 'verb', 'ing', 'noun']);
 
+/** Forms of irregular words that an example may use in place of the card's base form. */
+const IRREGULAR: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  [
+    'be am is are was were been being', 'have has had having', 'do does did done doing', 'go goes went gone going',
+    'make made', 'take took taken', 'get got gotten', 'say said says', 'see saw seen', 'come came', 'know knew known',
+    'think thought', 'give gave given', 'find found', 'tell told', 'feel felt', 'leave left', 'bring brought',
+    'buy bought', 'catch caught', 'teach taught', 'eat ate eaten', 'write wrote written', 'run ran', 'swim swam swum',
+    'begin began begun', 'break broke broken', 'choose chose chosen', 'speak spoke spoken', 'drive drove driven',
+    'fly flew flown flies', 'grow grew grown', 'wear wore worn', 'sleep slept', 'keep kept', 'meet met', 'pay paid',
+    'lose lost', 'sit sat', 'stand stood', 'understand understood', 'hear heard', 'hold held', 'win won', 'sell sold',
+    'send sent', 'spend spent', 'build built', 'fall fell fallen', 'forget forgot forgotten', 'hide hid hidden',
+    'ride rode ridden', 'rise rose risen', 'steal stole stolen', 'throw threw thrown', 'draw drew drawn',
+    'drink drank drunk', 'sing sang sung', 'ring rang rung', 'lend lent', 'mean meant', 'light lit', 'lie lay lain lying',
+    'die dying died', 'can could', 'will would', 'shall should', 'may might', 'child children', 'man men', 'woman women',
+    'person people', 'foot feet', 'tooth teeth', 'mouse mice', 'good better best', 'bad worse worst', 'far further farther',
+    'i me my mine', 'he him his', 'she her hers', 'we us our ours', 'they them their theirs',
+  ].map((line) => {
+    const [base, ...forms] = line.split(' ');
+    return [base, forms];
+  }),
+);
+
 const stem = (w: string) => (w.length <= 3 ? w : w.replace(/(ies|es|s|e|y|ed|ing)$/, '').slice(0, Math.max(3, w.length - 3)));
 
 /** An example's token is the word's token or an inflected form of it. */
 function sameWord(w: string, t: string): boolean {
-  if (t === w) return true;
+  if (t === w || IRREGULAR[w]?.includes(t)) return true;
   if (w.length <= 2 || /^\d+$/.test(w)) return false;
   const s = stem(w);
   return t.length >= s.length && t.startsWith(s);
@@ -56,7 +78,8 @@ function wordForms(word: string): string[] {
 export function exampleHoldsWord(example: string, word: string): boolean {
   const ex = tokens(example);
   return wordForms(word).some((form) => {
-    const want = tokens(form).filter((w) => !PLACEHOLDERS.has(w));
+    // "one's" and the like stand for any possessive ("make up one's mind": "she made up her mind").
+    const want = tokens(form.replace(/\b(one|someone|somebody)['\u2019]s\b/gi, ' ')).filter((w) => !PLACEHOLDERS.has(w));
     return want.length > 0 && phraseUsed(want, ex);
   });
 }

@@ -16,7 +16,7 @@ const EXAM_GOLD = '#FFD700';
 /** Letters and marks of the course's IPA: every `phonetic` uses these between its slashes. */
 export const IPA_LETTERS =
   'abdefhijklmnoprstuvwzæðŋɑɒɔəɚɛɜɝɡɪɹɾʃʊʌʒʔθçɐɘɨʉɯɵøœɶʏʎɲɳɭɻʂʐɕʑβɸʋɣχʁħʕɦɥʍ' +
-  'ˈˌːˑ.‿ \u0303\u032C\u0329\u030D\u0361\u02DE\u02B0\u02B7\u02B2()';
+  'ˈˌːˑ.‿ \u0303\u032C\u0329\u030D\u0361\u032F\u0325\u031A\u02DE\u02B0\u02B7\u02B2()';
 /** The General American set that grades 10 and 11 keep to: ɡ, never the Latin g. */
 export const IPA_LETTERS_US = 'abdefhijklmnoprstuvwzæðŋɑɔəɚɛɝɡɪʃʊʌʒθˈˌː.\u032C ';
 
@@ -60,12 +60,14 @@ export const GENERAL: FormRules = {
   ascii: [],
   audioScriptEnds: [],
   modelAnswerEnds: ['.', '?', '!'],
-  modelAnswerForbids: { apostrophe: false, digits: false, quotes: true },
+  modelAnswerForbids: { apostrophe: false, contractions: false, digits: false, quotes: true },
   hints: hints({}),
   gapsPerStem: [0, 2],
   posttaskTitleEnds: [],
   ipaLetters: IPA_LETTERS,
   wordCapital: false,
+  dbaFullStop: false,
+  quoteEnglish: [],
   spanish: SPANISH_FIELDS,
   english: ENGLISH_FIELDS,
 };
@@ -87,7 +89,10 @@ const G6_M1_2: Profile = {
   dbaK: /^\d+$/,
   ascii: ['pretask.flashcards[*].word', 'pretask.flashcards[*].example', 'task.scenario.character', 'task.scenario.audioScript', 'task.scenario.modelAnswer', 'task.scenario.hints[*]'],
   modelAnswerEnds: ['.'],
-  modelAnswerForbids: { apostrophe: true, digits: true, quotes: true },
+  modelAnswerForbids: { apostrophe: true, contractions: true, digits: true, quotes: true },
+  dbaFullStop: true,
+  // English examples inside Spanish texts stand in double quotes.
+  quoteEnglish: SPANISH_FIELDS,
   hints: CORE_HINTS,
   gapsPerStem: [0, 1],
   wordCapital: true,
@@ -142,13 +147,13 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
     levels: ['Beginner', 'Intermediate'], unitColours: PALETTE, cardColourSet: PALETTE,
     cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
     prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: CEFR('A1', 'A1+', 'A2', 'A2+'), hints: EXACT_HINTS,
-    modelAnswerForbids: { apostrophe: true, digits: false, quotes: true }, posttaskTitleEnds: ['Quiz'], lineBreaks: INSTRUCTION_LINES,
+    modelAnswerForbids: { apostrophe: false, contractions: true, digits: false, quotes: true }, posttaskTitleEnds: ['Quiz'], lineBreaks: INSTRUCTION_LINES,
   },
   'g6-7/exam': {
     levels: ['Beginner', 'Intermediate'], unitColours: PALETTE, cardColourSet: PALETTE,
     cardColours: { kind: 'cycle', cycle: 'green-red-blue-orange-purple' },
     prefix: /^g[67]f$/, dbaK: /^Final$/, subtitleTag: CEFR('A1', 'A1+', 'A2', 'A2+'), hints: EXACT_HINTS,
-    modelAnswerForbids: { apostrophe: true, digits: false, quotes: true }, lineBreaks: INSTRUCTION_LINES,
+    modelAnswerForbids: { apostrophe: false, contractions: true, digits: false, quotes: true }, lineBreaks: INSTRUCTION_LINES,
   },
 
   // Grade 8.
@@ -197,7 +202,7 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
   // Grade 11 modules 4 to 12 (extension, with the final exam) and grade 12 modules 1 and 2 (core).
   'g11-12/extension': G11C('extension'),
   'g11-12/exam': {
-    ...G11C('extension'), unitColours: [EXAM_GOLD], cardId: 'g11-f<n>', questionId: 'g11-f-q<n>', prefix: /^g11$/,
+    ...G11C('extension'), unitColours: [EXAM_GOLD], cardId: 'g11-f<n>', questionId: 'g11-f-q<n>',
     dbaK: /^(\d+|Final|EXAMEN FINAL)$/,
   },
   'g11-12/core': G11C('core'),

@@ -117,7 +117,8 @@ export interface FormRules {
   /** Final marks the model answer may end with. */
   modelAnswerEnds: readonly string[];
   /** Characters the model answer may not hold. */
-  modelAnswerForbids: { apostrophe: boolean; digits: boolean; quotes: boolean };
+  /** What the model answer may not hold: any apostrophe, a contraction (possessives allowed), digits, quotation marks. */
+  modelAnswerForbids: { apostrophe: boolean; contractions: boolean; digits: boolean; quotes: boolean };
   hints: HintRules;
   /** Gaps ("_____") per stem; with more than one, each option gives the fillers joined by " / ". */
   gapsPerStem: Range;
@@ -129,6 +130,10 @@ export interface FormRules {
   ipaQuestions?: Range;
   /** The card `word` begins with a capital letter (or a digit). */
   wordCapital: boolean;
+  /** The dba descriptor ends with a full stop. */
+  dbaFullStop: boolean;
+  /** Spanish fields in which English words stand only inside double quotes. */
+  quoteEnglish: readonly FieldPath[];
   /** Fields that must be Spanish / English (checked by the language and spelling checks). */
   spanish: readonly FieldPath[];
   english: readonly FieldPath[];
@@ -147,7 +152,7 @@ export type RuleName =
   | 'hints.count' | 'hints.ellipsis' | 'hints.cover' | 'hints.end'
   | 'quiz.count' | 'quiz.options' | 'quiz.option-repeated' | 'quiz.correct' | 'quiz.gap' | 'quiz.answers'
   | 'quiz.title' | 'quiz.ipa'
-  | 'lang.spanish' | 'lang.english' | 'spelling'
+  | 'lang.spanish' | 'lang.english' | 'lang.quotes' | 'spelling'
   | 'plan.missing' | 'plan.profile' | 'plan.exception-unused' | 'totals';
 
 /** A deliberate departure from a rule, with its reason; `field` narrows it to one field (prefix). */

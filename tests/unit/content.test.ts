@@ -126,6 +126,7 @@ describe('content checker', () => {
     { what: 'an English explanation', mutate: (u) => (u.posttask.questions[0].explanation = 'When you stand up, you get up from your chair.'), expected: 'g6-m1-u1 › posttask.questions[0].explanation: reads as English' },
     { what: 'an English card translation', mutate: (u) => (u.pretask.flashcards[1].translation = 'Reading'), expected: 'g6-m1-u1 › pretask.flashcards[1].translation: reads as English' },
     { what: 'an English subtitle', mutate: (u) => (u.subtitle = 'Rules of the classroom'), expected: 'g6-m1-u1 › subtitle: reads as English' },
+    { what: 'English outside double quotes in a Spanish explanation', mutate: (u) => (u.posttask.questions[1].explanation = 'Decimos raise your hand (levanta la mano) cuando queremos hablar en clase.'), expected: 'g6-m1-u1 › posttask.questions[1].explanation: English outside double quotes: raise, your, hand' },
     { what: 'a misspelt English word', mutate: (u) => (u.pretask.flashcards[1].example = 'Read the storry in your book.'), expected: 'g6-m1-u1 › pretask.flashcards[1].example: unknown to the English dictionary: storry' },
     { what: 'a misspelt Spanish word', mutate: (u) => (u.pretask.flashcards[1].exampleEs = 'Lee el cuentto en tu libro.'), expected: 'g6-m1-u1 › pretask.flashcards[1].exampleEs: unknown to the Spanish dictionary: cuentto' },
     { what: 'a misspelt option not on the unit\'s list', mutate: (u) => (u.posttask.questions[1].options[1] = 'opne'), expected: 'g6-m1-u1 › posttask.questions[1].options[1]: unknown to the English and Spanish dictionary: opne' },
@@ -134,11 +135,21 @@ describe('content checker', () => {
     { what: 'extension hints that do not join into the answer', mutate: extension((u) => (u.task.scenario.hints[2] = 'to talk.')), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › task.scenario.hints: joined with single spaces they give' },
     { what: 'an extension subtitle without its level tag', mutate: extension((u) => (u.subtitle = 'Instrucciones de clase')), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › subtitle: must end with the level tag' },
     { what: 'a card colour moved out of the extension cycle', mutate: extension((u) => { const c = u.pretask.flashcards; [c[1].color, c[2].color] = [c[2].color, c[1].color]; }), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › pretask.flashcards[1].color: is "#58CC02", the cycle red-blue-green-orange-purple gives "#1CB0F6"' },
-    { what: 'an apostrophe in an extension model answer', mutate: extension((u) => { u.task.scenario.modelAnswer = "Listen to the teacher and don't talk."; u.task.scenario.hints = ['Listen to the teacher', "and don't", 'talk.']; }), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › task.scenario.modelAnswer: holds an apostrophe' },
+    { what: 'an apostrophe in an extension model answer', mutate: extension((u) => { u.task.scenario.modelAnswer = "Listen to the teacher and don't talk."; u.task.scenario.hints = ['Listen to the teacher', "and don't", 'talk.']; }), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › task.scenario.modelAnswer: holds a contraction' },
     { what: 'an option that does not give a filler for each gap', mutate: extension((u) => (u.posttask.questions[1].question = 'Please _____ your _____ before you speak.')), options: asPlanned(EXTENSION_ROW), expected: 'g6-m1-u1 › posttask.questions[1].options[0]: must give 2 fillers joined by " / "' },
     { what: 'a review quiz heading that names no exam', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g10-11/review' }), expected: 'g6-m1-u1 › posttask.title: must end with "Exam"' },
     { what: 'neighbouring cards of one colour where that is barred', mutate: (u) => { const c = u.pretask.flashcards; c[1].color = c[0].color; }, options: asPlanned({ id: 'g6-m1-u1', profile: 'g10-11/core' }), expected: 'g6-m1-u1 › pretask.flashcards[1].color: shares "#1CB0F6" with the card before it' },
     { what: 'a British vowel where only the General American letters stand', mutate: (u) => (u.pretask.flashcards[0].phonetic = '/ˈlɪsɒn/'), options: asPlanned({ id: 'g6-m1-u1', profile: 'g10-11/core' }), expected: 'g6-m1-u1 › pretask.flashcards[0].phonetic: uses "ɒ"' },
+    {
+      what: 'a final-exam card id out of its form',
+      mutate: (u) => {
+        u.pretask.flashcards.forEach((c: Mutable, i: number) => (c.id = `g11-f${i + 1}`));
+        u.posttask.questions.forEach((q: Mutable, i: number) => (q.id = `g11-f-q${i + 1}`));
+        u.pretask.flashcards[3].id = 'g11-f-4';
+      },
+      options: asPlanned({ id: 'g6-m1-u1', profile: 'g11-12/exam' }),
+      expected: 'g6-m1-u1 › pretask.flashcards[3].id: "g11-f-4" must be "g11-f4"',
+    },
     { what: 'a plan row with an unknown profile', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g6/nothing' }), expected: 'g6-m1-u1 › id: the plan row names the unknown profile "g6/nothing"' },
     { what: 'an exception that matches no problem', mutate: () => {}, options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [{ rule: 'hints.cover', reason: 'a test' }] }), expected: 'g6-m1-u1 › hints.cover: the exception for hints.cover ("a test") matches no problem' },
     {
@@ -159,6 +170,18 @@ describe('content checker', () => {
   it('accepts the copies rewritten into a later profile before they are broken', () => {
     const unit = asExtension(copyOf(U1));
     expect(checkUnitFiles([fileOf(U1, unit)], { language, plans: [EXTENSION_ROW], groups: [] })).toEqual([]);
+  });
+
+  it('accepts what a later profile allows: a possessive in an extension answer, the final exam\'s ids', () => {
+    const unit = asExtension(copyOf(U1));
+    unit.task.scenario.modelAnswer = "Listen to the teacher's voice and raise your hand.";
+    unit.task.scenario.hints = ["Listen to the teacher's voice", 'and raise', 'your hand.'];
+    expect(checkUnitFiles([fileOf(U1, unit)], { language, plans: [EXTENSION_ROW], groups: [] })).toEqual([]);
+    const exam = copyOf(U1);
+    exam.pretask.flashcards.forEach((c: Mutable, i: number) => (c.id = `g11-f${i + 1}`));
+    exam.posttask.questions.forEach((q: Mutable, i: number) => (q.id = `g11-f-q${i + 1}`));
+    const problems = checkUnitFiles([fileOf(U1, exam)], { plans: [{ id: 'g6-m1-u1', profile: 'g11-12/exam' }], groups: [] });
+    expect(problems.filter((p) => p.includes('[id.')), problems.join('\n')).toEqual([]);
   });
 
   it('checks a unit without a plan row against its implied profile and the general ranges', () => {
