@@ -126,6 +126,8 @@ export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonl
         }
         if (unknown.length) add('spelling', field, `unknown to the ${lang === 'en' ? 'English' : lang === 'es' ? 'Spanish' : 'English and Spanish'} dictionary: ${[...new Set(unknown)].join(', ')} (${JSON.stringify(value.length > 70 ? `${value.slice(0, 67)}...` : value)})`);
         if (unquoted.length) add('lang.quotes', field, `English outside double quotes: ${[...new Set(unquoted)].join(', ')} (${JSON.stringify(value.length > 70 ? `${value.slice(0, 67)}...` : value)})`);
+        // Instructions quote and show English by design, and a formula ("am + -ing") is no prose.
+        if (/instruction$/.test(field) || value.includes('+')) continue;
         const need = Math.min(2, plain);
         if (lang === 'es' && need > 0 && enOnly >= need && enOnly > esOnly) {
           add('lang.spanish', field, `reads as English, not Spanish; put English in double quotes (${JSON.stringify(value)})`);

@@ -55,7 +55,8 @@ export const GENERAL: FormRules = {
   subtitleTag: null,
   lengths: { title: [7, 37], subtitle: [12, 50], pretaskInstruction: [58, 818] },
   words: {},
-  emojiCodePoints: { unit: [1, 7], card: [1, 7], character: [1, 5] },
+  // A card's emoji may be two pictographs (two joined sequences of four code points each).
+  emojiCodePoints: { unit: [1, 7], card: [1, 8], character: [1, 5] },
   lineBreaks: [],
   ascii: [],
   audioScriptEnds: [],
@@ -122,6 +123,7 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
     translationsDiffer: 'case-punctuation',
     posttaskTitleEnds: ['Quiz'],
     audioScriptEnds: ['?'],
+    ascii: ['title', ...(G6_M1_2.ascii ?? [])],
     words: W({ word: [1, 4], audioScript: [7, 14], modelAnswer: [9, 13] }),
     emojiCodePoints: { unit: [1, 7], card: [1, 2], character: [1, 1] },
     lengths: L({
@@ -134,8 +136,9 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
   },
 
   // Grade 6 modules 3 to 6 and grade 7.
+  // Five core units give cards shades or other counts; their plan rows say which.
   'g6-7/core': {
-    levels: ['A1.1', 'A1.2'], unitColours: PALETTE, cardColourSet: PALETTE, cardColours: { kind: 'each-twice' },
+    levels: ['A1.1', 'A1.2'], unitColours: PALETTE, cardColourSet: [...PALETTE, ...SHADE_COLOURS], cardColours: { kind: 'each-twice' },
     prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, posttaskTitleEnds: ['Quiz'],
     lineBreaks: INSTRUCTION_LINES,
   },
@@ -146,7 +149,7 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
   'g6-7/extension': {
     levels: ['Beginner', 'Intermediate'], unitColours: PALETTE, cardColourSet: PALETTE,
     cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
-    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: CEFR('A1', 'A1+', 'A2', 'A2+'), hints: EXACT_HINTS,
+    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: CEFR('A1', 'A1+', 'A2', 'A2+'), hints: EXACT_HINTS, gapsPerStem: [0, 3],
     modelAnswerForbids: { apostrophe: false, contractions: true, digits: false, quotes: true }, posttaskTitleEnds: ['Quiz'], lineBreaks: INSTRUCTION_LINES,
   },
   'g6-7/exam': {
@@ -367,7 +370,7 @@ export function impliedProfile(id: string, fileName: string, title: string): str
   const [grade, module, number] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const slug = fileName.slice(id.length + 1);
   const exam = /final-exam/.test(slug) || /Final Exam/.test(title);
-  const review = /^review/.test(slug) || /^Mastery Check/.test(title);
+  const review = /(^|-)review(-|$)/.test(slug) || /Review|Mastery Check/.test(title);
   const series: UnitKind = number <= 234 ? 'core' : 'extension';
   const kind: UnitKind = exam ? 'exam' : review ? 'review' : series;
   let family: string | undefined;
