@@ -143,7 +143,9 @@ export function rulesFor(unit: Json, fileName: string, row: UnitPlan | undefined
 }
 
 /** Checks one unit record. */
-export function checkUnitRecord(unit: Json, fileName: string, row: UnitPlan | undefined, language?: LanguageTools): UnitReport {
+export function checkUnitRecord(
+  unit: Json, fileName: string, row: UnitPlan | undefined, language?: LanguageTools, groupExceptions: readonly NamedException[] = [],
+): UnitReport {
   const id = str(unit.id);
   const r = new UnitReport(id || fileName);
   const { profile, rules: resolved } = rulesFor(unit, fileName, row);
@@ -199,14 +201,14 @@ export function checkUnitRecord(unit: Json, fileName: string, row: UnitPlan | un
   checkTask(r, unit, R, row);
   checkQuiz(r, unit, R, row, prefix);
   if (language) language.check(unit, R, row?.spelling ?? [], (rule, field, message) => r.add(rule, field, message));
-  applyExceptions(r, row?.exceptions ?? []);
+  applyExceptions(r, row?.exceptions ?? [], groupExceptions);
   return r;
 }
 
-function applyExceptions(r: UnitReport, exceptions: readonly NamedException[]) {
+function applyExceptions(r: UnitReport, exceptions: readonly NamedException[], groupExceptions: readonly NamedException[]) {
   const used = new Set<NamedException>();
   const kept = r.problems.filter((p) => {
-    const ex = exceptions.find((e) => e.rule === p.rule && (!e.field || fieldPattern(e.field).test(p.field)));
+    const ex = [...exceptions, ...groupExceptions].find((e) => e.rule === p.rule && (!e.field || fieldPattern(e.field).test(p.field)));
     if (ex) used.add(ex);
     return !ex;
   });
@@ -432,7 +434,7 @@ function checkGroups(records: Map<string, Json>, groups: readonly GroupPlan[]): 
     const list = g.units.map((id) => records.get(id)!);
     const cards = list.flatMap((u) => ((u.pretask as Json)?.flashcards as Json[]) ?? []);
     const questions = list.flatMap((u) => ((u.posttask as Json)?.questions as Json[]) ?? []);
-    const t = g.totals;
+    const t = g.totals ?? {};
     const report = (what: string, got: number, want: number | undefined) => {
       if (want !== undefined && got !== want) problems.push(`${g.name} › ${what}: ${got}, expected ${want} [totals]`);
     };
@@ -453,6 +455,14 @@ function checkGroups(records: Map<string, Json>, groups: readonly GroupPlan[]): 
     report('model answers of five words or fewer', list.filter((u) => modelAnswerWords(str(((u.task as Json)?.scenario as Json)?.modelAnswer)) <= 5).length, t.shortModelAnswers);
   }
   return problems;
+}
+
+/** A unit's row with the rules of the groups that hold it underneath its own. */
+function withGroupRules(id: string, row: UnitPlan | undefined, groups: readonly GroupPlan[]): UnitPlan | undefined {
+  const shared = groups.filter((g) => g.rules && g.units.includes(id)).map((g) => g.rules!);
+  if (!shared.length) return row;
+  const rules = Object.assign({}, ...shared, row?.rules) as Partial<FormRules>;
+  return { ...row, id, rules };
 }
 
 /** Checks every unit file: its one export and name, its record, and the course-wide rules. */
@@ -484,8 +494,9 @@ export function checkCourse(files: UnitFile[], options: CheckOptions = {}): Chec
       continue;
     }
     const id = str(value.id);
-    const row = rows.get(id);
-    const report = checkUnitRecord(value, file.name, row, options.language);
+    const row = withGroupRules(id, rows.get(id), groups);
+    const groupExceptions = groups.filter((g) => g.units.includes(id)).flatMap((g) => g.exceptions ?? []);
+    const report = checkUnitRecord(value, file.name, row, options.language, groupExceptions);
     problems.push(...report.problems.map(formatProblem));
     warnings.push(...report.warnings);
     records.set(id, value);

@@ -1,18 +1,20 @@
 // The content checker's rules, as data.
 //
 // Three layers decide what a unit must hold, each overriding the one before it:
-//   1. GENERAL (profiles.ts): the record form and the ranges that hold for every curriculum unit.
-//   2. A form profile (profiles.ts): the form of one kind of unit in one stretch of the course
-//      ("g6-7/core", "g9-10a/extension", "g12m3-14/review", ...). A unit's plan row names its
-//      profile; a unit without a plan row gets the profile its id and file name imply.
-//   3. The unit's plan row (plans/*.ts): its fixed values (title, colour, answer keys...) and any
-//      per-unit change to the profile's rules (`rules`), with named exceptions (`exceptions`).
+//   1. GENERAL (profiles.ts): the record form and the ranges that hold for every curriculum unit;
+//      its ranges are checked for every unit whatever its profile.
+//   2. A form profile (profiles.ts): the form of one kind of unit (core, extension, review, exam)
+//      in one stretch of the course ("g6-7/core", "g9/extension", "g10-11/review", ...). A unit's
+//      plan row may name its profile; otherwise its id (series by unit number) and its file name
+//      or title (reviews, final exams) imply one.
+//   3. Plans (plans/*.ts): per unit a row of fixed values (title, colour, answer keys, colour
+//      sequence, word counts...), changes to the profile's rules (`rules`) and named exceptions
+//      with their reasons (`exceptions`); per group of units (a module, an id range, a grade)
+//      shared `rules` and `exceptions`, and `totals` checked once every unit of the group exists.
 //
-// HOW TO ADD THE PLAN OF MORE UNITS: add a file `scripts/content/plans/<grade-module or range>.ts`
-// that exports `plan: PlanFile` (see plans/g6-m2.ts). It is picked up by itself; no checker code
-// changes. Each row gives what the unit's tables fix; leave out what they leave open. Totals over
-// a module, a range or a whole grade go in `groups`; they are checked once every unit of the
-// group is present.
+// Adding the plan of more units: a file `scripts/content/plans/<grade-module or range>.ts` that
+// exports `plan: PlanFile` (see plans/g6-m2.ts). It is picked up by itself; no checker code
+// changes. A row gives what the unit's tables fix and leaves out what they leave open.
 
 export type Range = readonly [min: number, max: number];
 
@@ -162,13 +164,13 @@ export interface NamedException {
   reason: string;
 }
 
-/** One unit's plan row: what its tables fix. Everything but `id` and `profile` is optional. */
+/** One unit's plan row: what its tables fix. Everything but `id` is optional. */
 export interface UnitPlan {
   id: string;
   /** The file name without folder and extension: `<id>-<slug>`. */
   file?: string;
-  /** A profile name of profiles.ts. */
-  profile: string;
+  /** A profile name of profiles.ts (default: the one the unit's id, file name and title imply). */
+  profile?: string;
   title?: string;
   emoji?: string;
   color?: string;
@@ -219,7 +221,11 @@ export interface GroupPlan {
   name: string;
   /** The unit ids of the group. */
   units: readonly string[];
-  totals: GroupTotals;
+  totals?: GroupTotals;
+  /** Changes to the profile's rules for every unit of the group (a unit's own row goes on top). */
+  rules?: Partial<FormRules>;
+  /** Departures that hold for every unit of the group (never reported as unused). */
+  exceptions?: readonly NamedException[];
 }
 
 export interface PlanFile {

@@ -37,7 +37,7 @@ describe('course content', () => {
 
   it('every plan row names a known profile, and every group names planned units', () => {
     const ids = new Set(UNIT_PLANS.map((p) => p.id));
-    expect(UNIT_PLANS.filter((p) => !PROFILES[p.profile]).map((p) => p.id)).toEqual([]);
+    expect(UNIT_PLANS.filter((p) => p.profile && !PROFILES[p.profile]).map((p) => p.id)).toEqual([]);
     expect(GROUP_PLANS.flatMap((g) => g.units.filter((u) => !ids.has(u)))).toEqual([]);
   });
 });
@@ -152,6 +152,12 @@ describe('content checker', () => {
     },
     { what: 'a plan row with an unknown profile', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g6/nothing' }), expected: 'g6-m1-u1 › id: the plan row names the unknown profile "g6/nothing"' },
     { what: 'an exception that matches no problem', mutate: () => {}, options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [{ rule: 'hints.cover', reason: 'a test' }] }), expected: 'g6-m1-u1 › hints.cover: the exception for hints.cover ("a test") matches no problem' },
+    {
+      what: 'a rule given to a whole group of units',
+      mutate: () => {},
+      options: () => ({ plans: [rowOf('g6-m1-u1')], groups: [{ name: 'test range', units: ['g6-m1-u1', 'g6-m1-u2'], rules: { posttaskTitleEnds: ['Exam'] } }] }),
+      expected: 'g6-m1-u1 › posttask.title: must end with "Exam"',
+    },
     {
       what: 'a group total that does not add up',
       mutate: () => {},
