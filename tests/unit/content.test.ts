@@ -197,6 +197,11 @@ describe('content checker', () => {
     const problems = checkUnitFiles([fileOf(U1, unit)], { plans: [], groups: [] });
     expect(problems).toContain('g6-m1-u1 › pretask.title: length 5 is outside 11–23 ("Verbs") [length]');
     expect(problems.some((p) => p.startsWith('g6-m1-u1 › posttask.questions[0].question: length 4 is outside 25–84'))).toBe(true);
+    const outside = copyOf(U1);
+    outside.id = 'g5-m1-u1';
+    expect(checkUnitFiles([fileOf('g5-m1-u1-classroom-rules', outside)], { plans: [], groups: [] })).toContain(
+      'g5-m1-u1 › id: no form profile covers this unit; give it a plan row with a profile [plan.profile]',
+    );
     const far = copyOf(U1);
     far.id = 'g6-m1-u400';
     expect(checkUnitFiles([fileOf('g6-m1-u400-classroom-rules', far)], { plans: [], groups: [] })).toContain(
