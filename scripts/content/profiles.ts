@@ -270,7 +270,7 @@ function G10A(series: 'core' | 'extension'): Profile {
     xpRewards: core ? [150] : [100],
     unitColours: PALETTE,
     cardColourSet: PALETTE,
-    cardColours: core ? { kind: 'any' } : { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
+    cardColours: core ? { kind: 'each-twice' } : { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
     prefix: /^[a-z0-9]{2,5}$/,
     dbaK: core ? /^[1-5]$/ : /^\d+$/,
     subtitleTag: core ? null : { must: /C1/ },
@@ -330,7 +330,8 @@ function G11C(series: 'core' | 'extension'): Profile {
     levels: core ? ['C1.1', 'C1.2'] : ['Advanced'],
     unitColours: PALETTE,
     cardColourSet: PALETTE,
-    cardColours: core ? { kind: 'any' } : { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
+    // Grade 12's cards take the five colours twice, most in the cycle and the rest in orders of their own.
+    cardColours: core ? { kind: 'each-twice' } : { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
     dbaK: /^\d+$/,
     // Grade 12's hints may end in "..." where the sentence runs on; grade 11's join exactly.
     hints: core ? hints({ ellipsis: 'any' }) : EXACT_HINTS,
