@@ -139,7 +139,7 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
   // Five core units give cards shades or other counts; their plan rows say which.
   'g6-7/core': {
     levels: ['A1.1', 'A1.2'], unitColours: PALETTE, cardColourSet: [...PALETTE, ...SHADE_COLOURS], cardColours: { kind: 'each-twice' },
-    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, posttaskTitleEnds: ['Quiz'],
+    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, posttaskTitleEnds: ['Quiz'], gapsPerStem: [0, 3],
     lineBreaks: INSTRUCTION_LINES,
   },
   'g6-7/review': {
