@@ -173,13 +173,15 @@ export function checkUnitRecord(
   // Lengths and word counts: the general ranges always, the profile's on top.
   const allTexts = texts(unit, '');
   for (const [key, path] of Object.entries(LENGTH_PATHS) as Array<[LengthField, string]>) {
-    const ranges = [GENERAL.lengths[key], R.lengths[key]].filter((x): x is Range => !!x);
+    // The general range is left out where the profile's lies inside it (one message is enough).
+    const general = GENERAL.lengths[key];
+    const own = R.lengths[key];
+    const ranges = [own, general && own && own[0] >= general[0] && own[1] <= general[1] ? undefined : general].filter((x): x is Range => !!x);
     if (!ranges.length) continue;
     const pattern = fieldPattern(path, true);
     for (const [field, value] of allTexts) {
       if (!pattern.test(field)) continue;
-      const text = key === 'dbaDescriptor' ? value.replace(/^[^:]*: /, '') : key === 'hint' ? value.replace(/\.\.\.$/, '') : value;
-      const n = key === 'hint' ? value.length : text.length;
+      const n = key === 'dbaDescriptor' ? value.replace(/^[^:]*: /, '').length : value.length;
       for (const range of ranges) {
         if (!inRange(n, range)) r.add('length', field, `${key === 'dbaDescriptor' ? 'descriptor ' : ''}length ${n} is outside ${fmtRange(range)} (${quote(value)})`);
       }
