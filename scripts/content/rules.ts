@@ -14,7 +14,13 @@
 //
 // Adding the plan of more units: a file `scripts/content/plans/<grade-module or range>.ts` that
 // exports `plan: PlanFile` (see plans/g6-m2.ts). It is picked up by itself; no checker code
-// changes. A row gives what the unit's tables fix and leaves out what they leave open.
+// changes. A row gives what the unit's tables fix and leaves out what they leave open, e.g.
+//   { id: 'g7-m1-u35', file: 'g7-m1-u35-<slug>', title: '...', emoji: '...', color: '#FF9600',
+//     level: 'A1.2', xpReward: 150, locked: true, dba: 2, prefix: 'abc', answers: '1102130121',
+//     cardColours: { kind: 'counts', counts: { '#4A4A4A': 1, '#FFD900': 1, ... } },
+//     modelAnswerWords: [11, 17],
+//     exceptions: [{ rule: 'hints.ellipsis', field: 'task.scenario.hints[0]', reason: 'ends in its "!"' }] }
+// Run `npm run check:unit -- units/<file>.ts` to see the problems, each with its rule name.
 
 export type Range = readonly [min: number, max: number];
 
