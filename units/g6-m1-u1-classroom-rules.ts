@@ -172,7 +172,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
       {
         id: 'cr-q6',
         question: 'Sit _____, please. The class is starting.',
-        options: ['up', 'on', 'down', 'in'],
+        options: ['off', 'of', 'down', 'at'],
         correct: 2,
         explanation: '"Sit down" significa sentarse; en cambio, "stand up" es ponerse de pie.',
       },
@@ -192,7 +192,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
       },
       {
         id: 'cr-q9',
-        question: 'What does the teacher say to start a reading activity?',
+        question: 'The teacher wants you to look at the story in your book. What does she say?',
         options: ['Read the text', 'Close your eyes', 'Raise your hand', 'Stand up'],
         correct: 0,
         explanation: '"Read the text" significa "lee el texto": es la instrucción para empezar a leer.',

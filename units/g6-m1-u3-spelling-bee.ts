@@ -111,7 +111,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
         phonetic: '/ˈdʌb.əl/',
         emoji: '\u{270C}\u{FE0F}',
         example: 'The word book has a double O.',
-        exampleEs: 'La palabra book tiene doble O.',
+        exampleEs: 'La palabra "book" tiene doble O.',
         color: '#FF4B4B',
       },
     ],
@@ -137,7 +137,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
       {
         id: 'sp-q1',
         question: 'Which transcription is the name of the letter E?',
-        options: ['/iː/', '/eɪ/ (letter A)', '/aɪ/ (letter I)', '/ɛ/'],
+        options: ['/iː/ (as in see)', '/eɪ/ (as in day)', '/aɪ/ (as in my)', '/ɛ/ (as in bed)'],
         correct: 0,
         explanation: 'En inglés la letra E se dice /iː/, como en "see"; /eɪ/ es la A y /aɪ/ es la I.',
       },
@@ -150,10 +150,10 @@ export const g6_m1_u3_spelling_bee: Unit = {
       },
       {
         id: 'sp-q3',
-        question: 'The name Sofia starts with an _____ S.',
-        options: ['uppercase', 'double', 'vowel', 'lowercase'],
+        question: 'Names start with _____ letters, like the S in Sofia.',
+        options: ['uppercase', 'double', 'small', 'lowercase'],
         correct: 0,
-        explanation: 'Los nombres propios empiezan con mayúscula: "an uppercase S".',
+        explanation: 'Los nombres propios empiezan con mayúscula ("uppercase letters"), como la S de Sofia.',
       },
       {
         id: 'sp-q4',

@@ -143,8 +143,8 @@ export const g6_m1_u4_greeting_the_world: Unit = {
       },
       {
         id: 'gr-q2',
-        question: 'Where are you _____? I am from Mexico.',
-        options: ['to', 'from', 'in', 'at'],
+        question: '_____ are you from? I am from Mexico.',
+        options: ['Who', 'Where', 'How', 'When'],
         correct: 1,
         explanation: 'Para preguntar por el origen decimos "Where are you from?" y respondemos "I am from...".',
       },

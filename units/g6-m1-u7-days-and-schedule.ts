@@ -37,7 +37,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
       {
         id: 'ds-3',
         word: 'Wednesday',
-        translation: 'Miércoles (la 1.ª d es muda)',
+        translation: 'Miércoles (mitad de semana)',
         phonetic: '/ˈwɛnz.deɪ/',
         emoji: '\u{1F9EA}',
         example: 'Science class is on Wednesday.',
@@ -153,7 +153,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
         question: 'How do you say "el fin de semana" in English?',
         options: ['The weekend', 'The weekday', 'The workday', 'The week'],
         correct: 0,
-        explanation: 'Weekend es el fin de semana (sábado y domingo); weekday es un día entre semana.',
+        explanation: '"Weekend" es el fin de semana (sábado y domingo); "weekday" es un día entre semana.',
       },
       {
         id: 'ds-q4',
@@ -167,7 +167,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
         question: 'Which two days make the weekend?',
         options: ['Monday and Tuesday', 'Thursday and Friday', 'Saturday and Sunday', 'Sunday and Monday'],
         correct: 2,
-        explanation: 'El fin de semana (weekend) son el sábado y el domingo: Saturday and Sunday.',
+        explanation: 'El fin de semana ("weekend") son el sábado y el domingo: "Saturday and Sunday".',
       },
       {
         id: 'ds-q6',
@@ -188,7 +188,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
         question: 'Which word means the plan of your classes?',
         options: ['Weekend', 'Homework', 'Schedule', 'Holiday'],
         correct: 2,
-        explanation: 'Schedule es el horario: el plan de los días y las horas de tus clases.',
+        explanation: '"Schedule" es el horario: el plan de los días y las horas de tus clases.',
       },
       {
         id: 'ds-q9',

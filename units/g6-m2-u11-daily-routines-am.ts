@@ -158,7 +158,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
         options: ['Breakfast', 'Comb', 'Early', 'Shower'],
         correct: 3,
         explanation:
-          'Shower empieza con el sonido /ʃ/, que se escribe "sh" y suena como cuando pedimos silencio: "shhh".',
+          '"Shower" empieza con el sonido /ʃ/, que se escribe "sh" y suena como cuando pedimos silencio: "shhh".',
       },
       {
         id: 'am-q4',
@@ -172,7 +172,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
         question: "My sister _____ up at six o'clock.",
         options: ['get', 'gets', 'getting', 'to get'],
         correct: 1,
-        explanation: 'Con he, she o it el verbo del presente simple lleva -s: "My sister gets up", "He gets up".',
+        explanation: 'Con "he", "she" o "it" el verbo del presente simple lleva -s: "My sister gets up", "He gets up".',
       },
       {
         id: 'am-q6',
@@ -180,7 +180,7 @@ export const g6_m2_u11_daily_routines_am: Unit = {
         options: ['/ˈbreɪk.fæst/', '/ˈbrɛk.fəst/', '/ˈbriːk.fæst/', '/brɛkˈfɑːst/'],
         correct: 1,
         explanation:
-          'Breakfast se dice /ˈbrɛk.fəst/: la primera sílaba suena "brek" aunque se escribe "break", y lleva el acento.',
+          '"Breakfast" se dice /ˈbrɛk.fəst/: la primera sílaba suena "brek" aunque se escribe "break", y lleva el acento.',
       },
       {
         id: 'am-q7',

@@ -68,7 +68,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-6',
         word: 'Evening',
-        translation: 'Noche (antes de dormir)',
+        translation: 'Tarde-noche (al anochecer)',
         phonetic: '/ˈiːv.nɪŋ/',
         emoji: '\u{1F306}',
         example: 'My dad comes home in the evening.',
@@ -171,7 +171,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
         options: ['/ɪˈvɛn.ɪŋ/ (i-VEN-ing)', '/ˈiːv.nɪŋ/ (EEV-ning)', '/ˈɛv.ə.nɪŋ/', '/iːˈvɛn.ɪŋ/'],
         correct: 1,
         explanation:
-          'Evening se dice /ˈiːv.nɪŋ/, con solo dos sílabas: la segunda "e" no se pronuncia y el acento va al principio.',
+          '"Evening" se dice /ˈiːv.nɪŋ/, con solo dos sílabas: la segunda "e" no se pronuncia y el acento va al principio.',
       },
       {
         id: 'pm-q6',
@@ -184,7 +184,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
         ],
         correct: 1,
         explanation:
-          'Con he, she o it el verbo lleva -s; si termina en "ch" agregamos -es: "watch" se vuelve "watches".',
+          'Con "he", "she" o "it" el verbo lleva -s; si termina en "ch" agregamos -es: "watch" se vuelve "watches".',
       },
       {
         id: 'pm-q7',

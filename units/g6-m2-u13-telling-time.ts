@@ -168,17 +168,17 @@ export const g6_m2_u13_telling_time: Unit = {
       },
       {
         id: 'tt-q5',
-        question: 'Which word has the /aʊ/ sound?',
-        options: ['Hour', 'Noon', 'Watch', 'Time'],
+        question: 'Which word has the /uː/ sound?',
+        options: ['Noon', 'Hour', 'Watch', 'Time'],
         correct: 0,
-        explanation: 'Hour se dice /aʊr/, con el sonido /aʊ/ de "now". Time tiene otro sonido: /aɪ/.',
+        explanation: '"Noon" se dice /nuːn/, con la "oo" larga de "moon"; "watch" y "time" tienen otros sonidos.',
       },
       {
         id: 'tt-q6',
         question: 'How do you pronounce hour?',
         options: ['/haʊr/', '/aʊr/', '/hɔːr/', '/ɔːr/'],
         correct: 1,
-        explanation: 'En hour la "h" es muda: se dice /aʊr/, igual que "our" (nuestro).',
+        explanation: 'En "hour" la "h" es muda: se dice /aʊr/, igual que "our" (nuestro).',
       },
       {
         id: 'tt-q7',

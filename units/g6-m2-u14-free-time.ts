@@ -156,7 +156,7 @@ export const g6_m2_u14_free_time: Unit = {
         question: 'Tom _____ soccer every Friday.',
         options: ['plays', 'does', 'goes', 'makes'],
         correct: 0,
-        explanation: 'Con los deportes de pelota usamos "play", y con Tom (he) el verbo lleva -s: "Tom plays soccer".',
+        explanation: 'Con los deportes de pelota usamos "play", y con Tom ("he") el verbo lleva -s: "Tom plays soccer".',
       },
       {
         id: 'ft-q4',
@@ -173,10 +173,10 @@ export const g6_m2_u14_free_time: Unit = {
       {
         id: 'ft-q5',
         question: 'How do you pronounce chess?',
-        options: ['/ʃɛs/', '/tʃiːs/ (that is cheese)', '/tʃɛs/', '/tʃeɪs/ (that is chase)'],
+        options: ['/ʃɛs/ (sh, short e)', '/tʃiːs/ (ch, long e)', '/tʃɛs/ (ch, short e)', '/tʃeɪs/ (ch, ay)'],
         correct: 2,
         explanation:
-          'Chess se dice /tʃɛs/: empieza con el sonido /tʃ/, como la "ch" de "chocolate", y tiene una "e" corta.',
+          '"Chess" se dice /tʃɛs/: empieza con el sonido /tʃ/, como la "ch" de "chocolate", y tiene una "e" corta.',
       },
       {
         id: 'ft-q6',
@@ -204,7 +204,7 @@ export const g6_m2_u14_free_time: Unit = {
         question: 'Choose the correct sentence.',
         options: ['She like to dance.', 'She likes dance to.', 'She to likes dance.', 'She likes to dance.'],
         correct: 3,
-        explanation: 'Decimos "likes to" + verbo, y con she el verbo "like" lleva -s: "She likes to dance".',
+        explanation: 'Decimos "likes to" + verbo, y con "she" el verbo "like" lleva -s: "She likes to dance".',
       },
       {
         id: 'ft-q10',

@@ -149,7 +149,7 @@ export const g6_m2_u15_house_rooms: Unit = {
         options: ['Bedroom', 'Garden', 'Bathroom', 'Kitchen'],
         correct: 2,
         explanation:
-          'Bathroom tiene el sonido /θ/ de "th": se pone la punta de la lengua entre los dientes y se sopla suave.',
+          '"Bathroom" tiene el sonido /θ/ de "th": se pone la punta de la lengua entre los dientes y se sopla suave.',
       },
       {
         id: 'hr-q3',
@@ -177,7 +177,7 @@ export const g6_m2_u15_house_rooms: Unit = {
         question: 'How do you pronounce kitchen?',
         options: ['/ˈkɪtʃ.ən/', '/ˈtʃɪk.ən/', '/ˈkiː.tʃɛn/', '/ˈkaɪ.tʃən/'],
         correct: 0,
-        explanation: 'Kitchen se dice /ˈkɪtʃ.ən/: primero /k/ y luego /tʃ/. /ˈtʃɪk.ən/ es chicken (pollo).',
+        explanation: '"Kitchen" se dice /ˈkɪtʃ.ən/: primero /k/ y luego /tʃ/. /ˈtʃɪk.ən/ es "chicken" (pollo).',
       },
       {
         id: 'hr-q7',

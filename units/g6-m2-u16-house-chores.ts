@@ -13,7 +13,7 @@ export const g6_m2_u16_house_chores: Unit = {
   pretask: {
     title: 'Chores at Home',
     instruction:
-      'Aprende los quehaceres de la casa en inglés. Fíjate en el verbo de cada frase: make the bed, do the laundry.',
+      'Aprende los quehaceres de la casa en inglés. Fíjate en el verbo de cada frase: "make the bed", "do the laundry".',
     flashcards: [
       {
         id: 'hc-1',
@@ -170,7 +170,7 @@ export const g6_m2_u16_house_chores: Unit = {
       {
         id: 'hc-q5',
         question: 'Which is the correct pronunciation of "chores"?',
-        options: ['/ʃɔːrz/ (like shores)', '/tʃɔːrz/', '/kɔːrz/ (like cores)', '/ˈtʃo.ɾes/ (Spanish reading)'],
+        options: ['/ʃɔːrz/ (one syllable)', '/tʃɔːrz/ (one syllable)', '/kɔːrz/ (one syllable)', '/ˈtʃo.ɾes/ (two syllables)'],
         correct: 1,
         explanation:
           '"Chores" empieza con /tʃ/, como la "ch" de "chocolate" en español, y tiene una sola sílaba: /tʃɔːrz/.',
@@ -188,7 +188,7 @@ export const g6_m2_u16_house_chores: Unit = {
         options: ['She sweep the kitchen.', 'She sweepes the kitchen.', 'She sweeps the kitchen.', 'She sweeping the kitchen.'],
         correct: 2,
         explanation:
-          'Con he, she o it el verbo del presente simple lleva -s: "she sweeps". "Sweep" solo agrega -s, no -es.',
+          'Con "he", "she" o "it" el verbo del presente simple lleva -s: "she sweeps". "Sweep" solo agrega -s, no -es.',
       },
       {
         id: 'hc-q8',

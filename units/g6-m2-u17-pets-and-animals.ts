@@ -126,9 +126,9 @@ export const g6_m2_u17_pets_and_animals: Unit = {
       situation: 'En el parque, tu amiga Emma pasea a su perro y te saluda.',
       audioScript: 'This is my dog, Max. Do you have a pet at home?',
       audioScriptEs: 'Este es mi perro, Max. ¿Tienes una mascota en casa?',
-      modelAnswer: 'Yes, I have a white cat. She is very friendly.',
-      modelAnswerEs: 'Sí, tengo una gata blanca. Ella es muy amigable.',
-      hints: ['Yes, I have...', 'a white cat...', 'She is very friendly.'],
+      modelAnswer: 'Yes, I do. My cat is white and very friendly.',
+      modelAnswerEs: 'Sí, tengo una. Mi gata es blanca y muy amigable.',
+      hints: ['Yes, I do...', 'My cat is white...', 'and very friendly.'],
     },
   },
   posttask: {
@@ -155,7 +155,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
         options: ['Fish', 'Dog', 'Rabbit', 'Bird'],
         correct: 2,
         explanation:
-          'Rabbit /ˈræb.ɪt/ tiene el sonido /æ/ de "cat", entre la "a" y la "e" del español. Fish tiene /ɪ/, dog /ɑː/ y bird /ɝː/.',
+          '"Rabbit" /ˈræb.ɪt/ tiene el sonido /æ/ de "cat", entre la "a" y la "e" del español. "Fish" tiene /ɪ/, "dog" /ɑː/ y "bird" /ɝː/.',
       },
       {
         id: 'pt-q4',

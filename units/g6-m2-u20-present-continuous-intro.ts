@@ -148,7 +148,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
         question: 'They _____ playing soccer in the park.',
         options: ['is', 'am', 'are', 'be'],
         correct: 2,
-        explanation: 'Con "they" (ellos) usamos "are": "They are playing soccer". "Am" va con I e "is" con he, she o it.',
+        explanation: 'Con "they" (ellos) usamos "are": "They are playing soccer". "Am" va con "I" e "is" con "he", "she" o "it".',
       },
       {
         id: 'pc-q3',

@@ -1,0 +1,107 @@
+// Speakable model answers: each unit's model answer, spoken with the course's voice, run through
+// the app's own speech model and scorer, must reach the mark at which the review approves a
+// recording. A student who reads the answer well must pass; what this catches is mostly numbers
+// written in digits and names that the recogniser spells otherwise.
+//
+// The voice is the Piper voice of the listening audio (en_US-ljspeech-medium) when a Python with
+// piper-tts is found (ZANTORIX_TTS_PYTHON, else ~/.cache/zantorix-tts-venv/bin/python; set-up in
+// scripts/make-listening-audio.py), else espeak-ng (en-us). Audio is cached by a hash of voice and
+// text in ZANTORIX_SPEAK_CACHE (default: a folder in the system's temp folder).
+
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { evaluatePronunciation } from '../../learning/pronunciation';
+
+/** The score at which the review approves a recording, whatever the sentence's length. */
+export const REVIEW_APPROVAL = 55;
+
+export const PIPER_VOICE = 'en_US-ljspeech-medium';
+const ROOT = resolve(import.meta.dirname ?? __dirname, '../..');
+
+export type Voice = { engine: 'piper'; python: string } | { engine: 'espeak' };
+
+/** The voice this machine can speak with, or undefined when it has neither Piper nor espeak-ng. */
+export function findVoice(): Voice | undefined {
+  const python = process.env.ZANTORIX_TTS_PYTHON ?? join(homedir(), '.cache', 'zantorix-tts-venv', 'bin', 'python');
+  if (existsSync(python) && spawnSync(python, ['-c', 'import piper'], { stdio: 'ignore' }).status === 0) return { engine: 'piper', python };
+  if (spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0) return { engine: 'espeak' };
+  return undefined;
+}
+
+export const voiceName = (v: Voice) => (v.engine === 'piper' ? `piper ${PIPER_VOICE}` : 'espeak-ng en-us');
+
+/** Speaks every text (those not yet cached) and returns the WAV path of each. */
+export function speakAll(texts: readonly string[], voice: Voice, cacheDir = process.env.ZANTORIX_SPEAK_CACHE ?? join(tmpdir(), 'zantorix-speakable')): Map<string, string> {
+  mkdirSync(cacheDir, { recursive: true });
+  const paths = new Map<string, string>();
+  for (const text of texts) {
+    const hash = createHash('sha256').update(`${voiceName(voice)}\n${text}`).digest('hex').slice(0, 24);
+    paths.set(text, join(cacheDir, `${hash}.wav`));
+  }
+  const missing = [...paths].filter(([, path]) => !existsSync(path));
+  if (!missing.length) return paths;
+  if (voice.engine === 'piper') {
+    const run = spawnSync(voice.python, [join(ROOT, 'scripts', 'speak-texts.py'), '--voice', PIPER_VOICE], {
+      input: JSON.stringify(missing.map(([text, path]) => ({ text, path }))),
+      stdio: ['pipe', 'inherit', 'inherit'],
+      env: process.env,
+    });
+    if (run.status !== 0) throw new Error('scripts/speak-texts.py failed');
+  } else {
+    for (const [text, path] of missing) {
+      const run = spawnSync('espeak-ng', ['-v', 'en-us', '-s', '140', '-w', path, '--', text]);
+      if (run.status !== 0) throw new Error(`espeak-ng failed on ${JSON.stringify(text)}`);
+    }
+  }
+  return paths;
+}
+
+export interface SpokenAnswer {
+  id: string;
+  answer: string;
+  heard: string;
+  score: number;
+  passed: boolean;
+}
+
+export interface Transcriber {
+  transcribe(blob: Blob, prompt?: string | null): Promise<{ text: string; error?: string }>;
+}
+
+/** Scores one unit's spoken answer as the review does. */
+export async function hearAnswer(id: string, answer: string, wav: string, engine: Transcriber): Promise<SpokenAnswer> {
+  const { text, error } = await engine.transcribe(new Blob([readFileSync(wav)], { type: 'audio/wav' }), answer);
+  if (error) throw new Error(`${id}: the speech model failed: ${error}`);
+  const score = evaluatePronunciation(answer, text).similarityScore;
+  return { id, answer, heard: text, score, passed: score >= REVIEW_APPROVAL };
+}
+
+/** The model answer of a unit record, if it has one. */
+export function modelAnswerOf(unit: Record<string, unknown>): string | undefined {
+  const task = unit.task as { scenario?: { modelAnswer?: unknown } } | undefined;
+  const answer = task?.scenario?.modelAnswer;
+  return typeof answer === 'string' && answer.trim() ? answer : undefined;
+}
+
+/** True when the speech model's files have been fetched (scripts/fetch-model.mjs). */
+export async function hasSpeechModel(): Promise<boolean> {
+  const [{ MODEL_FILES }, { WHISPER_MODEL_ID }] = await Promise.all([import('../fetch-model.mjs'), import('../../learning/whisperEngine')]);
+  const dir = join(ROOT, 'public', 'models', ...WHISPER_MODEL_ID.split('/'));
+  return MODEL_FILES.every((f: string) => existsSync(join(dir, f)));
+}
+
+/** The app's speech-to-text engine under Node, reading the model from the checkout's public/models/. */
+export async function openSpeechModel(): Promise<{ engine: Transcriber; close: () => void }> {
+  const [{ env }, { WhisperSTTEngineImpl }, { installFakeAudio }] = await Promise.all([
+    import('@huggingface/transformers'),
+    import('../../learning/whisperEngine'),
+    import('../../learning/whisperEngine.testAudio'),
+  ]);
+  env.localModelPath = join(ROOT, 'public', 'models') + '/';
+  env.allowRemoteModels = false;
+  const restore = installFakeAudio();
+  return { engine: new WhisperSTTEngineImpl(), close: restore };
+}
