@@ -51,6 +51,12 @@ vi.mock('motion/react', async () => {
   return { motion, AnimatePresence: ({ children }: { children?: unknown }) => createElement(Fragment, null, children as never) };
 });
 
+// The challenge screen's code cannot be loaded here (as when its chunk never reached the device):
+// the controller must explain it and offer what it can. The screen itself has tests of its own.
+vi.mock('./TaskChallenge', () => {
+  throw new Error('the challenge code could not be loaded');
+});
+
 vi.mock('../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
 
 const card = (n: number): FlashcardEntry => ({
@@ -89,7 +95,6 @@ const TEST_UNIT: Unit = {
 
 vi.mock('./catalog', () => ({ getUnit: () => TEST_UNIT }));
 
-const HAS_TASK_SCREEN = Object.keys(import.meta.glob('./TaskChallenge.tsx')).length > 0;
 const UNIT = TEST_UNIT.id;
 
 function setup(over: Partial<PlayerState> = {}, unitId = UNIT) {
@@ -206,7 +211,7 @@ describe('resume', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it.skipIf(HAS_TASK_SCREEN)('without the challenge screen explains it, and lets a finished task go on to the quiz', async () => {
+  it('when the challenge code cannot be loaded explains it, and lets a finished task go on to the quiz', async () => {
     await saveProgress(UNIT, 'task', 100);
     const { onBack } = setup();
     await loaded();
@@ -221,7 +226,7 @@ describe('resume', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
-  it.skipIf(HAS_TASK_SCREEN)('without the challenge screen and no finished task offers only the way back', async () => {
+  it('when the challenge code cannot be loaded and no task is finished offers only the way back', async () => {
     await saveProgress(UNIT, 'pretask', 100);
     const { onBack } = setup();
     await screen.findByTestId('task-unavailable');
