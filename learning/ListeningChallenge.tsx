@@ -26,6 +26,7 @@ import {
   type ChallengeServices,
 } from './challengeShared';
 import { C } from './phaseStyles';
+import { APPROVAL_MARK, reviewStars } from './passMarks';
 import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
 import { recordedBlob, useVoiceCapture } from './recorder';
 import type { ListeningStep, ListeningTask } from './unitTypes';
@@ -59,7 +60,7 @@ export const BANK_XP_PRICE = 250;
 /** A typed transcription is right at this score or more. */
 export const TRANSCRIBE_PASS_SCORE = 80;
 /** An imitation passes at this score or more, whatever the sentence's length. */
-export const PRONOUNCE_PASS_SCORE = 55;
+export const PRONOUNCE_PASS_SCORE = APPROVAL_MARK;
 
 const MIC_MESSAGES = { permission: 'Se requieren permisos de micrófono.', mic: 'Error con el micrófono.' };
 const MSG_AUDIO = 'Error al cargar el audio nativo.';
@@ -830,7 +831,7 @@ export function ListeningChallenge({
           {kind === 'pronounce' && imitation ? (
             <>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-                <span data-testid="stars">{starsText(imitation.similarityScore >= 80 ? 3 : imitation.similarityScore >= 55 ? 2 : 1)}</span>
+                <span data-testid="stars">{starsText(reviewStars(imitation.similarityScore))}</span>
                 <span style={{ fontWeight: 900 }} data-testid="score">
                   {imitation.similarityScore}% de Precisión (Mínimo: 55%)
                 </span>

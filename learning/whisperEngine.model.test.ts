@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { env } from '@huggingface/transformers';
-import { evaluatePronunciation, passThresholdFor } from './pronunciation';
+import { recordingCheckMark } from './passMarks';
+import { evaluatePronunciation } from './pronunciation';
 import { encodeWav, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
@@ -65,6 +66,6 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
     const result = await engine.transcribe(silence, expected);
     expect(result.error).toBeUndefined();
     const score = evaluatePronunciation(expected, result.text).similarityScore;
-    expect(score, `heard "${result.text}"`).toBeLessThan(passThresholdFor(expected));
+    expect(score, `heard "${result.text}"`).toBeLessThan(recordingCheckMark(expected));
   }, 180_000);
 });
