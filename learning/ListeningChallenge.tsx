@@ -29,6 +29,7 @@ import { C } from './phaseStyles';
 import { APPROVAL_MARK, reviewStars } from './passMarks';
 import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
 import { recordedBlob, useVoiceCapture } from './recorder';
+import { spellOutNumbers } from './spokenNumbers';
 import type { ListeningStep, ListeningTask } from './unitTypes';
 
 export interface ListeningChallengeProps {
@@ -542,7 +543,7 @@ export function ListeningChallenge({
 
       const modelText = await transcribeQuietly(svc.engine, recording, target, 'ListeningChallenge');
       if (!mounted.current) return;
-      const transcript = (modelText || capture.recognizerTranscript()).trim();
+      const transcript = spellOutNumbers((modelText || capture.recognizerTranscript()).trim(), target);
       const result = evaluatePronunciation(target, transcript);
       setImitation(result);
       setAnalysing(false);

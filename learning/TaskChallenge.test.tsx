@@ -108,6 +108,8 @@ describe('choosing and judging the transcript', () => {
     ['only the recogniser heard something', 'I like green apples.', '', 'I like apples', 'I like apples'],
     ['only the model heard something', 'I like green apples.', 'I like apples', '', 'I like apples'],
     ['nobody heard anything', 'I like green apples.', '  ', '', ''],
+    ['digits are read as the sentence spells them', 'I am twelve years old.', 'I am 12 years old', '', 'I am twelve years old'],
+    ['spelled out, the model ties and wins', 'We meet at half past three.', 'We meet at 3:30', 'we meet at half past three', 'We meet at half past three'],
   ])('%s', (_label, expected, model, heard, chosen) => {
     expect(chooseTranscript(expected, model, heard)).toBe(chosen);
   });

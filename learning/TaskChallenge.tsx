@@ -28,6 +28,7 @@ import { C } from './phaseStyles';
 import { APPROVAL_MARK, recordingCheckMark, reviewApproves, reviewStars, THREE_STAR_MARK } from './passMarks';
 import { evaluatePronunciation, PhoneticEngine, type PronunciationResult } from './pronunciation';
 import { recordedBlob, useVoiceCapture } from './recorder';
+import { spellOutNumbers } from './spokenNumbers';
 import { uploadRecording, type UploadOutcome } from './recordingUpload';
 import { speakText } from './speech';
 import type { Scenario, SpeakingTask } from './unitTypes';
@@ -103,11 +104,12 @@ export function speakingMs(line: string): number {
 
 /**
  * The transcript that counts for an attempt: of two non-empty transcripts the better-scoring one
- * (the model's on a tie), else whichever is non-empty, else "".
+ * (the model's on a tie), else whichever is non-empty, else "". Numbers that a recogniser wrote
+ * in digits are first spelled out as the expected sentence says them.
  */
 export function chooseTranscript(expected: string, modelText: string, recognizerText: string): string {
-  const model = modelText.trim();
-  const heard = recognizerText.trim();
+  const model = spellOutNumbers(modelText.trim(), expected);
+  const heard = spellOutNumbers(recognizerText.trim(), expected);
   if (model && heard) {
     const modelScore = PhoneticEngine.evaluatePronunciation(expected, model).similarityScore;
     const heardScore = PhoneticEngine.evaluatePronunciation(expected, heard).similarityScore;
