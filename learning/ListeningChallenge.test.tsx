@@ -13,6 +13,7 @@ import {
   resolveStep,
   stepKind,
   stepsOf,
+  transcriptionMaxLength,
   TUTORIAL_KEY,
   type ListeningChallengeServices,
 } from './ListeningChallenge';
@@ -331,6 +332,22 @@ describe('ListeningChallenge', () => {
     click('btn-retry-listening');
     expect((document.getElementById('input-transcription') as HTMLTextAreaElement).value).toBe('');
     expect(screen.queryByTestId('result-box')).toBeNull();
+  });
+
+  it('keeps a pasted page to a few times the sentence, and judges it at once', async () => {
+    renderChallenge();
+    const field = document.getElementById('input-transcription') as HTMLTextAreaElement;
+    const target = 'I like green apples.';
+    const limit = transcriptionMaxLength(target);
+    expect(limit).toBe(80);
+    expect(field.maxLength).toBe(limit);
+    const page = Array.from({ length: 3000 }, (_, i) => ['green', 'apples', 'like', 'banana'][i % 4]).join(' ');
+    type(page);
+    expect(field.value).toBe(page.slice(0, limit));
+    const started = performance.now();
+    await check();
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(screen.getByText('Hay algunos errores en tu respuesta. Analiza las pistas:')).toBeTruthy();
   });
 
   it.each([

@@ -173,6 +173,15 @@ export function colorTranscriptionWords(answer: string, target: string): Colored
     });
 }
 
+/**
+ * The longest transcription the field takes: three times the sentence, and never less than 80
+ * characters. The scorer compares every pair of words, so an unbounded text (a pasted page)
+ * would hold the page up for seconds.
+ */
+export function transcriptionMaxLength(target: string): number {
+  return Math.max(80, 3 * target.length);
+}
+
 /** Whether a transcription (typed, or heard by a recogniser) is close enough to the sentence. */
 export function isTranscriptionAccepted(answer: string, target: string): boolean {
   return evaluatePronunciation(target, answer).similarityScore >= TRANSCRIBE_PASS_SCORE;
@@ -744,7 +753,8 @@ export function ListeningChallenge({
               value={answerText}
               placeholder="Escribe aquí lo que escuchaste..."
               disabled={locked || answered}
-              onChange={(e) => setAnswerText(e.target.value)}
+              maxLength={transcriptionMaxLength(target)}
+              onChange={(e) => setAnswerText(e.target.value.slice(0, transcriptionMaxLength(target)))}
               rows={3}
               autoCapitalize="off"
               autoCorrect="off"
