@@ -41,6 +41,11 @@ type Section = (typeof SECTIONS)[number];
 
 /** The whole run is stopped after this long, whatever is still pending. */
 const WATCHDOG_MS = 20 * 60_000;
+/**
+ * The same with the full verdict table: its first run transcribes every clip once (about 0.5 s a
+ * clip with several workers; 12 clips a unit), later runs read the transcripts from the cache.
+ */
+const WATCHDOG_FULL_VERDICT_MS = 120 * 60_000;
 /** The 5 s clip should be transcribed in under this in chromium. */
 const SPEECH_AIM_MS = 1_000;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
@@ -117,11 +122,12 @@ async function main(): Promise<number> {
   let clipDir: string | null = null;
   let speechBuildDir: string | null = null;
 
+  const limitMs = only.has('verdict') && !short ? WATCHDOG_FULL_VERDICT_MS : WATCHDOG_MS;
   const watchdog = setTimeout(() => {
-    console.error(`[bench] stopped: the run took longer than ${WATCHDOG_MS / 60_000} minutes`);
+    console.error(`[bench] stopped: the run took longer than ${limitMs / 60_000} minutes`);
     void browser?.close().catch(() => undefined);
     process.exit(2);
-  }, WATCHDOG_MS);
+  }, limitMs);
   watchdog.unref();
 
   const section = async (name: string, run: () => Promise<void>) => {

@@ -8,10 +8,10 @@
 // hash of voice, speed and text); transcripts are kept beside them, keyed by the clip, the noise
 // and the engine (a hash of its source and the model files), so a second run only scores.
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { homedir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, homedir } from 'node:os';
 import { join } from 'node:path';
 import { MODEL_FILES } from '../fetch-model.mjs';
 import { note, REPO_ROOT } from './common';
@@ -169,6 +169,13 @@ async function clipBytes(spec: ClipSpec): Promise<Uint8Array> {
 
 // ------------------------------------------------------------------ transcripts
 
+/** Transcription processes run at once: ZANTORIX_BENCH_WORKERS, else one for every three cores (at most 6). */
+function workerCount(): number {
+  const asked = Number.parseInt(process.env.ZANTORIX_BENCH_WORKERS ?? '', 10);
+  if (asked > 0) return asked;
+  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+}
+
 /** Changes whenever the engine's code or the model files change, so old transcripts are not reused. */
 function engineKey(): string {
   const dir = join(MODELS_ROOT, ...MODEL_ID.split('/'));
@@ -197,35 +204,54 @@ async function transcribeAll(specs: ClipSpec[]): Promise<{ texts: string[]; fres
   const todo = [...new Set(keys.filter((k) => !(k in cache)))];
   const t0 = performance.now();
   if (todo.length > 0) {
-    const { env } = await import('@huggingface/transformers');
-    const { WhisperSTTEngineImpl } = await import('../../learning/whisperEngine');
-    const { installFakeAudio } = await import('../../learning/whisperEngine.testAudio');
-    env.localModelPath = MODELS_ROOT + '/';
-    env.allowRemoteModels = false;
-    const restore = installFakeAudio();
-    const log = console.log;
-    console.log = () => undefined; // the engine's notes on its passes
-    const engine = new WhisperSTTEngineImpl();
-    try {
-      let done = 0;
-      for (const k of todo) {
-        const i = keys.indexOf(k);
-        const result = await engine.transcribe(new Blob([bytes[i] as BlobPart], { type: 'audio/wav' }), specs[i].text);
-        if (result.error) throw new Error(`transcription failed: ${result.error}`);
-        cache[k] = result.text;
-        done++;
-        if (done % 25 === 0) {
-          note(`verdict: ${done} of ${todo.length} clips transcribed`);
-          writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
-        }
-      }
-    } finally {
-      console.log = log;
-      const pipeline = engine.transcriber as unknown as { dispose?: () => Promise<void> } | null;
-      await pipeline?.dispose?.().catch(() => undefined);
-      restore();
-    }
+    // Several processes transcribe at once: the small model leaves most cores idle in one process.
+    const workDir = join(CACHE_DIR, 'work');
+    mkdirSync(workDir, { recursive: true });
+    const jobs = todo.map((k) => {
+      const i = keys.indexOf(k);
+      const path = join(workDir, `${k}.wav`);
+      writeFileSync(path, bytes[i]);
+      return { key: k, path, prompt: specs[i].text };
+    });
+    const workers = Math.max(1, Math.min(workerCount(), Math.ceil(jobs.length / 10)));
+    note(`verdict: transcribing ${jobs.length} clips in ${workers} worker process${workers === 1 ? '' : 'es'}`);
+    let done = 0;
+    const shards = Array.from({ length: workers }, (_, w) => jobs.filter((_, j) => j % workers === w));
+    await Promise.all(
+      shards.map(
+        (shard) =>
+          new Promise<void>((resolveShard, reject) => {
+            const child = spawn('npx', ['--no-install', 'vite-node', join(REPO_ROOT, 'scripts', 'bench', 'verdictWorker.ts')], {
+              cwd: REPO_ROOT,
+              stdio: ['pipe', 'pipe', 'pipe'],
+              env: { ...process.env, ZANTORIX_BENCH_WORKER_THREADS: String(Math.max(1, Math.floor(availableParallelism() / workers))) },
+            });
+            let buffered = '';
+            let errors = '';
+            child.stdout.on('data', (chunk: Buffer) => {
+              buffered += chunk.toString('utf8');
+              let nl: number;
+              while ((nl = buffered.indexOf('\n')) >= 0) {
+                const line = buffered.slice(0, nl).trim();
+                buffered = buffered.slice(nl + 1);
+                if (!line.startsWith('{')) continue;
+                const { key: k, text } = JSON.parse(line) as { key: string; text: string };
+                cache[k] = text;
+                if (++done % 50 === 0) {
+                  note(`verdict: ${done} of ${jobs.length} clips transcribed`);
+                  writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
+                }
+              }
+            });
+            child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+            child.on('error', reject);
+            child.on('close', (code) => (code === 0 ? resolveShard() : reject(new Error(`a transcription worker failed: ${errors.slice(-2000)}`))));
+            child.stdin.end(JSON.stringify({ clips: shard }));
+          }),
+      ),
+    );
     writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
+    rmSync(workDir, { recursive: true, force: true });
   }
   return { texts: keys.map((k) => cache[k]), fresh: todo.length, ms: performance.now() - t0 };
 }
