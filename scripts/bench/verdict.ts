@@ -275,7 +275,6 @@ export interface VerdictResult {
   units: number;
   clips: number;
   voices: Voice[];
-  skipped: string[];
   transcribedNow: number;
   transcribeMs: number;
   /** Score ≥ mark, for each mark. */
@@ -348,7 +347,6 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
     units: answers.length,
     clips: specs.length,
     voices: options.voices,
-    skipped: [],
     transcribedNow: fresh,
     transcribeMs: ms,
     byMark: MARKS.map((m) => tally(`score ≥ ${m}`, any, any, (s) => s >= m)),
@@ -365,7 +363,7 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
     })),
     ownRejected: specs
       .map((s, c) => ({ s, c }))
-      .filter(({ s, c }) => !check(scores[c][own(c)], own(c)) && s)
+      .filter(({ c }) => !check(scores[c][own(c)], own(c)))
       .map(({ s, c }) => ({ unitId: s.unitId, condition: conditionOf(s), heard: texts[c], score: scores[c][own(c)] })),
   };
 }
