@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { hostPage } from './scripts/vitePlugins';
+import { hostPage, runtimeFilesOnce } from './scripts/vitePlugins';
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), hostPage(env)],
+    plugins: [react(), hostPage(env), runtimeFilesOnce()],
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,

@@ -13,7 +13,9 @@ import {
   resolveStep,
   stepKind,
   stepsOf,
+  transcriptionMaxLength,
   TUTORIAL_KEY,
+  unsavedAnswerCount,
   type ListeningChallengeServices,
 } from './ListeningChallenge';
 import { listening_1 } from './listeningUnits';
@@ -333,6 +335,22 @@ describe('ListeningChallenge', () => {
     expect(screen.queryByTestId('result-box')).toBeNull();
   });
 
+  it('keeps a pasted page to a few times the sentence, and judges it at once', async () => {
+    renderChallenge();
+    const field = document.getElementById('input-transcription') as HTMLTextAreaElement;
+    const target = 'I like green apples.';
+    const limit = transcriptionMaxLength(target);
+    expect(limit).toBe(80);
+    expect(field.maxLength).toBe(limit);
+    const page = Array.from({ length: 3000 }, (_, i) => ['green', 'apples', 'like', 'banana'][i % 4]).join(' ');
+    type(page);
+    expect(field.value).toBe(page.slice(0, limit));
+    const started = performance.now();
+    await check();
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(screen.getByText('Hay algunos errores en tu respuesta. Analiza las pistas:')).toBeTruthy();
+  });
+
   it.each([
     [1, false],
     [2, true],
@@ -436,6 +454,40 @@ describe('ListeningChallenge', () => {
     click('btn-continue-listening');
     expect(badge()).toBe('🎧 QUIZ Reto (2/4)');
     expect(rig.onMistake).not.toHaveBeenCalled();
+  });
+
+  it('lets the student go on from a failing database and saves the answer with the next save that works', async () => {
+    const rig = renderChallenge();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const add = vi.spyOn(db.detailedAnswers, 'add').mockRejectedValueOnce(new Error('disk full')).mockRejectedValueOnce(new Error('disk full'));
+    type('I like bananas');
+    click('btn-check-listening');
+    expect((await screen.findByTestId('listening-error')).textContent).toContain('Reintenta, o sigue');
+    click('btn-retry-save');
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(2));
+    await screen.findByTestId('listening-error');
+
+    // going on: the verdict counts now (a wrong answer costs its heart), the answer waits in memory
+    click('btn-go-on-unsaved');
+    await waitFor(() => expect(document.getElementById('btn-continue-listening')).not.toBeNull());
+    expect(screen.queryByTestId('listening-error')).toBeNull();
+    expect(rig.onMistake).toHaveBeenCalledTimes(1);
+    expect(playFeedbackSound).toHaveBeenCalledWith('incorrect');
+    expect(unsavedAnswerCount()).toBe(1);
+    expect(await db.detailedAnswers.count()).toBe(0);
+    click('btn-continue-listening');
+
+    // the next check writes the kept answer first, then its own
+    expect(badge()).toBe('🎧 QUIZ Reto (2/4)');
+    fireEvent.click(optionButtons('quiz-card')[0]);
+    click('btn-check-listening');
+    await waitFor(async () => expect(await db.detailedAnswers.count()).toBe(2));
+    expect(unsavedAnswerCount()).toBe(0);
+    const answers = await db.detailedAnswers.orderBy('id').toArray();
+    expect(answers.map((a) => [a.questionId, a.selectedOption])).toEqual([
+      ['transcribe_step0', 'I like bananas'],
+      ['quiz_step1', expect.any(String)],
+    ]);
   });
 
   it('falls back to the recogniser when the model hears nothing, and stores every imitation', async () => {

@@ -26,8 +26,10 @@ import {
   type ChallengeServices,
 } from './challengeShared';
 import { C } from './phaseStyles';
+import { APPROVAL_MARK, reviewStars } from './passMarks';
 import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
 import { recordedBlob, useVoiceCapture } from './recorder';
+import { spellOutNumbers } from './spokenNumbers';
 import type { ListeningStep, ListeningTask } from './unitTypes';
 
 export interface ListeningChallengeProps {
@@ -52,6 +54,46 @@ function defaultServices(): ListeningChallengeServices {
   return { ...defaultChallengeServices(), random: Math.random };
 }
 
+// ------------------------------------------------------------------ answers that could not be saved yet
+
+/**
+ * Saves of answers that failed and that the student went on from. They are kept for this run of
+ * the app, in order, and written before the next save of any listening step (or at the end of the
+ * phase); a save that still fails stays, with the ones after it.
+ */
+const unsavedAnswers: (() => Promise<void>)[] = [];
+
+/** Writes the answers kept from failed saves, oldest first; stops (and throws) at the first that fails again. */
+export function saveUnsavedAnswers(): Promise<void> {
+  // one writer at a time, so that no kept answer is written twice
+  if (!flushing) {
+    const run = (async () => {
+      while (unsavedAnswers.length > 0) {
+        await unsavedAnswers[0]();
+        unsavedAnswers.shift();
+      }
+    })();
+    flushing = run;
+    run.then(
+      () => (flushing = null),
+      () => (flushing = null),
+    );
+  }
+  return flushing;
+}
+let flushing: Promise<void> | null = null;
+
+/** How many answers wait for a save (tests). */
+export function unsavedAnswerCount(): number {
+  return unsavedAnswers.length;
+}
+
+interface PendingSave {
+  store: () => Promise<void>;
+  /** What follows a written answer; runs once. */
+  settle: () => Promise<void>;
+}
+
 // ------------------------------------------------------------------ rules
 
 export const TUTORIAL_KEY = 'zantorix_transcribe_tutorial_seen';
@@ -59,11 +101,11 @@ export const BANK_XP_PRICE = 250;
 /** A typed transcription is right at this score or more. */
 export const TRANSCRIBE_PASS_SCORE = 80;
 /** An imitation passes at this score or more, whatever the sentence's length. */
-export const PRONOUNCE_PASS_SCORE = 55;
+export const PRONOUNCE_PASS_SCORE = APPROVAL_MARK;
 
 const MIC_MESSAGES = { permission: 'Se requieren permisos de micrófono.', mic: 'Error con el micrófono.' };
 const MSG_AUDIO = 'Error al cargar el audio nativo.';
-const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta.';
+const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Reintenta, o sigue: la guardaremos en cuanto se pueda.';
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
 const STATUS_ANALYSING = 'Procesando pronunciación con IA Whisper...';
@@ -169,6 +211,15 @@ export function colorTranscriptionWords(answer: string, target: string): Colored
       if (targetWords.includes(n)) return { word, color: 'yellow', square: '🟨' };
       return { word, color: 'red', square: '🟥' };
     });
+}
+
+/**
+ * The longest transcription the field takes: three times the sentence, and never less than 80
+ * characters. The scorer compares every pair of words, so an unbounded text (a pasted page)
+ * would hold the page up for seconds.
+ */
+export function transcriptionMaxLength(target: string): number {
+  return Math.max(80, 3 * target.length);
 }
 
 /** Whether a transcription (typed, or heard by a recogniser) is close enough to the sentence. */
@@ -335,7 +386,7 @@ export function ListeningChallenge({
   const mounted = useRef(true);
   const audio = useAudioPlayer(svc.createAudio);
   const busy = useRef(false); // a check, an imitation or a save retry is under way
-  const pendingSave = useRef<(() => Promise<void>) | null>(null);
+  const pendingSave = useRef<PendingSave | null>(null);
   // Paid for in this step: switching back to the bank costs nothing more until a retry or the next step.
   const bankPaidRef = useRef(false);
   const completed = useRef(false);
@@ -448,14 +499,29 @@ export function ListeningChallenge({
 
   // -------------------------------------------------- saving with a way back
 
-  /** Runs a save (and what follows it); on failure the student is told and may retry it. */
-  const persist = async (save: () => Promise<void>) => {
-    pendingSave.current = save;
+  /**
+   * Runs a save: first the answers kept from earlier failed saves, then this one; once it is
+   * written, `settle` (the verdict's sound, heart and event) runs. On failure the student is told
+   * and may retry it, or go on, which keeps the save for later and settles the verdict at once.
+   */
+  const persist = async (store: () => Promise<void>, settle: () => Promise<void> | void = () => undefined) => {
+    let settled = false;
+    const entry: PendingSave = {
+      store,
+      settle: async () => {
+        if (settled) return;
+        settled = true;
+        await settle();
+      },
+    };
+    pendingSave.current = entry;
     setSaving(true);
     try {
-      await save();
+      await saveUnsavedAnswers();
+      await entry.store();
       pendingSave.current = null;
       if (mounted.current) setSaveFailed(false);
+      await entry.settle();
     } catch (err) {
       console.error('[ListeningChallenge] No se pudo guardar la respuesta:', err);
       if (mounted.current) {
@@ -468,12 +534,28 @@ export function ListeningChallenge({
   };
 
   const retrySave = async () => {
-    const save = pendingSave.current;
-    if (!save || busy.current) return;
+    const entry = pendingSave.current;
+    if (!entry || busy.current) return;
     busy.current = true;
     setError(null);
     try {
-      await persist(save);
+      await persist(entry.store, entry.settle);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  /** Goes on from a failed save: the answer waits in memory for the next save that works. */
+  const goOnUnsaved = async () => {
+    const entry = pendingSave.current;
+    if (!entry || busy.current) return;
+    busy.current = true;
+    pendingSave.current = null;
+    unsavedAnswers.push(entry.store);
+    setSaveFailed(false);
+    setError(null);
+    try {
+      await entry.settle();
     } finally {
       busy.current = false;
     }
@@ -491,28 +573,28 @@ export function ListeningChallenge({
       setCorrect(verdict.isCorrect);
       const index = stepIndex;
       const stepType = kind;
-      let after = false; // what follows the save happens once, even when the save is retried
-      await persist(async () => {
-        await saveDetailedAnswer(
-          unitId,
-          'listening',
-          verdict.questionId,
-          verdict.questionText,
-          verdict.selectedOption,
-          verdict.correctOption,
-          verdict.isCorrect,
-        );
-        if (after) return;
-        after = true;
-        signalVerdict(verdict.isCorrect, onMistake);
-        if (verdict.isCorrect) {
-          try {
-            await addSyncEvent('LISTENING_PASSED', { unitId, type: stepType, step: index, timestamp: Date.now() });
-          } catch (err) {
-            console.error('[ListeningChallenge] No se pudo registrar el paso:', err);
+      await persist(
+        () =>
+          saveDetailedAnswer(
+            unitId,
+            'listening',
+            verdict.questionId,
+            verdict.questionText,
+            verdict.selectedOption,
+            verdict.correctOption,
+            verdict.isCorrect,
+          ),
+        async () => {
+          signalVerdict(verdict.isCorrect, onMistake);
+          if (verdict.isCorrect) {
+            try {
+              await addSyncEvent('LISTENING_PASSED', { unitId, type: stepType, step: index, timestamp: Date.now() });
+            } catch (err) {
+              console.error('[ListeningChallenge] No se pudo registrar el paso:', err);
+            }
           }
-        }
-      });
+        },
+      );
     } finally {
       busy.current = false;
     }
@@ -541,7 +623,7 @@ export function ListeningChallenge({
 
       const modelText = await transcribeQuietly(svc.engine, recording, target, 'ListeningChallenge');
       if (!mounted.current) return;
-      const transcript = (modelText || capture.recognizerTranscript()).trim();
+      const transcript = spellOutNumbers((modelText || capture.recognizerTranscript()).trim(), target);
       const result = evaluatePronunciation(target, transcript);
       setImitation(result);
       setAnalysing(false);
@@ -604,6 +686,8 @@ export function ListeningChallenge({
       return;
     }
     completed.current = true;
+    // answers kept from failed saves get one more try now; what still fails waits for the next save
+    saveUnsavedAnswers().catch((err) => console.error('[ListeningChallenge] Respuestas aún sin guardar:', err));
     onComplete(correct ? 100 : 50);
   };
 
@@ -742,7 +826,8 @@ export function ListeningChallenge({
               value={answerText}
               placeholder="Escribe aquí lo que escuchaste..."
               disabled={locked || answered}
-              onChange={(e) => setAnswerText(e.target.value)}
+              maxLength={transcriptionMaxLength(target)}
+              onChange={(e) => setAnswerText(e.target.value.slice(0, transcriptionMaxLength(target)))}
               rows={3}
               autoCapitalize="off"
               autoCorrect="off"
@@ -830,7 +915,7 @@ export function ListeningChallenge({
           {kind === 'pronounce' && imitation ? (
             <>
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-                <span data-testid="stars">{starsText(imitation.similarityScore >= 80 ? 3 : imitation.similarityScore >= 55 ? 2 : 1)}</span>
+                <span data-testid="stars">{starsText(reviewStars(imitation.similarityScore))}</span>
                 <span style={{ fontWeight: 900 }} data-testid="score">
                   {imitation.similarityScore}% de Precisión (Mínimo: 55%)
                 </span>
@@ -845,9 +930,14 @@ export function ListeningChallenge({
       ) : null}
 
       {saveFailed ? (
-        <button type="button" id="btn-retry-save" disabled={saving} onClick={() => void retrySave()} style={st.button(C.orange, saving)}>
-          🔁 Reintentar guardado
-        </button>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <button type="button" id="btn-retry-save" disabled={saving} onClick={() => void retrySave()} style={st.button(C.orange, saving)}>
+            🔁 Reintentar guardado
+          </button>
+          <button type="button" id="btn-go-on-unsaved" disabled={saving} onClick={() => void goOnUnsaved()} style={{ ...st.ghost, opacity: saving ? 0.5 : 1 }}>
+            Seguir sin guardar por ahora
+          </button>
+        </div>
       ) : !answered ? (
         kind !== 'pronounce' ? (
           <button

@@ -108,6 +108,8 @@ describe('choosing and judging the transcript', () => {
     ['only the recogniser heard something', 'I like green apples.', '', 'I like apples', 'I like apples'],
     ['only the model heard something', 'I like green apples.', 'I like apples', '', 'I like apples'],
     ['nobody heard anything', 'I like green apples.', '  ', '', ''],
+    ['digits are read as the sentence spells them', 'I am twelve years old.', 'I am 12 years old', '', 'I am twelve years old'],
+    ['spelled out, the model ties and wins', 'We meet at half past three.', 'We meet at 3:30', 'we meet at half past three', 'We meet at half past three'],
   ])('%s', (_label, expected, model, heard, chosen) => {
     expect(chooseTranscript(expected, model, heard)).toBe(chosen);
   });
@@ -116,11 +118,12 @@ describe('choosing and judging the transcript', () => {
     // short sentence (four tokens): 55 passes, 50 fails
     ['I like green apples.', 'like apples', 50, 55, false],
     ['I like green apples.', 'i like apples', 75, 55, true],
-    // long sentence (eleven tokens): passes at 48, a score of 60 is enough
+    // long answer (ten written words): the recording check passes at 48
     ['Listen to the teacher and raise your hand to speak.', 'listen raise hand', 60, 48, true],
+    ['Listen to the teacher and raise your hand to speak.', 'lesson lesson teach race', 54, 48, true],
     ['Listen to the teacher and raise your hand to speak.', 'listen teacher', 40, 48, false],
-    // five written words but six tokens once "can't" is expanded: long by the scorer's count
-    ["We can't go there today.", 'we go there today', expect.any(Number), 48, expect.any(Boolean)],
+    // five written words (six tokens once "can't" is expanded): the words as written decide
+    ["We can't go there today.", 'we go there today', expect.any(Number), 55, expect.any(Boolean)],
   ])('%s heard as "%s" scores %s against the mark %s', (expected, heard, score, mark, passed) => {
     const verdict = judgeAttempt(expected, heard, '');
     expect(verdict).toMatchObject({ passMark: mark, passed, result: { similarityScore: score } });
@@ -248,23 +251,44 @@ describe('TaskChallenge', () => {
   });
 
   it.each([
-    ['a short sentence fails at 50', SHORT, 'like apples', false, '55%'],
-    ['a long sentence passes at 60', LONG, 'listen raise hand', true, null],
-    ['a long sentence fails at 40 and names its mark', LONG, 'listen teacher', false, '48% de inteligibilidad para aprobar una frase larga'],
-  ])('%s', async (_label, scenario, heard, passes, failingText) => {
+    // label, scenario, heard, recording check passed, review approved, failing line shown
+    ['a short sentence fails at 50', SHORT, 'like apples', false, false],
+    ['a long sentence passes at 60', LONG, 'listen raise hand', true, true],
+    ['a long sentence is approved at 55', LONG, 'listen listen teach hat', true, true],
+    ['a long sentence passes its check at 54 but the review does not approve it', LONG, 'lesson lesson teach race', true, false],
+    ['a long sentence fails at 40', LONG, 'listen teacher', false, false],
+  ])('%s', async (_label, scenario, heard, checked, approved) => {
     const rig = renderChallenge(task(scenario));
     const review = await attempt(rig, heard);
-    expect(review.getAttribute('data-passed')).toBe(String(passes));
-    expect(!!document.getElementById('btn-passed-task')).toBe(passes);
-    expect(await db.recordings.count()).toBe(passes ? 1 : 0);
-    expect(rig.onMistake).toHaveBeenCalledTimes(passes ? 0 : 1);
-    if (failingText) expect(within(review).getByTestId('verdict-line').textContent).toContain(failingText);
-    else expect(within(review).getByTestId('verdict-line').textContent).toContain('¡Muy bien!');
+    // the check right after the recording: sound, stored recording, event, no heart lost
+    expect(playFeedbackSound).toHaveBeenCalledWith(checked ? 'correct' : 'incorrect');
+    expect(await db.recordings.count()).toBe(checked ? 1 : 0);
+    expect((await db.syncQueue.toArray()).map((e) => e.type)).toEqual(checked ? ['RECORDING_SAVED'] : []);
+    expect(rig.onMistake).toHaveBeenCalledTimes(checked ? 0 : 1);
+    // the review and the finish: 55 whatever the length
+    expect(review.getAttribute('data-passed')).toBe(String(approved));
+    expect(!!document.getElementById('btn-passed-task')).toBe(approved);
+    expect(!!document.getElementById('btn-retry-task')).toBe(!approved);
+    expect(within(review).getByTestId('stars').textContent).toBe(approved ? '⭐⭐' : '⭐');
+    expect(within(review).getByTestId('verdict-line').textContent).toBe(
+      approved
+        ? '👍 ¡Muy bien! Pronunciación clara y comprensible a nivel conversacional.'
+        : '⚠️ Se requiere al menos 55% de inteligibilidad para aprobar. Pronuncia claramente las palabras en rojo.',
+    );
 
-    click(passes ? 'btn-passed-task' : 'btn-skip-task');
-    await waitFor(() => expect(rig.onComplete).toHaveBeenCalledWith(passes ? 100 : 50));
+    click(approved ? 'btn-passed-task' : 'btn-skip-task');
+    await waitFor(() => expect(rig.onComplete).toHaveBeenCalledWith(approved ? 100 : 50));
     const [answer] = await db.detailedAnswers.toArray();
-    expect(answer.isCorrect).toBe(passes ? 1 : 0);
+    expect(answer.isCorrect).toBe(approved ? 1 : 0);
+  });
+
+  it('counts the review\'s stars from 80 on a long sentence too', async () => {
+    const rig = renderChallenge(task(LONG));
+    // 78 earns the scorer's own "excellent" on a long sentence; the review gives it two stars
+    const review = await attempt(rig, 'listen teacher raise hat');
+    expect(within(review).getByTestId('score').textContent).toBe('78% de Precisión');
+    expect(within(review).getByTestId('stars').textContent).toBe('⭐⭐');
+    expect(within(review).getByTestId('verdict-line').textContent).toContain('¡Muy bien!');
   });
 
   it('finishes offline without uploading', async () => {

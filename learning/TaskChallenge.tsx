@@ -25,8 +25,10 @@ import {
   type ChallengeServices,
 } from './challengeShared';
 import { C } from './phaseStyles';
-import { evaluatePronunciation, passThresholdFor, isLongSentence, PhoneticEngine, type PronunciationResult } from './pronunciation';
+import { APPROVAL_MARK, recordingCheckMark, reviewApproves, reviewStars, THREE_STAR_MARK } from './passMarks';
+import { evaluatePronunciation, PhoneticEngine, type PronunciationResult } from './pronunciation';
 import { recordedBlob, useVoiceCapture } from './recorder';
+import { spellOutNumbers } from './spokenNumbers';
 import { uploadRecording, type UploadOutcome } from './recordingUpload';
 import { speakText } from './speech';
 import type { Scenario, SpeakingTask } from './unitTypes';
@@ -99,18 +101,14 @@ export function speakingMs(line: string): number {
   return Math.max(3000, line.split(' ').length * 400);
 }
 
-/** Score needed for three stars: 72 for a long sentence, 80 otherwise (the scorer's own grades). */
-export function excellentMarkFor(expected: string): number {
-  return isLongSentence(expected) ? 72 : 80;
-}
-
 /**
  * The transcript that counts for an attempt: of two non-empty transcripts the better-scoring one
- * (the model's on a tie), else whichever is non-empty, else "".
+ * (the model's on a tie), else whichever is non-empty, else "". Numbers that a recogniser wrote
+ * in digits are first spelled out as the expected sentence says them.
  */
 export function chooseTranscript(expected: string, modelText: string, recognizerText: string): string {
-  const model = modelText.trim();
-  const heard = recognizerText.trim();
+  const model = spellOutNumbers(modelText.trim(), expected);
+  const heard = spellOutNumbers(recognizerText.trim(), expected);
   if (model && heard) {
     const modelScore = PhoneticEngine.evaluatePronunciation(expected, model).similarityScore;
     const heardScore = PhoneticEngine.evaluatePronunciation(expected, heard).similarityScore;
@@ -122,24 +120,22 @@ export function chooseTranscript(expected: string, modelText: string, recognizer
 export interface AttemptVerdict {
   transcript: string;
   result: PronunciationResult;
+  /** The mark of the check right after the recording (48 for a long model answer, else 55). */
   passMark: number;
+  /** The recording passed its check: the success sound, the stored recording, no heart lost. */
   passed: boolean;
 }
 
-/** Scores one attempt: the chosen transcript against the expected sentence, by its pass mark. */
+/** Scores one attempt: the chosen transcript against the expected sentence, by the recording check's mark. */
 export function judgeAttempt(expected: string, modelText: string, recognizerText: string): AttemptVerdict {
   const transcript = chooseTranscript(expected, modelText, recognizerText);
   const result = evaluatePronunciation(expected, transcript);
-  const passMark = passThresholdFor(expected);
+  const passMark = recordingCheckMark(expected);
   return { transcript, result, passMark, passed: result.similarityScore >= passMark };
 }
 
-/** The review's line under a failed attempt; it names the mark the sentence is judged by. */
-export function failingLine(passMark: number, long: boolean): string {
-  return long
-    ? `⚠️ Se requiere al menos ${passMark}% de inteligibilidad para aprobar una frase larga. Pronuncia claramente las palabras en rojo.`
-    : `⚠️ Se requiere al menos ${passMark}% de inteligibilidad para aprobar. Pronuncia claramente las palabras en rojo.`;
-}
+/** The review's line under an attempt it does not approve. */
+export const FAILING_LINE = `⚠️ Se requiere al menos ${APPROVAL_MARK}% de inteligibilidad para aprobar. Pronuncia claramente las palabras en rojo.`;
 
 const clock = (seconds: number): string =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
@@ -153,9 +149,6 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
   const scenario = scenarioOf(data);
   const line = characterLine(scenario);
   const expected = expectedSentence(scenario);
-  const passMark = passThresholdFor(expected);
-  const excellentMark = excellentMarkFor(expected);
-  const longSentence = isLongSentence(expected);
 
   const [view, setView] = useState<View>('intro');
   const [seconds, setSeconds] = useState(0);
@@ -298,7 +291,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
     setFinishing(true);
     setError(null);
     const score = result?.similarityScore ?? 0;
-    const passed = !!result && score >= passMark;
+    const passed = !!result && reviewApproves(score);
     try {
       const recording = blob.current;
       if (recording && !uploadTried.current && svc.isOnline()) {
@@ -336,7 +329,8 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
 
   const recording = capture.recording;
   const score = result?.similarityScore ?? 0;
-  const passed = !!result && score >= passMark;
+  // The review and the finish approve at 55 whatever the length of the answer.
+  const passed = !!result && reviewApproves(score);
   const locked = !pretaskDone;
   const busy = finishing || finished;
 
@@ -454,7 +448,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
           <div data-testid="score-box" style={st.verdictBox(passed)}>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <span style={{ fontSize: 20 }} data-testid="stars">
-                {starsText(result.stars)}
+                {starsText(reviewStars(score))}
               </span>
               <span style={{ fontSize: 18, fontWeight: 900 }} data-testid="score">
                 {score}% de Precisión
@@ -476,11 +470,11 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
               <TokenChips result={result} />
             </div>
             <div style={{ fontSize: 14, fontWeight: 700 }} data-testid="verdict-line">
-              {score >= excellentMark
+              {score >= THREE_STAR_MARK
                 ? '✨ ¡Pronunciación sobresaliente y entonación nativa!'
                 : passed
                   ? '👍 ¡Muy bien! Pronunciación clara y comprensible a nivel conversacional.'
-                  : failingLine(passMark, longSentence)}
+                  : FAILING_LINE}
             </div>
           </div>
           <div>

@@ -375,6 +375,12 @@ describe('completing phases', () => {
     await answerQuiz(right);
     await screen.findByTestId('victory');
     await waitFor(async () => expect(await unitEvents()).toHaveLength(2));
+    // the chest dialog opens with the victory view, under it, until the view's chest button
+    const chestLayer = 900;
+    const victoryLayer = () => Number(screen.getByTestId('victory').style.zIndex);
+    expect(victoryLayer()).toBeGreaterThan(chestLayer);
+    click('btn-open-victory-chest');
+    expect(victoryLayer()).toBeLessThan(chestLayer);
 
     const after = { ...store.state };
     expect(after.gems - INITIAL_PLAYER_STATE.gems).toBe(gems);

@@ -241,12 +241,25 @@ export function Confetti() {
       ref={canvasRef}
       data-testid="confetti"
       aria-hidden="true"
-      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: 700 }}
+      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', zIndex: Z.confetti }}
     />
   );
 }
 
 // ------------------------------------------------------------------ styles
+
+/**
+ * Stacking of the unit's overlays. The chest dialog (its own module) lies at 900. At the end of a
+ * unit the victory view and the chest dialog open together: the victory view lies on top, so the
+ * student first sees the result, until its chest button raises the chest dialog above it.
+ */
+const Z = {
+  phaseDone: 600,
+  victoryUnderChest: 600,
+  victoryOnTop: 910,
+  confetti: 920,
+  outOfHearts: 950,
+} as const;
 
 const st = {
   screen: { minHeight: '100dvh', background: C.bg, color: '#fff', display: 'flex', flexDirection: 'column' } as CSSProperties,
@@ -353,6 +366,8 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
   const [phaseDone, setPhaseDone] = useState(false);
   const [unitDone, setUnitDone] = useState(false);
   const [chestOpen, setChestOpen] = useState(false);
+  // The victory view's chest button brings the chest dialog in front of the view.
+  const [chestRaised, setChestRaised] = useState(false);
   const [restartCount, setRestartCount] = useState(0);
   const [victoryGems, setVictoryGems] = useState(0);
 
@@ -434,6 +449,7 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
       // The same earnings the store grants for the completion.
       setVictoryGems(EconomyEngine.calculateEarnings('PHASE', { score: value }).gems);
       setUnitDone(true);
+      setChestRaised(false);
       setChestOpen(true);
       try {
         await addSyncEvent('UNIT_COMPLETED', { unitId, score: value, timestamp: Date.now() });
@@ -465,6 +481,7 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
     setPhaseDone(false);
     setUnitDone(false);
     setChestOpen(false);
+    setChestRaised(false);
     setRestartCount((n) => n + 1);
   };
 
@@ -654,7 +671,7 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
       {(phaseDone || unitDone) && <Confetti />}
 
       {phaseDone && (
-        <div style={st.backdrop(600)} onClick={continueToNext} data-testid="phase-complete">
+        <div style={st.backdrop(Z.phaseDone)} onClick={continueToNext} data-testid="phase-complete">
           <div style={st.sheet} onClick={(e) => e.stopPropagation()} role="dialog" aria-modal="true">
             <div style={st.bigEmoji}>🎉</div>
             <h2 style={st.title}>{phase === 'pretask' ? '¡Vocabulario dominado!' : '¡Reto superado!'}</h2>
@@ -687,7 +704,11 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
       )}
 
       {unitDone && (
-        <div style={{ ...st.backdrop(600), alignItems: 'center', padding: 16 }} data-testid="victory">
+        <div
+          style={{ ...st.backdrop(chestOpen && chestRaised ? Z.victoryUnderChest : Z.victoryOnTop), alignItems: 'center', padding: 16 }}
+          data-testid="victory"
+          data-on-top={!(chestOpen && chestRaised)}
+        >
           <div style={{ ...st.sheet, borderRadius: 28 }} role="dialog" aria-modal="true">
             <div style={{ fontSize: 76, lineHeight: 1 }}>🏆</div>
             <h2 style={{ ...st.title, color: C.gold }}>¡Misión Completa!</h2>
@@ -712,7 +733,15 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
                 </div>
               ))}
             </div>
-            <button type="button" id="btn-open-victory-chest" onClick={() => setChestOpen(true)} style={st.button(C.orange)}>
+            <button
+              type="button"
+              id="btn-open-victory-chest"
+              onClick={() => {
+                setChestRaised(true);
+                setChestOpen(true);
+              }}
+              style={st.button(C.orange)}
+            >
               🎁 ¡Abrir Cofre de Misión!
             </button>
             <button type="button" id="btn-unit-done" onClick={onComplete} style={st.button(C.blue)}>
@@ -725,7 +754,7 @@ export function UnitController({ unitId, onComplete, onBack }: UnitControllerPro
       <ChestUnboxerModal isOpen={chestOpen} onClose={closeChest} forcedChest={victoryChest} />
 
       {outOfHearts && (
-        <div style={{ ...st.backdrop(950), alignItems: 'center', padding: 16 }} data-testid="out-of-hearts">
+        <div style={{ ...st.backdrop(Z.outOfHearts), alignItems: 'center', padding: 16 }} data-testid="out-of-hearts">
           <div style={{ ...st.sheet, borderRadius: 28 }} role="alertdialog" aria-modal="true">
             <div style={st.bigEmoji}>💔</div>
             <h2 style={{ ...st.title, color: C.red }}>¡Sin Vidas!</h2>

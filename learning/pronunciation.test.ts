@@ -6,9 +6,6 @@ import {
   isLongSentence,
   metaphone,
   normalizeEnglishText,
-  passThresholdFor,
-  PASS_THRESHOLD_LONG,
-  PASS_THRESHOLD_SHORT,
   PhoneticEngine,
 } from './pronunciation';
 
@@ -281,20 +278,14 @@ describe('evaluatePronunciation', () => {
   });
 });
 
-describe('pass marks', () => {
+describe('the scorer\'s long sentence', () => {
   it.each([
-    ['Open the window, please.', false, PASS_THRESHOLD_SHORT],
-    ['We visit our grandmother on Sundays.', true, PASS_THRESHOLD_LONG],
-    ["We can't go there today.", true, PASS_THRESHOLD_LONG],
-    ['Oh, I see!', false, PASS_THRESHOLD_SHORT],
-    ['', false, PASS_THRESHOLD_SHORT],
-  ])('%j: long %s, passes at %i', (expected, long, mark) => {
+    ['Open the window, please.', false],
+    ['We visit our grandmother on Sundays.', true],
+    ["We can't go there today.", true],
+    ['Oh, I see!', false],
+    ['', false],
+  ])('%j: long %s', (expected, long) => {
     expect(isLongSentence(expected)).toBe(long);
-    expect(passThresholdFor(expected)).toBe(mark);
-  });
-
-  it('are 48 and 55, the scorer\'s two-star marks', () => {
-    expect(PASS_THRESHOLD_LONG).toBe(48);
-    expect(PASS_THRESHOLD_SHORT).toBe(55);
   });
 });

@@ -43,14 +43,6 @@ const THREE_STARS_SHORT = 80;
 const TWO_STARS_LONG = 48;
 const TWO_STARS_SHORT = 55;
 
-/**
- * Pass marks used by the challenges. A long sentence (see `isLongSentence`)
- * passes at 48, any other at 55 — the same marks as the scorer's own "good"
- * grade, so a recording passes exactly when it earns at least two stars.
- */
-export const PASS_THRESHOLD_LONG = TWO_STARS_LONG;
-export const PASS_THRESHOLD_SHORT = TWO_STARS_SHORT;
-
 // Contractions and informal forms, expanded in this order as whole words.
 const EXPANSIONS: readonly (readonly [string, string])[] = [
   ["i'm", 'i am'],
@@ -107,11 +99,6 @@ function tokenize(normalized: string): string[] {
 /** True when the scorer treats the expected sentence as long (more than five normalised tokens). */
 export function isLongSentence(expected: string | null | undefined): boolean {
   return tokenize(normalizeEnglishText(expected)).length > LONG_SENTENCE_MIN_TOKENS_EXCLUSIVE;
-}
-
-/** The score a recording of `expected` needs to pass: 48 for a long sentence, else 55. */
-export function passThresholdFor(expected: string | null | undefined): number {
-  return isLongSentence(expected) ? PASS_THRESHOLD_LONG : PASS_THRESHOLD_SHORT;
 }
 
 // ---------------------------------------------------------------------------

@@ -9,9 +9,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { env } from '@huggingface/transformers';
-import { evaluatePronunciation, passThresholdFor } from './pronunciation';
+import { recordingCheckMark } from './passMarks';
+import { evaluatePronunciation } from './pronunciation';
 import { encodeWav, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
-import { installFakeAudio } from './whisperEngine.testAudio';
+import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
+import { spellOutNumbers } from './spokenNumbers';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
@@ -60,11 +62,63 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
     expect(events.at(-1)).toBe('ready');
   }, 180_000);
 
-  it('does not turn silence into the expected sentence', async () => {
-    const silence = new Blob([encodeWav([new Float32Array(16_000 * 2)], 16_000)], { type: 'audio/wav' });
-    const result = await engine.transcribe(silence, expected);
-    expect(result.error).toBeUndefined();
-    const score = evaluatePronunciation(expected, result.text).similarityScore;
-    expect(score, `heard "${result.text}"`).toBeLessThan(passThresholdFor(expected));
+  // Clips made here: silence as a recording holds it (a little dither), noise and mains hum at a
+  // level that the gain before inference would lift to full scale anyway, and quiet speech.
+  const seconds = (n: number) => Math.round(16_000 * n);
+  function seeded(seed: number) {
+    let x = seed >>> 0;
+    return () => ((x = (Math.imul(x, 1664525) + 1013904223) >>> 0) / 2 ** 32) * 2 - 1;
+  }
+  const silence = (n: number) => {
+    const random = seeded(7);
+    return Float32Array.from({ length: seconds(n) }, () => random() * 0.00003);
+  };
+  const pinkNoise = (n: number, level: number) => {
+    // Paul Kellet's economy filter over white noise
+    const random = seeded(11);
+    let b0 = 0, b1 = 0, b2 = 0;
+    return Float32Array.from({ length: seconds(n) }, () => {
+      const w = random();
+      b0 = 0.99765 * b0 + w * 0.099046;
+      b1 = 0.963 * b1 + w * 0.2965164;
+      b2 = 0.57 * b2 + w * 1.0526913;
+      return ((b0 + b1 + b2 + w * 0.1848) / 4) * level;
+    });
+  };
+  const hum = (n: number) =>
+    Float32Array.from({ length: seconds(n) }, (_, i) =>
+      [50, 100, 150].reduce((sum, f) => sum + 0.1 * Math.sin((2 * Math.PI * f * i) / 16_000), 0),
+    );
+  const spoken = (text: string, gain = 1) => {
+    const wav = join(dir, 'spoken.wav');
+    expect(spawnSync('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', wav, text]).status).toBe(0);
+    const bytes = readFileSync(wav);
+    const { sampleRate, channels } = decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    return new Blob([encodeWav([channels[0].map((v) => v * gain)], sampleRate)], { type: 'audio/wav' });
+  };
+  const blobOf = (samples: Float32Array) => new Blob([encodeWav([samples], 16_000)], { type: 'audio/wav' });
+
+  it.each([
+    ['3 s of silence', () => blobOf(silence(3))],
+    ['5 s of silence', () => blobOf(silence(5))],
+    ['a quiet room', () => blobOf(pinkNoise(3, 0.004))],
+    ['loud noise', () => blobOf(pinkNoise(3, 0.6))],
+    ['mains hum', () => blobOf(hum(3))],
+  ])('hears no text in %s', async (_label, clip) => {
+    const result = await engine.transcribe(clip(), expected);
+    expect(result, `heard "${result.text}"`).toEqual({ text: '', success: false });
+    expect(evaluatePronunciation(expected, result.text).similarityScore).toBeLessThan(recordingCheckMark(expected));
+  }, 180_000);
+
+  it('still hears speech recorded 46 dB below full scale', async () => {
+    const result = await engine.transcribe(spoken(expected, 0.005), expected);
+    expect(evaluatePronunciation(expected, result.text).similarityScore, `heard "${result.text}"`).toBeGreaterThanOrEqual(80);
+  }, 180_000);
+
+  it('hears "twelve" said well as the number the sentence spells', async () => {
+    const sentence = 'I am twelve years old.';
+    const result = await engine.transcribe(spoken(sentence), sentence);
+    const scored = spellOutNumbers(result.text, sentence);
+    expect(evaluatePronunciation(sentence, scored).similarityScore, `heard "${result.text}"`).toBe(100);
   }, 180_000);
 });

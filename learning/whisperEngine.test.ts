@@ -15,6 +15,8 @@ vi.mock('@huggingface/transformers', () => runner);
 import {
   applyRunnerSettings,
   encodeWav,
+  loudestFrameRms,
+  spokenText,
   loadWhisperPipeline,
   normalizeForInference,
   normalizeVolumeAndConvertToWav,
@@ -411,5 +413,66 @@ describe('normalizeVolumeAndConvertToWav', () => {
     const g = globalThis as Record<string, unknown>;
     g.AudioContext = undefined;
     await expect(normalizeVolumeAndConvertToWav(anyBlob())).rejects.toThrow(/AudioContext no soportado/);
+  });
+});
+
+describe('silence and non-speech', () => {
+  it.each([
+    ['[BLANK_AUDIO]', false, ''],
+    [' (dramatic music)', false, ''],
+    ['[Music] ♪', false, ''],
+    ['*coughs*', false, ''],
+    ['(laughs) I like books.', false, 'I like books.'],
+    [' you', true, ''],
+    ['You.', true, ''],
+    [' you', false, 'you'],
+    ['Thank you.', true, 'Thank you.'],
+    ['I like you', true, 'I like you'],
+  ])('%j on a near-silent clip %s is heard as %j', (text, nearSilent, spoken) => {
+    expect(spokenText(text, nearSilent)).toBe(spoken);
+  });
+
+  it.each([
+    ['silence', 0, 0],
+    ['a click in silence', 1, 0.5],
+  ])('measures the loudest 30 ms frame of %s', (_label, clickAt, expected) => {
+    const samples = new Float32Array(16_000);
+    if (clickAt) samples.fill(0.5, 480 * clickAt, 480 * (clickAt + 1));
+    expect(loudestFrameRms(samples)).toBeCloseTo(expected, 6);
+  });
+
+  function engineHearing(outputs: unknown[]) {
+    const calls: unknown[] = [];
+    const asr: SpeechPipeline = async (_samples, options) => {
+      calls.push(options);
+      return outputs[calls.length - 1] ?? '';
+    };
+    return { engine: new WhisperSTTEngineImpl(async () => asr), calls };
+  }
+  const tone = (amplitude: number, seconds = 1) =>
+    wavBlob([Array.from({ length: 16_000 * seconds }, (_, i) => amplitude * Math.sin(i / 5))], 16_000);
+
+  it('runs no pass on a recording below the speech level, and ends as a transcription without text', async () => {
+    const t = engineHearing(['you']);
+    const events: string[] = [];
+    t.engine.addProgressListener((e) => events.push(e.status));
+    // −63 dBFS: what a quiet room gives; the gain before inference would have lifted it to full scale
+    await expect(t.engine.transcribe(tone(0.001), 'x')).resolves.toEqual({ text: '', success: false });
+    expect(t.calls).toHaveLength(0);
+    expect(events.at(-1)).toBe('ready');
+  });
+
+  it('goes on to the later passes when a pass hears only non-speech', async () => {
+    const t = engineHearing(['(dramatic music)', '[BLANK_AUDIO]', ' I like books ']);
+    await expect(t.engine.transcribe(tone(0.5), 'x')).resolves.toEqual({ text: 'I like books', success: true });
+    expect(t.calls).toHaveLength(3);
+  });
+
+  it('drops a lone "you" only on a near-silent recording', async () => {
+    const quiet = engineHearing(['you', 'you', 'you']);
+    await expect(quiet.engine.transcribe(tone(0.005), 'x')).resolves.toEqual({ text: '', success: false });
+    expect(quiet.calls).toHaveLength(3);
+    const loud = engineHearing(['You.']);
+    await expect(loud.engine.transcribe(tone(0.5), 'x')).resolves.toEqual({ text: 'You.', success: true });
   });
 });

@@ -62,6 +62,20 @@ const MIN_GAIN_PEAK = Math.fround(0.001);
 const MAX_GAIN_PEAK = Math.fround(0.99);
 const TARGET_PEAK = 0.95;
 
+/**
+ * Silence and non-speech. Levels are the RMS of 30 ms frames of the recording as it was made,
+ * before the peak normalisation (which would lift a silent room to full scale). Measured on
+ * synthesised clips: speech turned down by 46 dB (its loudest frame at −58 dBFS) is still
+ * transcribed word for word, while digital silence (−95 dBFS) and a quiet room (−64 dBFS) give
+ * only the model's non-speech outputs ("you", "[BLANK_AUDIO]", "(dramatic music)"). A recording
+ * whose loudest frame stays below the speech level is no speech, and no pass is run on it.
+ */
+export const LEVEL_FRAME_SECONDS = 0.03;
+/** −60 dBFS: below this, no frame of the recording holds speech. */
+export const SPEECH_LEVEL_RMS = 0.001;
+/** −40 dBFS: a recording whose loudest frame stays below this is near-silent (ordinary speech peaks 20 dB higher). */
+export const NEAR_SILENT_RMS = 0.01;
+
 const LOG = '[WhisperSTTEngine]';
 
 const MESSAGES = {
@@ -193,6 +207,38 @@ export function normalizeForInference(samples: Float32Array): Float32Array {
   const out = new Float32Array(samples.length);
   for (let i = 0; i < samples.length; i++) out[i] = Math.max(-1, Math.min(1, samples[i] * gain));
   return out;
+}
+
+/** RMS of the loudest 30 ms frame (the whole recording when it is shorter). */
+export function loudestFrameRms(samples: Float32Array, sampleRate: number = TARGET_SAMPLE_RATE): number {
+  if (samples.length === 0) return 0;
+  const frame = Math.max(1, Math.min(samples.length, Math.round(LEVEL_FRAME_SECONDS * sampleRate)));
+  let loudest = 0;
+  for (let start = 0; start < samples.length; start += frame) {
+    const end = Math.min(samples.length, start + frame);
+    // a short tail is measured with the frame before it
+    const from = end - start < frame ? Math.max(0, end - frame) : start;
+    let sum = 0;
+    for (let i = from; i < end; i++) sum += samples[i] * samples[i];
+    const rms = Math.sqrt(sum / (end - from));
+    if (rms > loudest) loudest = rms;
+  }
+  return loudest;
+}
+
+/**
+ * The spoken words of a pass's text: the model's tags for sounds that are not speech
+ * ("[BLANK_AUDIO]", "(dramatic music)", "*coughs*", "♪") are removed, and on a near-silent
+ * recording a lone "you" (what the model says over silence) counts as nothing.
+ */
+export function spokenText(text: string, nearSilent: boolean): string {
+  const words = text
+    .replace(/\[[^\]]*\]|\([^)]*\)|\*[^*]*\*|[♪♫]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (!/[a-z0-9]/i.test(words)) return '';
+  if (nearSilent && /^you[.!?]*$/i.test(words)) return '';
+  return words;
 }
 
 /** Encodes channels of equal length as a 16-bit PCM WAV file (interleaved frames). */
@@ -358,6 +404,11 @@ export class WhisperSTTEngineImpl {
 
   /** Decodes any recording the web view can read into peak-normalised 16 kHz mono samples. */
   async convertBlobTo16kHzFloat32(blob: Blob): Promise<Float32Array> {
+    return normalizeForInference(await this.decodeTo16kHzMono(blob));
+  }
+
+  /** The recording as 16 kHz mono samples at the level it was recorded. */
+  private async decodeTo16kHzMono(blob: Blob): Promise<Float32Array> {
     const { Ctx, Offline } = requireAudioContexts();
     const bytes = await blob.arrayBuffer();
     const ctx = new Ctx();
@@ -379,35 +430,45 @@ export class WhisperSTTEngineImpl {
     } finally {
       await closeQuietly(ctx);
     }
-    return normalizeForInference(samples);
+    return samples;
   }
 
   /**
    * Transcribes a recording in up to three passes, stopping at the first that
-   * gives text. Never throws: every failure becomes a result. `prompt` is the
-   * sentence the student was asked to say (see PASS_OPTIONS.primary).
+   * gives spoken text (the model's non-speech tags count as none). A recording
+   * below the speech level runs no pass. Never throws: every failure becomes a
+   * result. `prompt` is the sentence the student was asked to say (see
+   * PASS_OPTIONS.primary).
    */
   async transcribe(blob: Blob, prompt?: string | null): Promise<TranscriptionResult> {
     this.notify({ status: 'transcribing', message: MESSAGES.transcribing });
 
     let asr: SpeechPipeline;
-    let samples: Float32Array;
+    let recorded: Float32Array;
     try {
       asr = await this.initModel();
-      samples = await this.convertBlobTo16kHzFloat32(blob);
+      recorded = await this.decodeTo16kHzMono(blob);
     } catch (err) {
       console.warn(`${LOG} Transcripción fallida:`, err);
       return { text: '', success: false, error: errorMessage(err) };
     }
 
     void prompt; // not applied: see PASS_OPTIONS.primary
-    let text = await this.runPass(asr, samples, PASS_OPTIONS.primary, 'Intento primario fallido con error:');
-    if (!text) {
-      console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
-      text = await this.runPass(asr, samples, PASS_OPTIONS.windowed, 'Fallback acústico fallido:');
-    }
-    if (!text) {
-      text = await this.runPass(asr, samples, PASS_OPTIONS.sampled, 'Fallback temperatura fallido:');
+    const level = loudestFrameRms(recorded);
+    let text = '';
+    if (level < SPEECH_LEVEL_RMS) {
+      console.log(`${LOG} Grabación sin voz (nivel ${(20 * Math.log10(level || 1e-12)).toFixed(0)} dBFS)`);
+    } else {
+      const samples = normalizeForInference(recorded);
+      const nearSilent = level < NEAR_SILENT_RMS;
+      text = await this.runPass(asr, samples, PASS_OPTIONS.primary, 'Intento primario fallido con error:', nearSilent);
+      if (!text) {
+        console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
+        text = await this.runPass(asr, samples, PASS_OPTIONS.windowed, 'Fallback acústico fallido:', nearSilent);
+      }
+      if (!text) {
+        text = await this.runPass(asr, samples, PASS_OPTIONS.sampled, 'Fallback temperatura fallido:', nearSilent);
+      }
     }
 
     this.notify({ status: 'ready', message: MESSAGES.transcribed });
@@ -419,9 +480,10 @@ export class WhisperSTTEngineImpl {
     samples: Float32Array,
     options: Record<string, unknown>,
     failureLog: string,
+    nearSilent: boolean,
   ): Promise<string> {
     try {
-      return pipelineText(await asr(samples, { ...options }));
+      return spokenText(pipelineText(await asr(samples, { ...options })), nearSilent);
     } catch (err) {
       console.warn(`${LOG} ${failureLog}`, err);
       return '';

@@ -26,16 +26,13 @@ function textOf(value: unknown): string {
   return '';
 }
 
+// The banner takes its own place at the top of the page, before the screen, instead of lying over
+// the screen's header: the header's buttons stay usable while a notice waits for "Entendido".
 const wrap: CSSProperties = {
-  position: 'fixed',
-  top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-  left: 0,
-  right: 0,
-  zIndex: 1100,
+  position: 'relative',
+  zIndex: 1,
   display: 'flex',
   justifyContent: 'center',
-  padding: '0 12px',
-  pointerEvents: 'none',
 };
 
 /** The newest pending personal or class notice, shown above every screen until the student confirms it. */
@@ -53,13 +50,13 @@ export function NotificationBanner({ pendingNotifs = [], onMarkSeen }: Notificat
             key={notice.path ?? notice.id}
             role="alert"
             data-testid="notice-banner"
-            initial={{ y: -120, opacity: 0 }}
+            initial={{ y: -24, opacity: 0 }}
             animate={{ y: 0, opacity: 1 }}
-            exit={{ y: -120, opacity: 0 }}
+            exit={{ y: -24, opacity: 0 }}
             transition={{ type: 'spring', stiffness: 300, damping: 26 }}
             style={{
-              pointerEvents: 'auto',
-              width: 'min(100%, 420px)',
+              width: 'min(calc(100% - 24px), 420px)',
+              margin: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px',
               background: look.bg,
               border: `2px solid ${look.border}`,
               borderRadius: 18,

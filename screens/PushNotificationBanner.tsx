@@ -22,9 +22,12 @@ function click(ms: number) {
   }
 }
 
+// The toast comes up from the foot of the map, just above the bottom navigation, so that the map
+// header (sync, settings, gems, chests) stays usable while it shows and it never covers the
+// notice banner at the top of the page.
 const wrap: CSSProperties = {
   position: 'fixed',
-  top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
+  bottom: 'calc(var(--nav-h, 72px) + env(safe-area-inset-bottom, 0px) + 10px)',
   left: 0,
   right: 0,
   zIndex: 1200,
@@ -98,9 +101,9 @@ export function PushNotificationBanner({ count, onOpenModal, onDismiss, duration
             tabIndex={0}
             data-testid="push-toast"
             style={card}
-            initial={{ y: -140, opacity: 0 }}
+            initial={{ y: 140, opacity: 0 }}
             animate={{ y: 0, opacity: 1 }}
-            exit={{ y: -140, opacity: 0 }}
+            exit={{ y: 140, opacity: 0 }}
             transition={{ type: 'spring', stiffness: 320, damping: 26 }}
             onClick={openIt}
             onKeyDown={(e) => {

@@ -216,6 +216,36 @@ describe('class group card', () => {
   });
 });
 
+describe('class group messages', () => {
+  beforeEach(() => {
+    fakeDb.seed({ groups: { ENG10A: { name: 'Inglés 10A' } } });
+  });
+
+  it('hides each message 4 s after its own attempt, never earlier by an older attempt\'s timer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    show();
+    const message = () => screen.queryByTestId('group-message')?.textContent ?? null;
+    fireEvent.change(byId('class-code'), { target: { value: 'ab' } });
+    fireEvent.click(byId('join-group'));
+    await act(async () => undefined);
+    expect(message()).toBe('⚠️ Código muy corto.');
+
+    act(() => void vi.advanceTimersByTime(3000));
+    fireEvent.change(byId('class-code'), { target: { value: 'zzz' } });
+    fireEvent.click(byId('join-group'));
+    await act(async () => undefined);
+    expect(message()).toBe('❌ Código de aula no encontrado.');
+
+    // the first attempt's 4 s are over: its timer must not take the second message away
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(message()).toBe('❌ Código de aula no encontrado.');
+    act(() => void vi.advanceTimersByTime(2499));
+    expect(message()).toBe('❌ Código de aula no encontrado.');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(message()).toBeNull();
+  });
+});
+
 describe('announcements bell', () => {
   const cache = (n: number) =>
     JSON.stringify(Array.from({ length: n }, (_, i) => ({ id: `a${i}`, title: `Aviso ${i}`, message: '', type: 'info', createdAt: 100 - i, read: false })));

@@ -248,6 +248,15 @@ function Spinner({ size = 18 }: { size?: number }) {
 
 // ------------------------------------------------------------------ screen
 
+interface GroupMessage {
+  type: 'success' | 'error';
+  text: string;
+}
+/** How long the outcome of a join attempt stays on screen. */
+const GROUP_MESSAGE_MS = 4000;
+/** How long the message after leaving a group stays on screen. */
+const LEAVE_MESSAGE_MS = 3000;
+
 export function Settings({ onBack, setNavTab }: TabScreenProps) {
   const game = useGameState();
   const { debugMode, soundEnabled, hapticEnabled, language, autoSyncEnabled } = game;
@@ -265,7 +274,7 @@ export function Settings({ onBack, setNavTab }: TabScreenProps) {
   const [group, setGroup] = useState<CurrentGroup>(getCurrentGroup);
   const [classCodeText, setClassCodeText] = useState('');
   const [joining, setJoining] = useState(false);
-  const [groupMessage, setGroupMessage] = useState<{ type: 'success' | 'error'; text: string } | null>(null);
+  const [groupMessage, setGroupMessage] = useState<GroupMessage | null>(null);
   const [announcements, setAnnouncements] = useState<Announcement[]>(() => BroadcastNotificationService.getCached());
   const [announcementsOpen, setAnnouncementsOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
@@ -283,6 +292,27 @@ export function Settings({ onBack, setNavTab }: TabScreenProps) {
       if (alive.current) run();
     }, ms);
     timers.current.add(id);
+    return id;
+  };
+
+  // The group message has one hide timer: a newer message (or a new attempt) cancels the older
+  // message's timer, so it never hides the newer message early.
+  const groupMessageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelGroupMessageTimer = () => {
+    if (groupMessageTimer.current === null) return;
+    clearTimeout(groupMessageTimer.current);
+    timers.current.delete(groupMessageTimer.current);
+    groupMessageTimer.current = null;
+  };
+  const showGroupMessage = (message: GroupMessage | null, hideAfterMs?: number) => {
+    cancelGroupMessageTimer();
+    setGroupMessage(message);
+    if (message && hideAfterMs !== undefined) {
+      groupMessageTimer.current = later(hideAfterMs, () => {
+        groupMessageTimer.current = null;
+        setGroupMessage(null);
+      });
+    }
   };
 
   useEffect(() => {
@@ -320,7 +350,7 @@ export function Settings({ onBack, setNavTab }: TabScreenProps) {
     event?.preventDefault();
     if (classCodeText.trim() === '' || joining) return;
     setJoining(true);
-    setGroupMessage(null);
+    showGroupMessage(null);
     playFeedbackSound('click');
     const result = await joinGroup(classCodeText);
     if (!alive.current) return;
@@ -330,13 +360,12 @@ export function Settings({ onBack, setNavTab }: TabScreenProps) {
       playFeedbackSound('correct');
       setGroup({ classCode: result.classCode, groupName: result.groupName });
       setClassCodeText('');
-      setGroupMessage({ type: 'success', text: `✅ ¡Te uniste a "${result.groupName}"!` });
+      showGroupMessage({ type: 'success', text: `✅ ¡Te uniste a "${result.groupName}"!` }, GROUP_MESSAGE_MS);
     } else {
       triggerHaptic(60);
       playFeedbackSound('incorrect');
-      setGroupMessage({ type: 'error', text: groupReasonText(result) });
+      showGroupMessage({ type: 'error', text: groupReasonText(result) }, GROUP_MESSAGE_MS);
     }
-    later(4000, () => setGroupMessage(null));
   };
 
   const leave = async () => {
@@ -344,8 +373,7 @@ export function Settings({ onBack, setNavTab }: TabScreenProps) {
     await leaveGroup();
     if (!alive.current) return;
     setGroup({ classCode: null, groupName: null });
-    setGroupMessage({ type: 'success', text: '✅ Saliste del grupo correctamente.' });
-    later(3000, () => setGroupMessage(null));
+    showGroupMessage({ type: 'success', text: '✅ Saliste del grupo correctamente.' }, LEAVE_MESSAGE_MS);
   };
 
   // -------------------------------------------------------------- developer access

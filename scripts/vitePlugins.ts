@@ -44,3 +44,21 @@ export function hostPage(env: Record<string, string>): Plugin {
     },
   };
 }
+
+/**
+ * The speech runtime's loader names its wasm binary in a way the bundler follows, so a build would
+ * emit a second copy of it under assets/ (21 MB) that the page never fetches: the runtime is told
+ * to load its files from /wasm/ (public/wasm/, copied there by scripts/copy-wasm.mjs). This drops
+ * that copy, so the build holds each runtime file once.
+ */
+export function runtimeFilesOnce(): Plugin {
+  return {
+    name: 'zantorix-runtime-files-once',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (output.type === 'asset' && /(^|\/)ort-wasm[^/]*\.wasm$/.test(fileName)) delete bundle[fileName];
+      }
+    },
+  };
+}

@@ -115,16 +115,40 @@ export function snapshotDist(): DistSnapshot {
   return { dir, remove: () => rmSync(base, { recursive: true, force: true }) };
 }
 
+export interface ServeOptions {
+  /** Headers added to every response. */
+  headers?: Record<string, string>;
+  /**
+   * Serve without the cross-origin isolation headers that the app's vite config gives its
+   * servers, so the page is truly not isolated (the speech runtime then runs one thread).
+   */
+  withoutIsolation?: boolean;
+}
+
+const ISOLATION_HEADER = /^cross-origin-(opener|embedder)-policy$/i;
+
 /**
  * Serves a build directory with vite's preview server (the app's own vite config) on a free
- * loopback port, as the browser tests do. `headers` are added to every response.
+ * loopback port, as the browser tests do.
  */
-export async function serveDist(distDir: string, headers: Record<string, string> = {}): Promise<Served> {
+export async function serveDist(distDir: string, opts: ServeOptions = {}): Promise<Served> {
   const server: PreviewServer = await preview({
     root: REPO_ROOT,
     logLevel: 'warn',
     build: { outDir: distDir },
-    preview: { port: 0, host: LOOPBACK, strictPort: false, headers },
+    preview: { port: 0, host: LOOPBACK, strictPort: false, headers: opts.headers ?? {} },
+    plugins: opts.withoutIsolation
+      ? [
+          {
+            name: 'bench-without-isolation',
+            config(config) {
+              const headers = { ...(config.preview?.headers ?? {}) } as Record<string, string>;
+              for (const name of Object.keys(headers)) if (ISOLATION_HEADER.test(name)) delete headers[name];
+              config.preview = { ...config.preview, headers };
+            },
+          },
+        ]
+      : [],
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no address');

@@ -1,7 +1,11 @@
 // The project's benchmark: first-screen download size, time to the unit map in chromium, the
-// speech model's load and transcription times (Node and chromium) and the sync engine's drain time.
+// speech model's load and transcription times (Node and chromium), the speaking challenge's
+// verdict table and the sync engine's drain time.
 //
-//   vite-node scripts/bench/index.ts [--only=size,startup,speech,sync] [--loads=5] [--repeats=3]
+//   vite-node scripts/bench/index.ts [--only=size,startup,speech,verdict,sync] [--loads=5] [--repeats=3] [--short]
+//
+// --short is the form CI runs: every section once, on few loads, clips and units, so that a bench
+// that no longer runs fails CI; its figures are not the README's.
 //
 // Reads the build in dist/ (copied aside for the run), talks to 127.0.0.1 only, and ends by itself.
 // Result lines go to stdout, one figure a line with its unit; progress notes go to stderr.
@@ -28,27 +32,40 @@ import {
   type Served,
 } from './common';
 import { measureStartup } from './startup';
-import { MODEL_ID, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
+import { MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
+import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, verdictMarkdown, verdictTable, type Voice } from './verdict';
 
-const SECTIONS = ['size', 'startup', 'speech', 'sync'] as const;
+const SECTIONS = ['size', 'startup', 'speech', 'verdict', 'sync'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** The whole run is stopped after this long, whatever is still pending. */
 const WATCHDOG_MS = 20 * 60_000;
+/**
+ * The same with the full verdict table: its first run transcribes every clip once (about 0.5 s a
+ * clip with several workers; 12 clips a unit), later runs read the transcripts from the cache.
+ */
+const WATCHDOG_FULL_VERDICT_MS = 120 * 60_000;
 /** The 5 s clip should be transcribed in under this in chromium. */
 const SPEECH_AIM_MS = 1_000;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
 const SPLASH_FIXED_WAITS_MS = [600, 500];
-const ISOLATION_HEADERS = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+/** The short form (CI): units of the verdict table, events of the sync drain. */
+const SHORT_VERDICT_UNITS = 4;
+const SHORT_SYNC_EVENTS = 100;
 
-function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number } {
+function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number; short: boolean } {
   let only = new Set<Section>(SECTIONS);
   let loads = 5;
   let repeats = 3;
+  let short = false;
   for (const arg of argv) {
     const [key, value = ''] = arg.replace(/^--/, '').split('=');
-    if (key === 'only') {
+    if (key === 'short') {
+      short = true;
+      loads = 1;
+      repeats = 1;
+    } else if (key === 'only') {
       const picked = value.split(',').filter(Boolean);
       for (const p of picked) if (!(SECTIONS as readonly string[]).includes(p)) throw new Error(`unknown section "${p}" (${SECTIONS.join(', ')})`);
       only = new Set(picked as Section[]);
@@ -56,7 +73,7 @@ function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats
     else if (key === 'repeats') repeats = Math.max(1, Number.parseInt(value, 10) || 3);
     else throw new Error(`unknown option ${arg}`);
   }
-  return { only, loads, repeats };
+  return { only, loads, repeats, short };
 }
 
 // ------------------------------------------------------------------ printing
@@ -76,7 +93,6 @@ function printBundle(bundle: BundleReport, speechChunk: string | null): void {
 
 function printSpeech(tag: string, r: SpeechResult): number | null {
   report(tag, `model load (initModel, unloaded engine): ${ms(r.loadMs)}`);
-  if (r.chunkImportMs !== undefined) report(tag, `import of the engine's chunk before that: ${ms(r.chunkImportMs)}`);
   if (r.warmLoadMs !== undefined) report(tag, `model load on a later run in the same profile (files in the web view's cache): ${ms(r.warmLoadMs)}`);
   let fiveSeconds: number | null = null;
   for (const { clip, runs } of r.clips) {
@@ -98,18 +114,20 @@ function printSpeech(tag: string, r: SpeechResult): number | null {
 // ------------------------------------------------------------------ the run
 
 async function main(): Promise<number> {
-  const { only, loads, repeats } = parseArgs(process.argv.slice(2));
+  const { only, loads, repeats, short } = parseArgs(process.argv.slice(2));
   let failures = 0;
   let snapshot: DistSnapshot | null = null;
   let served: Served | null = null;
   let browser: Browser | null = null;
   let clipDir: string | null = null;
+  let speechBuildDir: string | null = null;
 
+  const limitMs = only.has('verdict') && !short ? WATCHDOG_FULL_VERDICT_MS : WATCHDOG_MS;
   const watchdog = setTimeout(() => {
-    console.error(`[bench] stopped: the run took longer than ${WATCHDOG_MS / 60_000} minutes`);
+    console.error(`[bench] stopped: the run took longer than ${limitMs / 60_000} minutes`);
     void browser?.close().catch(() => undefined);
     process.exit(2);
-  }, WATCHDOG_MS);
+  }, limitMs);
   watchdog.unref();
 
   const section = async (name: string, run: () => Promise<void>) => {
@@ -129,20 +147,19 @@ async function main(): Promise<number> {
   try {
     const needsDist = only.has('size') || only.has('startup') || only.has('speech');
     let bundle: BundleReport | null = null;
-    let speechChunk: string | null = null;
     if (needsDist) {
       snapshot = snapshotDist();
       const builtAt = statSync(join(DIST_DIR, 'index.html')).mtime;
       report('build', `dist/ built ${builtAt.toISOString()} (copied aside for this run)`);
       bundle = analyseBundle(snapshot.dir);
-      const assets = join(snapshot.dir, 'assets');
-      const holder = readdirSync(assets).find((f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes(MODEL_ID));
-      speechChunk = holder ? `assets/${holder}` : null;
     }
 
-    if (only.has('size') && bundle) {
+    if (only.has('size') && bundle && snapshot) {
       const b = bundle;
-      await section('size', async () => printBundle(b, speechChunk));
+      // Only to name the chunk in the size lines: the one that holds the speech model's id.
+      const assets = join(snapshot.dir, 'assets');
+      const holder = readdirSync(assets).find((f) => f.endsWith('.js') && readFileSync(join(assets, f), 'utf8').includes(MODEL_ID));
+      await section('size', async () => printBundle(b, holder ? `assets/${holder}` : null));
     }
 
     if (snapshot && (only.has('startup') || only.has('speech'))) {
@@ -194,48 +211,70 @@ async function main(): Promise<number> {
           printSpeech('speech:node', await speechInNode(clips, repeats));
         });
 
-        if (!served || !browser || !speechChunk || !snapshot) {
-          report('speech:chromium', speechChunk ? 'skipped: no browser' : `skipped: no chunk of the build holds ${MODEL_ID}`);
+        if (!browser) {
+          report('speech:chromium', 'skipped: no browser');
           return;
         }
-        const chunk = speechChunk;
         const br = browser;
-        let asServed: number | null = null;
-        let asServedThreads = '';
-        await section('speech:chromium', async () => {
-          const r = await speechInChromium(br, (served as Served).url, chunk, clips, repeats, { label: 'app as served', warmLoad: true });
-          asServed = printSpeech('speech:chromium', r);
-          asServedThreads = r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread (page not cross-origin isolated)';
-          report('speech:chromium', r.external.length === 0 ? 'requests outside 127.0.0.1: none' : `requests outside 127.0.0.1 (blocked): ${r.external.join(', ')}`);
-          report('speech:chromium', `runtime files fetched: ${r.runtimeFiles.map((f) => `${f.name} ${f.transferSize.toLocaleString('en-US')} bytes`).join(', ')}`);
-        });
+        // The app built again with the bench's speech page beside it (a stable way into the app's
+        // engine that does not depend on how the bundler cuts chunks).
+        speechBuildDir = mkdtempSync(join(tmpdir(), 'zantorix-bench-speech-'));
+        note('speech: building the app with the bench speech page');
+        await buildWithSpeechPage(speechBuildDir);
+        const buildDir = speechBuildDir;
 
-        // The same build served with cross-origin isolation, the condition for the runtime's threads.
-        let isolated: number | null = null;
-        let isolatedThreads = '';
-        const isolatedServer = await serveDist(snapshot.dir, ISOLATION_HEADERS);
-        try {
-          await section('speech:chromium-isolated', async () => {
-            const r = await speechInChromium(br, isolatedServer.url, chunk, clips, repeats, {
-              label: 'served with COOP same-origin + COEP require-corp',
-              warmLoad: false,
+        const variant = async (tag: string, label: string, withoutIsolation: boolean, warmLoad: boolean) => {
+          let result: { fiveSeconds: number | null; threads: string } = { fiveSeconds: null, threads: '' };
+          const server = await serveDist(buildDir, { withoutIsolation });
+          try {
+            await section(tag, async () => {
+              const r = await speechInChromium(br, server.url, clips, repeats, { label, warmLoad });
+              const fiveSeconds = printSpeech(tag, r);
+              if (withoutIsolation && r.info.isolated) throw new Error('the page is cross-origin isolated although served without the headers');
+              if (!withoutIsolation && !r.info.isolated) throw new Error('the page is not cross-origin isolated although served with the headers');
+              result = { fiveSeconds, threads: r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread' };
+              report(tag, r.external.length === 0 ? 'requests outside 127.0.0.1: none' : `requests outside 127.0.0.1 (blocked): ${r.external.join(', ')}`);
+              report(tag, `runtime files fetched: ${r.runtimeFiles.map((f) => `${f.name} ${f.transferSize.toLocaleString('en-US')} bytes`).join(', ')}`);
             });
-            report('speech:chromium-isolated', 'variant: the same build served with Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy: require-corp');
-            isolated = printSpeech('speech:chromium-isolated', r);
-            isolatedThreads = r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread (isolation did not take effect)';
-          });
-        } finally {
-          await isolatedServer.close();
-        }
+          } finally {
+            await server.close();
+          }
+          return result;
+        };
+        const asServed = await variant('speech:chromium', 'served as configured (COOP same-origin, COEP credentialless)', false, !short);
+        const notIsolated = await variant('speech:chromium-not-isolated', 'served without COOP and COEP (not cross-origin isolated)', true, false);
 
         const verdict = (value: number | null) => (value === null ? 'not measured' : `${ms(value)} — ${value < SPEECH_AIM_MS ? 'met' : 'NOT met'}`);
-        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": as served ${verdict(asServed)} (${asServedThreads || '?'}); cross-origin isolated ${verdict(isolated)} (${isolatedThreads || '?'})`);
+        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": isolated ${verdict(asServed.fiveSeconds)} (${asServed.threads || '?'}); not isolated ${verdict(notIsolated.fiveSeconds)} (${notIsolated.threads || '?'})`);
+      });
+    }
+
+    if (only.has('verdict')) {
+      await section('verdict', async () => {
+        if (!hasEspeak()) throw new Error('espeak-ng is not installed (it speaks the clips)');
+        if (!hasModel()) throw new Error('the speech model is missing from public/models/ (npm run assets)');
+        const voices: Voice[] = short ? [ESPEAK_VOICES[0]] : [...ESPEAK_VOICES];
+        if (!short) {
+          if (piperPython()) voices.unshift(PIPER_VOICE);
+          else report('verdict', `the Piper voice is left out: piper-tts is not installed (set it up as scripts/make-listening-audio.py says, or set ZANTORIX_PIPER_PYTHON)`);
+        }
+        const r = await verdictTable({ voices, units: short ? SHORT_VERDICT_UNITS : undefined, oneSpeed: short });
+        report('verdict', `${r.units} units' model answers, ${r.clips} clips (${r.voices.map((v) => v.describe).join('; ')}; ${short ? 'one speed' : 'two speeds each'}; clean and with pink noise at 15 dB SNR), each scored against its own answer and the ${r.units - 1} others'`);
+        report('verdict', `transcribed now: ${r.transcribedNow} clips in ${ms(r.transcribeMs)} (the others from the cache)`);
+        report('verdict', 'the recording check and the review compare the same score (the better of the model\'s and the web recogniser\'s transcripts; here the model\'s alone), so at one mark their rates are the same:');
+        for (const line of verdictMarkdown(r)) report('verdict', line);
+        for (const c of r.byCondition) {
+          report('verdict', `  ${c.label}: recording check TA ${pct(c.check.trueAccept)} FA ${pct(c.check.falseAccept)}; review TA ${pct(c.review.trueAccept)} FA ${pct(c.review.falseAccept)} (${frac(c.review.falseAccept)})`);
+        }
+        for (const miss of r.ownRejected.slice(0, 20)) {
+          report('verdict', `  own answer not passed: ${miss.unitId}, ${miss.condition}: scored ${miss.score}, heard ${JSON.stringify(miss.heard)}`);
+        }
       });
     }
 
     if (only.has('sync')) {
       await section('sync', async () => {
-        const r = await measureSyncDrain(1000);
+        const r = await measureSyncDrain(short ? SHORT_SYNC_EVENTS : 1000);
         const activeMs = r.flushMs.reduce((a, x) => a + x, 0);
         const pacingMs = (r.batches - 1) * r.followUpMs;
         report('sync', `drain ${r.events.toLocaleString('en-US')} queued events to the local server (Node, fake-indexeddb, firebase-server on 127.0.0.1 with the app's rules): ${ms(r.drainMs)}`);
@@ -254,6 +293,7 @@ async function main(): Promise<number> {
     await served?.close().catch(() => undefined);
     snapshot?.remove();
     if (clipDir) rmSync(clipDir, { recursive: true, force: true });
+    if (speechBuildDir) rmSync(speechBuildDir, { recursive: true, force: true });
     clearTimeout(watchdog);
   }
   report('machine', `load average ${loadAverage()} at the end (1, 5, 15 minutes; other work on the machine slows every figure)`);

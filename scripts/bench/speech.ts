@@ -99,8 +99,6 @@ export interface SpeechResult {
   where: string;
   /** `initModel()` from an unloaded engine. */
   loadMs: number;
-  /** Import of the built chunk holding the engine (chromium only). */
-  chunkImportMs?: number;
   /** A second load in the same browser profile (files in the web view's cache). */
   warmLoadMs?: number;
   /** The very first transcription after the load (2 s clip), not part of the clip figures. */
@@ -202,44 +200,44 @@ interface PageSpeechInfo {
 }
 
 type EngineWindow = Window & {
-  __benchModule?: Record<string, unknown>;
-  __benchEngine?: {
-    initModel(): Promise<unknown>;
-    transcribe(blob: Blob, prompt?: string): Promise<{ text: string; success: boolean; error?: string }>;
+  __zantorixBench?: {
+    engine: {
+      initModel(): Promise<unknown>;
+      transcribe(blob: Blob, prompt?: string): Promise<{ text: string; success: boolean; error?: string }>;
+    };
   };
 };
 
-async function openAppAtMap(page: Page, url: string): Promise<void> {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 30_000 });
+/** Where the bench's speech page lands in a build made by `buildWithSpeechPage`. */
+export const SPEECH_PAGE = 'scripts/bench/speech-page.html';
+
+/**
+ * Builds the app with the app's own vite config into `outDir`, with one more page beside it: the
+ * bench's speech page, which publishes the app's engine instance. The app's pages and the speech
+ * code are built exactly as `npm run build` builds them; nothing depends on how chunks are cut.
+ */
+export async function buildWithSpeechPage(outDir: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    root: REPO_ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { index: join(REPO_ROOT, 'index.html'), benchSpeech: join(REPO_ROOT, SPEECH_PAGE) } },
+    },
+  });
 }
 
-/** Imports the built chunk that holds the engine and finds the app's engine instance in it. */
-async function loadEngineChunk(page: Page, chunkUrl: string): Promise<number> {
-  const t0 = Date.now();
-  // Passed as text: the function form would be rewritten by the script runner's own import handling.
-  await page.evaluate(`import(${JSON.stringify(chunkUrl)}).then((m) => { window.__benchModule = m; })`);
-  const elapsed = Date.now() - t0;
-  const found = await page.evaluate((modelId) => {
-    const w = window as EngineWindow;
-    const engine = Object.values(w.__benchModule ?? {}).find(
-      (value) =>
-        !!value &&
-        typeof value === 'object' &&
-        (value as { modelName?: unknown }).modelName === modelId &&
-        typeof (value as { transcribe?: unknown }).transcribe === 'function',
-    );
-    w.__benchEngine = engine as EngineWindow['__benchEngine'];
-    return !!engine;
-  }, MODEL_ID);
-  if (!found) throw new Error(`no speech engine among the exports of ${chunkUrl}`);
-  return elapsed;
+async function openSpeechPage(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(new URL(SPEECH_PAGE, baseUrl).href);
+  await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 30_000 });
 }
 
 async function initInPage(page: Page): Promise<number> {
   return withTimeout(
     page.evaluate(async () => {
-      const engine = (window as EngineWindow).__benchEngine;
+      const engine = (window as EngineWindow).__zantorixBench?.engine;
       if (!engine) throw new Error('engine not found');
       const t0 = performance.now();
       await engine.initModel();
@@ -270,10 +268,10 @@ export interface ChromiumSpeechOptions {
   warmLoad: boolean;
 }
 
+/** `baseUrl` serves a build made by `buildWithSpeechPage`. */
 export async function speechInChromium(
   browser: Browser,
   appUrl: string,
-  chunkFile: string,
   clips: Clip[],
   repeats: number,
   options: ChromiumSpeechOptions,
@@ -282,13 +280,6 @@ export async function speechInChromium(
   const external: string[] = [];
   const consoleLines: string[] = [];
   try {
-    await context.addInitScript(() => {
-      try {
-        localStorage.setItem('zantorix_user_name', 'Bench Student');
-      } catch {
-        /* the splash would ask for a name and the map wait times out */
-      }
-    });
     // The clips reach the page as if recorded: fetched from the page's own origin, answered here.
     for (const clip of clips) {
       await context.route(`${appUrl}__bench/clip-${clip.seconds}s.wav`, (route) =>
@@ -302,10 +293,8 @@ export async function speechInChromium(
     page.on('console', (msg) => consoleLines.push(msg.text()));
     page.on('pageerror', (err) => consoleLines.push(`pageerror: ${String(err)}`));
 
-    await openAppAtMap(page, appUrl);
+    await openSpeechPage(page, appUrl);
     const info = await pageInfo(page);
-    const chunkUrl = new URL(chunkFile, appUrl).href;
-    const chunkImportMs = await loadEngineChunk(page, chunkUrl);
     const loadMs = await initInPage(page);
     note(`chromium (${options.label}): model loaded in ${Math.round(loadMs)} ms`);
 
@@ -314,7 +303,7 @@ export async function speechInChromium(
       const result = await withTimeout(
         page.evaluate(
           async ({ url, prompt }) => {
-            const engine = (window as EngineWindow).__benchEngine;
+            const engine = (window as EngineWindow).__zantorixBench?.engine;
             if (!engine) throw new Error('engine not found');
             const blob = await (await fetch(url)).blob();
             const t0 = performance.now();
@@ -350,8 +339,7 @@ export async function speechInChromium(
       // A later run of the app: a new page in the same profile, the files in the web view's caches.
       const again = await context.newPage();
       again.on('console', (msg) => consoleLines.push(msg.text()));
-      await openAppAtMap(again, appUrl);
-      await loadEngineChunk(again, chunkUrl);
+      await openSpeechPage(again, appUrl);
       warmLoadMs = await initInPage(again);
       await again.close();
     }
@@ -361,7 +349,6 @@ export async function speechInChromium(
     return {
       where: `chromium, ${options.label}`,
       loadMs,
-      chunkImportMs,
       warmLoadMs,
       first,
       clips: timings,

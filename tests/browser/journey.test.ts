@@ -113,9 +113,10 @@ async function playQuiz(page: Page, questions: readonly QuizQuestion[]): Promise
   }
 }
 
-/** The victory chest opens by itself with the victory view; opening and keeping it leads to the map. */
+/** The victory view's chest button raises the victory chest; opening and keeping it leads to the map. */
 async function openVictoryChest(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="victory"]');
+  await page.click('#btn-open-victory-chest');
   await page.click('[data-testid="chest-tile"]', { force: true });
   await page.waitForSelector('[data-testid="xp-card"]');
   await page.click('text=Guardar en mi Cuenta');

@@ -308,6 +308,58 @@ describe('shell screens against the local realtime database', () => {
     }
   });
 
+  it('keeps the map header usable while the announcements toast and a notice are both up', async () => {
+    const name = `Marta Cabecera ${RUN}`;
+    const device = `dev-hdr-${RUN}`;
+    await dbRest.put(`announcements/published/hdr1_${RUN}`, { title: 'Feria de ciencias', type: 'event', createdAt: Date.now(), target: { deviceId: device } });
+    await dbRest.put(`notifications/${studentId(name)}/hdr2_${RUN}`, {
+      title: 'Tutoría',
+      message: 'Pasa por la sala 4 a la salida.\nTrae tu cuaderno.',
+      targetType: 'reminder',
+      createdAt: Date.now(),
+    });
+
+    const { context, page, errors } = await openApp({ deviceId: device });
+    try {
+      await register(page, name);
+      const toast = page.locator('[data-testid="push-toast"]');
+      const banner = page.locator('[data-testid="notice-banner"]');
+      await toast.waitFor({ timeout: 15_000 });
+      await banner.waitFor({ timeout: 15_000 });
+      await settled(toast);
+      await settled(banner);
+      await page.screenshot({ path: shotPath('shelldb-header-toast-notice') });
+
+      // Each header button is what a tap at its centre reaches; the toast and the banner do not overlap.
+      for (const id of ['dash-sync', 'dash-settings', 'dash-gems', 'dash-chests']) {
+        const reachable = await page.$eval(`#${id}`, (el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && (hit === el || el.contains(hit));
+        });
+        expect(reachable, `#${id} under the toast or the notice`).toBe(true);
+      }
+      const [t, b] = [await toast.boundingBox(), await banner.boundingBox()];
+      expect(t && b).toBeTruthy();
+      expect(t!.y >= b!.y + b!.height || b!.y >= t!.y + t!.height).toBe(true);
+      // The bottom navigation stays free as well.
+      const nav = await page.locator('.bottom-nav').boundingBox();
+      expect(t!.y + t!.height).toBeLessThanOrEqual(nav!.y);
+
+      // A tap on the header works at once, while the toast is still up.
+      await page.click('#dash-settings', { timeout: 1_000 });
+      await page.waitForSelector('.app[data-screen="settings"]');
+      // The settings fields take the app's typeface.
+      const fonts = await page.evaluate(() =>
+        ['#settings-name', '#class-code'].map((s) => getComputedStyle(document.querySelector(s)!).fontFamily === getComputedStyle(document.body).fontFamily),
+      );
+      expect(fonts).toEqual([true, true]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows a personal notice, records its dismissal and does not show it after the next refresh', async () => {
     // Personal notices lie under the profile name as stored, not under the student id ("Luz_Aviso_…").
     const name = `Luz~Aviso~${RUN}`;

@@ -84,7 +84,22 @@ describe('playing a unit in chromium', () => {
     await page.waitForSelector('[data-testid="victory"]');
     expect(await page.textContent('[data-testid="victory-xp"]')).toContain('+150 XP');
     expect(await page.textContent('[data-testid="victory-gems"]')).toContain('2');
+    // The chest dialog opened with the victory view, but the view lies on top: its heading, figures
+    // and buttons are what the student sees and taps, until its chest button raises the chest.
+    await page.waitForSelector('[data-testid="chest-tile"]', { state: 'attached' });
+    const onTop = (selector: string) =>
+      page.$eval(selector, (el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && (el === hit || el.contains(hit));
+      });
+    expect(await onTop('text=¡Misión Completa!')).toBe(true);
+    expect(await onTop('[data-testid="victory-xp"]')).toBe(true);
+    expect(await onTop('#btn-unit-done')).toBe(true);
     await page.screenshot({ path: shotPath('unit-victory') });
+    await page.click('#btn-open-victory-chest');
+    expect(await onTop('[data-testid="chest-tile"]')).toBe(true);
+    await page.screenshot({ path: shotPath('unit-victory-chest') });
 
     await page.reload();
     await page.waitForSelector('#unit-g6-m1-u1');

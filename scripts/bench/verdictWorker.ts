@@ -1,0 +1,48 @@
+// One worker of the verdict table's transcription: reads {"clips": [{"key", "path", "prompt"}]}
+// on standard input, transcribes each WAV file with the app's engine (Node, the real model) and
+// prints one JSON line {"key", "text"} per clip. The bench runs several at once.
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { env, pipeline } from '@huggingface/transformers';
+import { WhisperSTTEngineImpl, type PipelineLoader, type SpeechPipeline } from '../../learning/whisperEngine';
+import { installFakeAudio } from '../../learning/whisperEngine.testAudio';
+import { REPO_ROOT } from './common';
+
+interface Job {
+  key: string;
+  path: string;
+  prompt: string;
+}
+
+async function main(): Promise<void> {
+  const { clips } = JSON.parse(readFileSync(0, 'utf8')) as { clips: Job[] };
+  env.localModelPath = join(REPO_ROOT, 'public', 'models') + '/';
+  env.allowRemoteModels = false;
+  installFakeAudio();
+  const log = console.log;
+  console.log = () => undefined; // the engine's notes on its passes
+  // The app's loader, with the runtime's thread pool sized to this worker's share of the cores.
+  const threads = Number.parseInt(process.env.ZANTORIX_BENCH_WORKER_THREADS ?? '', 10);
+  const loader: PipelineLoader = async (modelId, onProgress) =>
+    (await pipeline('automatic-speech-recognition', modelId, {
+      dtype: 'q8',
+      progress_callback: (data: unknown) => onProgress((data ?? {}) as never),
+      ...(threads > 0 ? { session_options: { intraOpNumThreads: threads, interOpNumThreads: 1 } } : {}),
+    })) as unknown as SpeechPipeline;
+  const engine = new WhisperSTTEngineImpl(loader);
+  for (const job of clips) {
+    const result = await engine.transcribe(new Blob([readFileSync(job.path)], { type: 'audio/wav' }), job.prompt);
+    if (result.error) throw new Error(`transcription of ${job.path} failed: ${result.error}`);
+    process.stdout.write(`${JSON.stringify({ key: job.key, text: result.text })}\n`);
+  }
+  console.log = log;
+}
+
+main().then(
+  () => process.exit(0),
+  (err: unknown) => {
+    process.stderr.write(`${err instanceof Error ? err.stack ?? err.message : String(err)}\n`);
+    process.exit(1);
+  },
+);
