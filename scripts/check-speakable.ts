@@ -5,7 +5,8 @@
 import { readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { REVIEW_APPROVAL, findVoice, hasSpeechModel, hearAnswer, modelAnswerOf, openSpeechModel, speakAll, voiceName } from './content/speakable';
+import { APPROVAL_MARK } from '../learning/passMarks';
+import { findVoice, hasSpeechModel, hearAnswer, modelAnswerOf, openSpeechModel, speakAll, voiceName } from './content/speakable';
 
 const root = resolve(import.meta.dirname ?? __dirname, '..');
 const given = process.argv.slice(2).filter((a) => a !== '--');
@@ -23,7 +24,7 @@ for (const path of paths) {
   const answer = modelAnswerOf(unit);
   if (answer) answers.push({ id: String(unit.id ?? basename(path)), answer });
 }
-console.log(`voice: ${voiceName(voice)}; ${answers.length} model answer(s); approval at ${REVIEW_APPROVAL}`);
+console.log(`voice: ${voiceName(voice)}; ${answers.length} model answer(s); approval at ${APPROVAL_MARK}`);
 const wavs = speakAll(answers.map((a) => a.answer), voice);
 const { engine, close } = await openSpeechModel();
 let failed = 0;

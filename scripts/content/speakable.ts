@@ -13,10 +13,9 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { evaluatePronunciation } from '../../learning/pronunciation';
+import { reviewApproves } from '../../learning/passMarks';
+import { scoreSpokenAnswer } from '../../learning/spokenAnswer';
 
-/** The score at which the review approves a recording, whatever the sentence's length. */
-export const REVIEW_APPROVAL = 55;
 
 export const PIPER_VOICE = 'en_US-ljspeech-medium';
 const ROOT = resolve(import.meta.dirname ?? __dirname, '../..');
@@ -75,8 +74,8 @@ export interface Transcriber {
 export async function hearAnswer(id: string, answer: string, wav: string, engine: Transcriber): Promise<SpokenAnswer> {
   const { text, error } = await engine.transcribe(new Blob([readFileSync(wav)], { type: 'audio/wav' }), answer);
   if (error) throw new Error(`${id}: the speech model failed: ${error}`);
-  const score = evaluatePronunciation(answer, text).similarityScore;
-  return { id, answer, heard: text, score, passed: score >= REVIEW_APPROVAL };
+  const score = scoreSpokenAnswer(answer, text).similarityScore;
+  return { id, answer, heard: text, score, passed: reviewApproves(score) };
 }
 
 /** The model answer of a unit record, if it has one. */
