@@ -309,10 +309,11 @@ describe('shell screens against the local realtime database', () => {
   });
 
   it('keeps the map header usable while the announcements toast and a notice are both up', async () => {
-    const name = `Marta Cabecera ${RUN}`;
+    // Personal notices lie under the profile name as stored.
+    const name = `Marta~Cabecera~${RUN}`;
     const device = `dev-hdr-${RUN}`;
     await dbRest.put(`announcements/published/hdr1_${RUN}`, { title: 'Feria de ciencias', type: 'event', createdAt: Date.now(), target: { deviceId: device } });
-    await dbRest.put(`notifications/${studentId(name)}/hdr2_${RUN}`, {
+    await dbRest.put(`notifications/${name}/hdr2_${RUN}`, {
       title: 'Tutoría',
       message: 'Pasa por la sala 4 a la salida.\nTrae tu cuaderno.',
       targetType: 'reminder',
