@@ -4,10 +4,11 @@ import type { Unit } from './unitTypes';
 // starts loading at once and the splash awaits, so the catalogue holds every unit before the map
 // shows while the first screen stays small however many units the course has.
 
-const units: Unit[] = [];
-
-/** The course in catalogue order; empty until `loadCatalogue` has resolved. */
-export const UNITS: readonly Unit[] = units;
+/**
+ * The course in catalogue order; empty until `loadCatalogue` has resolved. A live binding: the
+ * loaded course is a new array, so whatever was cached against the empty one is not reused.
+ */
+export let UNITS: readonly Unit[] = [];
 
 let pending: Promise<readonly Unit[]> | null = null;
 
@@ -15,7 +16,7 @@ let pending: Promise<readonly Unit[]> | null = null;
 export function loadCatalogue(): Promise<readonly Unit[]> {
   pending ??= import('./courseUnits').then(
     ({ COURSE_UNITS }) => {
-      units.splice(0, units.length, ...COURSE_UNITS);
+      UNITS = COURSE_UNITS;
       return UNITS;
     },
     (err: unknown) => {
