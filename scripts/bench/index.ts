@@ -1,18 +1,21 @@
 // The project's benchmark: first-screen download size, time to the unit map in chromium, the
-// speech model's load and transcription times (Node and chromium) and the sync engine's drain time.
+// speech model's load and transcription times (Node and chromium, also on a plain static host
+// through the service worker's isolation), the sync engine's drain time, the offline precache, and
+// the course as it will be (a temporary build with all 409 units).
 //
-//   vite-node scripts/bench/index.ts [--only=size,startup,speech,sync] [--loads=5] [--repeats=3]
+//   vite-node scripts/bench/index.ts [--only=size,startup,speech,sync,offline,course] [--loads=5] [--repeats=3]
 //
 // Reads the build in dist/ (copied aside for the run), talks to 127.0.0.1 only, and ends by itself.
 // Result lines go to stdout, one figure a line with its unit; progress notes go to stderr.
 
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { analyseBundle, distPathOfUrl, sizeOfDistFile, type BundleReport } from './bundleSize';
 import {
   DIST_DIR,
+  REPO_ROOT,
   bytes,
   launchLoopbackBrowser,
   loadAverage,
@@ -30,8 +33,11 @@ import {
 import { measureStartup } from './startup';
 import { MODEL_ID, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
+import { buildFullCourse, loadFullCourse, type CourseLoad } from './course';
+import { precacheOf } from './offline';
+import { startStaticServer } from '../../tests/support/staticServer';
 
-const SECTIONS = ['size', 'startup', 'speech', 'sync'] as const;
+const SECTIONS = ['size', 'startup', 'speech', 'sync', 'offline', 'course'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** The whole run is stopped after this long, whatever is still pending. */
@@ -127,7 +133,7 @@ async function main(): Promise<number> {
   report('machine', `Node ${m.node}; ${m.chromium}`);
 
   try {
-    const needsDist = only.has('size') || only.has('startup') || only.has('speech');
+    const needsDist = only.has('size') || only.has('startup') || only.has('speech') || only.has('offline') || only.has('course');
     let bundle: BundleReport | null = null;
     let speechChunk: string | null = null;
     if (needsDist) {
@@ -145,7 +151,7 @@ async function main(): Promise<number> {
       await section('size', async () => printBundle(b, speechChunk));
     }
 
-    if (snapshot && (only.has('startup') || only.has('speech'))) {
+    if (snapshot && (only.has('startup') || only.has('speech') || only.has('course'))) {
       served = await serveDist(snapshot.dir);
       browser = await launchLoopbackBrowser();
       note(`serving the build at ${served.url}`);
@@ -228,8 +234,67 @@ async function main(): Promise<number> {
           await isolatedServer.close();
         }
 
+        // A plain static host (no headers at all): the isolation comes from the app's service worker.
+        let throughWorker: number | null = null;
+        let throughWorkerThreads = '';
+        mkdirSync(join(snapshot.dir, '__bench'), { recursive: true });
+        for (const clip of clips) writeFileSync(join(snapshot.dir, '__bench', `clip-${clip.seconds}s.wav`), clip.wav);
+        const plainServer = await startStaticServer(snapshot.dir);
+        try {
+          await section('speech:chromium-service-worker', async () => {
+            const r = await speechInChromium(br, plainServer.url, chunk, clips, repeats, {
+              label: 'plain static server, isolation from the service worker',
+              warmLoad: false,
+              serviceWorker: true,
+            });
+            report('speech:chromium-service-worker', 'variant: the same build on a plain static server (no headers); the service worker adds the isolation headers and keeps the model and runtime');
+            throughWorker = printSpeech('speech:chromium-service-worker', r);
+            throughWorkerThreads = r.info.isolated ? `${r.info.threadsSetting} threads` : '1 thread (isolation did not take effect)';
+          });
+        } finally {
+          await plainServer.close();
+        }
+
         const verdict = (value: number | null) => (value === null ? 'not measured' : `${ms(value)} — ${value < SPEECH_AIM_MS ? 'met' : 'NOT met'}`);
-        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": as served ${verdict(asServed)} (${asServedThreads || '?'}); cross-origin isolated ${verdict(isolated)} (${isolatedThreads || '?'})`);
+        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": as served ${verdict(asServed)} (${asServedThreads || '?'}); cross-origin isolated ${verdict(isolated)} (${isolatedThreads || '?'}); plain static server through the service worker ${verdict(throughWorker)} (${throughWorkerThreads || '?'})`);
+      });
+    }
+
+    if (only.has('offline') && snapshot) {
+      const dir = snapshot.dir;
+      await section('offline', async () => {
+        const p = precacheOf(dir);
+        report('offline', `precached by the service worker at install: ${p.entries} files, ${bytes(p.bytes)} (${p.groups.map((g) => `${g.name} ${bytes(g.bytes)}`).join('; ')})`);
+        report('offline', `kept on first use, cache first (not precached): speech model ${bytes(p.speechModel)}, runtime files ${bytes(p.speechRuntime)} (the page fetches only the builds it uses)`);
+      });
+    }
+
+    if (only.has('course') && browser && bundle) {
+      const br = browser;
+      const today = bundle;
+      await section('course', async () => {
+        note('course: building the app with all 409 units (temporary build)');
+        const course = await buildFullCourse();
+        const server = await serveDist(course.dir);
+        try {
+          const full = analyseBundle(course.dir);
+          const chunk = full.lazy.find((c) => /courseUnits-/.test(c.file));
+          const ratio = full.firstScreenBytes / today.firstScreenBytes;
+          report('course', `full catalogue: ${course.units} curriculum units (today's ${readdirSync(join(REPO_ROOT, 'units')).filter((f) => !f.endsWith('.test.ts')).length} unit files copied under every id of the course plan) + 21 listening units`);
+          report('course', `first screen JS+CSS with the full catalogue: ${bytes(full.firstScreenBytes)}, gzip -9 ${bytes(full.firstScreenGzip)}; this build: ${bytes(today.firstScreenBytes)} — ${((ratio - 1) * 100).toFixed(1)} % ${ratio >= 1 ? 'more' : 'less'} (aim: within 10 %: ${Math.abs(ratio - 1) <= 0.1 ? 'met' : 'NOT met'})`);
+          if (chunk) report('course', `the course's records, loaded while the splash runs: ${chunk.file} ${bytes(chunk.bytes)}, gzip ${bytes(chunk.gzip)}`);
+          note(`course: 1 warm-up load + ${loads} measured loads`);
+          await loadFullCourse(br, server.url);
+          const runs: CourseLoad[] = [];
+          for (let i = 0; i < loads; i++) runs.push(await loadFullCourse(br, server.url));
+          const before = runs.filter((r) => r.firstPaint < r.courseStart).length;
+          report('course', `splash first painted (first contentful paint) at median ${ms(median(runs.map((r) => r.firstPaint)))}; the course's records evaluated from median ${ms(median(runs.map((r) => r.courseStart)))} to ${ms(median(runs.map((r) => r.courseEnd)))} — splash painted before the records were parsed in ${before} of ${runs.length} loads`);
+          report('course', `time from navigation to the unit map with the full catalogue: ${spread(runs.map((r) => r.map))}; cards on the map: ${runs[0]?.cards ?? 0}`);
+          report('course', `scroll of the map through every card (one screen height per animation frame): ${spread(runs.map((r) => r.scroll.ms))}, ${runs[0]?.scroll.steps ?? 0} steps over ${(runs[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(median(runs.map((r) => r.scroll.longestFrame)))}`);
+        } finally {
+          await server.close();
+          course.remove();
+        }
       });
     }
 

@@ -268,6 +268,25 @@ export interface ChromiumSpeechOptions {
   label: string;
   /** Also time a second load in the same browser profile. */
   warmLoad: boolean;
+  /**
+   * Let the app's service worker run: after the first load the app reloads itself isolated, and
+   * the model and runtime come through the worker (as on a static host without headers).
+   */
+  serviceWorker?: boolean;
+}
+
+/** Waits for the app's own reload into cross-origin isolation, then for the map again. */
+async function waitForIsolation(page: Page, url: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    const isolated = await page.evaluate(() => self.crossOriginIsolated === true).catch(() => false);
+    if (isolated) {
+      await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 30_000 });
+      return;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the page at ${url} did not become cross-origin isolated through the service worker`);
 }
 
 export async function speechInChromium(
@@ -278,7 +297,7 @@ export async function speechInChromium(
   repeats: number,
   options: ChromiumSpeechOptions,
 ): Promise<SpeechResult & { info: PageSpeechInfo; runtimeFiles: { name: string; transferSize: number }[]; external: string[] }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { serviceWorkers: options.serviceWorker ? 'allow' : 'block' });
   const external: string[] = [];
   const consoleLines: string[] = [];
   try {
@@ -303,6 +322,7 @@ export async function speechInChromium(
     page.on('pageerror', (err) => consoleLines.push(`pageerror: ${String(err)}`));
 
     await openAppAtMap(page, appUrl);
+    if (options.serviceWorker) await waitForIsolation(page, appUrl);
     const info = await pageInfo(page);
     const chunkUrl = new URL(chunkFile, appUrl).href;
     const chunkImportMs = await loadEngineChunk(page, chunkUrl);
