@@ -105,11 +105,21 @@ export interface CourseLoad {
 export async function loadFullCourse(browser: Browser, url: string): Promise<CourseLoad> {
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(() => localStorage.setItem('zantorix_user_name', 'Bench Student'));
+    await context.addInitScript(() => {
+      localStorage.setItem('zantorix_user_name', 'Bench Student');
+      // The first moment a card of the map is in the document, taken in the page itself.
+      const w = window as Window & { __benchMapAt?: number };
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-screen="dashboard"] .unit-list .unit-card')) {
+          w.__benchMapAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 60_000 });
-    const map = await page.evaluate(() => performance.now());
+    const map = await page.evaluate(() => (window as Window & { __benchMapAt?: number }).__benchMapAt ?? Number.NaN);
     await page.waitForTimeout(500);
     return await page.evaluate(
       async ({ start, end, map }) => {

@@ -153,6 +153,19 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
         .poll(async () => (await idbRows<{ type: string }>(page, 'syncQueue')).map((e) => e.type), { timeout: 60_000 })
         .toEqual([]);
       expect(Object.keys((await db.get<object>('students/Prueba_Offline/recordings')) ?? {})).not.toEqual([]);
+
+      // What the worker keeps: this origin's files only, the speech files in a cache of their own.
+      const cached = await page.evaluate(async () => {
+        const out: Record<string, string[]> = {};
+        for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+        return out;
+      });
+      const origin = new URL(host.url).origin;
+      expect(Object.values(cached).flat().filter((url) => new URL(url).origin !== origin)).toEqual([]);
+      const speech = Object.entries(cached).find(([name]) => name.startsWith('zantorix-speech-'))?.[1] ?? [];
+      expect(speech.some((url) => url.includes('/models/Pelumo/whisper-tiny.en/onnx/'))).toBe(true);
+      expect(speech.some((url) => /ort-wasm/.test(url))).toBe(true);
+      expect(Object.keys(cached)).not.toContain('transformers-cache');
       expect(errors).toEqual([]);
     });
   });
