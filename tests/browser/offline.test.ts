@@ -50,6 +50,16 @@ const retitleUnit: Plugin = {
   },
 };
 
+const THIRD_TITLE = 'My School Bag, Third Edition';
+const retitleAgain: Plugin = {
+  name: 'test-retitle-unit-again',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.includes(`/units/${CHANGED_UNIT}-`)) return null;
+    return code.replace(`title: '${CHANGED_TITLE}'`, `title: '${THIRD_TITLE}'`);
+  },
+};
+
 const isolated = (page: Page) => page.evaluate(() => self.crossOriginIsolated).catch(() => false);
 const controlled = (page: Page) => page.evaluate(() => !!navigator.serviceWorker.controller).catch(() => false);
 
@@ -169,13 +179,28 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
       expect(errors).toEqual([]);
     });
   });
+});
 
-  it('takes a new version from the prompt on the map: the changed unit shows, progress and queue stay', async () => {
+describe('a new version of the web app, on a plain static host', () => {
+  let updateWork = '';
+  let updateBrowser: Browser;
+
+  beforeAll(async () => {
+    updateWork = mkdtempSync(join(tmpdir(), 'zantorix-update-'));
+    updateBrowser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await updateBrowser?.close();
+    if (updateWork) rmSync(updateWork, { recursive: true, force: true });
+  });
+
+  it('takes a new version from the prompt on the map (the changed unit shows, progress and queue stay), or at the next start', async () => {
     // The shared build has no database, so the queued events stay where they are.
-    const next = join(work, 'next');
+    const next = join(updateWork, 'next');
     await buildApp(next, {}, [retitleUnit]);
     const plain = await startStaticServer(join(ROOT, 'dist'));
-    const context = await phoneContext(browser, { serviceWorkers: 'allow' });
+    const context = await phoneContext(updateBrowser, { serviceWorkers: 'allow' });
     try {
       await context.addInitScript(() => {
         if (!localStorage.getItem('zantorix_user_name')) localStorage.setItem('zantorix_user_name', 'Prueba Version');
@@ -203,6 +228,24 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
       expect(await idbRows(page, 'syncQueue')).toEqual(queue);
       expect(await page.evaluate(() => localStorage.getItem('zantorix_game'))).toBe(game);
       expect(errors).toEqual([]);
+
+      // Another version, found while the app runs, then the app closed and started again: the
+      // new version takes over at the start, without a prompt.
+      const third = join(updateWork, 'third');
+      await buildApp(third, {}, [retitleUnit, retitleAgain]);
+      plain.setRoot(third);
+      await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+      await page.waitForSelector('#update-prompt', { timeout: 60_000 });
+      await page.close();
+      const restarted = await context.newPage();
+      const restartErrors = watchErrors(restarted);
+      await restarted.goto(plain.url);
+      await expect
+        .poll(() => restarted.textContent(`#unit-${CHANGED_UNIT}`).catch(() => ''), { timeout: 60_000 })
+        .toContain(THIRD_TITLE);
+      expect(await restarted.locator('#update-prompt').count()).toBe(0);
+      expect(await idbRows(restarted, 'syncQueue')).toEqual(queue);
+      expect(restartErrors).toEqual([]);
     } finally {
       await context.close();
       await plain.close();
