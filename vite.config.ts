@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { hostPage, runtimeFilesOnce } from './scripts/vitePlugins';
+import { offlineApp } from './scripts/offlinePlugin';
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), hostPage(env), runtimeFilesOnce()],
+    plugins: [react(), hostPage(env), runtimeFilesOnce(), offlineApp()],
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildCatalogue, collectUnits, dedupeUnits, unitNumber } from './catalogBuild';
-import { ALL_UNITS, UNITS, autoLoadedUnits, getUnit } from './catalog';
+import { UNITS, getUnit, loadCatalogue } from './catalog';
+import { ALL_UNITS, COURSE_UNITS, autoLoadedUnits } from './courseUnits';
 import type { Unit } from './unitTypes';
 
 const u = (id: string, title = `Title ${id}`) => ({ id, title }) as Unit;
@@ -36,7 +37,21 @@ describe('catalogue building', () => {
   });
 });
 
+describe('the live catalogue', () => {
+  it('is empty until loaded, then loaded once into the live catalogue', async () => {
+    expect(getUnit('g6-m1-u1')).toBeUndefined();
+    const first = loadCatalogue();
+    expect(loadCatalogue()).toBe(first);
+    expect(await first).toBe(UNITS);
+    expect(UNITS).toEqual(COURSE_UNITS);
+    await loadCatalogue();
+    expect(UNITS.length).toBe(COURSE_UNITS.length);
+  });
+});
+
 describe('the shipped course', () => {
+  beforeAll(() => loadCatalogue());
+
   it('orders curriculum units by number, then listening-1 to listening-21', () => {
     const ids = UNITS.map((x) => x.id);
     const curriculum = ids.filter((id) => !id.startsWith('listening-'));

@@ -122,8 +122,9 @@ export function applyRunnerSettings(
   runnerEnv.localModelPath = LOCAL_MODEL_PATH;
   runnerEnv.allowRemoteModels = ALLOW_REMOTE_MODELS;
   // Fetched files are kept in the web view's cache storage where it has one
-  // (the runner refuses to load at all when asked for a cache that is absent).
-  runnerEnv.useBrowserCache = typeof caches !== 'undefined';
+  // (the runner refuses to load at all when asked for a cache that is absent). Under the app's
+  // service worker that worker keeps them, per model revision, and the runner's copy is left out.
+  runnerEnv.useBrowserCache = typeof caches !== 'undefined' && !globalThis.navigator?.serviceWorker?.controller;
   try {
     const wasm = runnerEnv.backends?.onnx?.wasm;
     if (wasm) {

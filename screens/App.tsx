@@ -1,8 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { GameProvider } from '../core/GameProvider';
 import { BottomNav, type NavTab, type TabId } from './BottomNav';
 import { SCREEN_COMPONENTS, SHELL_SLOTS } from './registry';
 import { SCREENS, type ScreenName, type TabScreenProps } from './screenTypes';
+import { setCurrentScreen } from './offline';
+import { UpdatePrompt } from './UpdatePrompt';
 
 export { SCREENS } from './screenTypes';
 
@@ -40,6 +42,9 @@ export function App() {
   const [screen, setScreen] = useState<ScreenName>(SCREENS.SPLASH);
   const [unitId, setUnitId] = useState<string | null>(null);
   const [navTab, setNavTabState] = useState<NavTab>('map');
+
+  // The offline layer reloads (for isolation or a new version) only where nothing is lost.
+  useEffect(() => setCurrentScreen(screen), [screen]);
 
   const showScreen = useCallback((next: ScreenName, id?: string) => {
     setScreen(next);
@@ -138,6 +143,7 @@ export function App() {
         <div className="app" data-screen={screen}>
           {Notices && <Notices screen={screen} />}
           {renderScreen()}
+          {screen === SCREENS.DASHBOARD && <UpdatePrompt />}
         </div>
       </Gate>
     </GameProvider>

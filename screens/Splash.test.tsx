@@ -12,8 +12,10 @@ const mocks = vi.hoisted(() => ({
   realAddSyncEvent: undefined as unknown as (...args: never[]) => Promise<number>,
   playFeedbackSound: vi.fn(),
   triggerHaptic: vi.fn(),
+  loadCatalogue: vi.fn(),
 }));
 
+vi.mock('../learning/catalog', () => ({ loadCatalogue: mocks.loadCatalogue }));
 vi.mock('./sqliteService', () => ({ sqliteService: { initDatabase: mocks.initDatabase } }));
 vi.mock('../core/serverSync', () => ({ syncWithServer: mocks.syncWithServer }));
 vi.mock('./updates', () => ({ checkUpdatesVerbose: mocks.checkUpdatesVerbose }));
@@ -37,6 +39,7 @@ beforeEach(async () => {
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   mocks.initDatabase.mockResolvedValue({});
+  mocks.loadCatalogue.mockResolvedValue([]);
   mocks.syncWithServer.mockResolvedValue({ success: true });
   mocks.checkUpdatesVerbose.mockResolvedValue({ updated: false });
   mocks.speak.mockImplementation(() => new Promise(() => {})); // a web view whose speech never answers
@@ -105,6 +108,29 @@ describe('boot', () => {
     expect(document.querySelector('.splash__dot')).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Tu nombre de estudiante')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Initialization failed:', expect.any(Error));
+  });
+});
+
+describe('course records', () => {
+  it('goes on to the map only once the course has loaded', async () => {
+    let loaded!: () => void;
+    mocks.loadCatalogue.mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    const onDone = await boot('Ana');
+    expect(status()).toBe('Cargando vocabulario...');
+    expect(onDone).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    await advance(5_000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops with the error text when the course cannot be loaded', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    mocks.loadCatalogue.mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    const onDone = await boot('Ana');
+    expect(status()).toBe('Error al cargar contenido. Verifica el espacio.');
+    expect(progress()).toBe('50');
+    expect(onDone).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('Initialization failed:', expect.any(Error));
   });
 });

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { addSyncEvent } from '../core/localDb';
+import { loadCatalogue } from '../learning/catalog';
 import { syncWithServer } from '../core/serverSync';
 import { MAX_NAME_LENGTH, checkStudentName } from './nameRules';
 import { checkUpdatesVerbose } from './updates';
@@ -175,7 +176,8 @@ export function Splash({ onDone }: SplashProps) {
         const { sqliteService } = await import('./sqliteService');
         await sqliteService.initDatabase();
         step(SPLASH_TEXTS.vocabulary, 50);
-        await delay(600);
+        // The course's records arrive in a chunk of their own; the map needs all of them.
+        await Promise.all([loadCatalogue(), delay(600)]);
         step(SPLASH_TEXTS.missions, 80);
         await warmUpSpeech();
         step(SPLASH_TEXTS.ready, 100);

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { startSyncOnQueue } from '../core/syncEngine';
+import { loadCatalogue } from '../learning/catalog';
 import { App } from './App';
 import { handleInstallPrompt } from './installBanner';
+import { startOffline } from './offline';
 import './registerScreens';
 import './styles.css';
 
@@ -15,6 +17,9 @@ function notifyBundleReady(): void {
 
 export function main(): void {
   notifyBundleReady();
+  // The course's records load while the splash runs; the splash awaits them (and reports a failure).
+  loadCatalogue().catch(() => {});
+  startOffline();
   startSyncOnQueue();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PhaseProgress } from '../core/localDb';
-import { UNITS } from '../learning/catalog';
+import { COURSE_UNITS as UNITS } from '../learning/courseUnits';
 import type { Unit } from '../learning/unitTypes';
 import { FILTER_CHIPS, filterUnits, type ChipId } from './dashboard/chips';
 import { getUnitProgressPercent, getUnitStatus, statusesForView, type UnitStatus } from './unitStatus';

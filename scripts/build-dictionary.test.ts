@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { UNITS } from '../learning/catalog';
+import { COURSE_UNITS as UNITS } from '../learning/courseUnits';
 import type { FlashcardEntry, Unit } from '../learning/unitTypes';
 import { OUTPUT_PATH, buildDictionaryDatabase, collectDictionary, loadSqlEngine, moduleKeyOf } from './build-dictionary';
 

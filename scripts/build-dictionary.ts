@@ -159,7 +159,7 @@ export async function loadSqlEngine(): Promise<SqlJsStatic> {
 }
 
 async function main(): Promise<void> {
-  const { UNITS } = await import('../learning/catalog');
+  const { COURSE_UNITS: UNITS } = await import('../learning/courseUnits');
   const SQL = await loadSqlEngine();
   const db = buildDictionaryDatabase(SQL, UNITS);
   const bytes = db.export();

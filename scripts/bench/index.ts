@@ -1,8 +1,10 @@
 // The project's benchmark: first-screen download size, time to the unit map in chromium, the
-// speech model's load and transcription times (Node and chromium), the speaking challenge's
-// verdict table and the sync engine's drain time.
+// speech model's load and transcription times (Node and chromium, also on a plain static host
+// through the service worker's isolation), the speaking challenge's verdict table, the sync
+// engine's drain time, the offline precache, and the course as it will be (a temporary build with
+// all 409 units).
 //
-//   vite-node scripts/bench/index.ts [--only=size,startup,speech,verdict,sync] [--loads=5] [--repeats=3] [--short]
+//   vite-node scripts/bench/index.ts [--only=size,startup,speech,verdict,sync,offline,course] [--loads=5] [--repeats=3] [--short]
 //
 // --short is the form CI runs: every section once, on few loads, clips and units, so that a bench
 // that no longer runs fails CI; its figures are not the README's.
@@ -10,13 +12,14 @@
 // Reads the build in dist/ (copied aside for the run), talks to 127.0.0.1 only, and ends by itself.
 // Result lines go to stdout, one figure a line with its unit; progress notes go to stderr.
 
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { analyseBundle, distPathOfUrl, sizeOfDistFile, type BundleReport } from './bundleSize';
 import {
   DIST_DIR,
+  REPO_ROOT,
   bytes,
   launchLoopbackBrowser,
   loadAverage,
@@ -35,8 +38,11 @@ import { measureStartup } from './startup';
 import { MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
 import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, verdictMarkdown, verdictTable, type Voice } from './verdict';
+import { buildFullCourse, loadFullCourse, type CourseLoad } from './course';
+import { precacheOf } from './offline';
+import { startStaticServer } from '../../tests/support/staticServer';
 
-const SECTIONS = ['size', 'startup', 'speech', 'verdict', 'sync'] as const;
+const SECTIONS = ['size', 'startup', 'speech', 'verdict', 'sync', 'offline', 'course'] as const;
 type Section = (typeof SECTIONS)[number];
 
 /** The whole run is stopped after this long, whatever is still pending. */
@@ -145,7 +151,7 @@ async function main(): Promise<number> {
   report('machine', `Node ${m.node}; ${m.chromium}`);
 
   try {
-    const needsDist = only.has('size') || only.has('startup') || only.has('speech');
+    const needsDist = only.has('size') || only.has('startup') || only.has('speech') || only.has('offline') || only.has('course');
     let bundle: BundleReport | null = null;
     if (needsDist) {
       snapshot = snapshotDist();
@@ -162,7 +168,7 @@ async function main(): Promise<number> {
       await section('size', async () => printBundle(b, holder ? `assets/${holder}` : null));
     }
 
-    if (snapshot && (only.has('startup') || only.has('speech'))) {
+    if (snapshot && (only.has('startup') || only.has('speech') || only.has('course'))) {
       served = await serveDist(snapshot.dir);
       browser = await launchLoopbackBrowser();
       note(`serving the build at ${served.url}`);
@@ -244,8 +250,30 @@ async function main(): Promise<number> {
         const asServed = await variant('speech:chromium', 'served as configured (COOP same-origin, COEP credentialless)', false, !short);
         const notIsolated = await variant('speech:chromium-not-isolated', 'served without COOP and COEP (not cross-origin isolated)', true, false);
 
+        // A plain static host (no headers at all): the isolation comes from the app's service worker.
+        let throughWorker: { fiveSeconds: number | null; threads: string } = { fiveSeconds: null, threads: '' };
+        mkdirSync(join(buildDir, '__bench'), { recursive: true });
+        for (const clip of clips) writeFileSync(join(buildDir, '__bench', `clip-${clip.seconds}s.wav`), clip.wav);
+        const plainServer = await startStaticServer(buildDir);
+        try {
+          const tag = 'speech:chromium-service-worker';
+          await section(tag, async () => {
+            const r = await speechInChromium(br, plainServer.url, clips, repeats, {
+              label: 'plain static server, isolation from the service worker',
+              warmLoad: false,
+              serviceWorker: { buildDir },
+            });
+            report(tag, 'variant: the same build on a plain static server (no headers); the service worker adds the isolation headers and keeps the model and runtime');
+            const fiveSeconds = printSpeech(tag, r);
+            if (!r.info.isolated) throw new Error('the page did not become cross-origin isolated through the service worker');
+            throughWorker = { fiveSeconds, threads: `${r.info.threadsSetting} threads` };
+          });
+        } finally {
+          await plainServer.close();
+        }
+
         const verdict = (value: number | null) => (value === null ? 'not measured' : `${ms(value)} — ${value < SPEECH_AIM_MS ? 'met' : 'NOT met'}`);
-        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": isolated ${verdict(asServed.fiveSeconds)} (${asServed.threads || '?'}); not isolated ${verdict(notIsolated.fiveSeconds)} (${notIsolated.threads || '?'})`);
+        report('speech', `aim "5 s clip under ${ms(SPEECH_AIM_MS)} in chromium": isolated ${verdict(asServed.fiveSeconds)} (${asServed.threads || '?'}); not isolated ${verdict(notIsolated.fiveSeconds)} (${notIsolated.threads || '?'}); plain static server through the service worker ${verdict(throughWorker.fiveSeconds)} (${throughWorker.threads || '?'})`);
       });
     }
 
@@ -268,6 +296,44 @@ async function main(): Promise<number> {
         }
         for (const miss of r.ownRejected.slice(0, 20)) {
           report('verdict', `  own answer not passed: ${miss.unitId}, ${miss.condition}: scored ${miss.score}, heard ${JSON.stringify(miss.heard)}`);
+        }
+      });
+    }
+
+    if (only.has('offline') && snapshot) {
+      const dir = snapshot.dir;
+      await section('offline', async () => {
+        const p = precacheOf(dir);
+        report('offline', `precached by the service worker at install: ${p.entries} files, ${bytes(p.bytes)} (${p.groups.map((g) => `${g.name} ${bytes(g.bytes)}`).join('; ')})`);
+        report('offline', `kept on first use, cache first (not precached): speech model ${bytes(p.speechModel)}, runtime files ${bytes(p.speechRuntime)} (the page fetches only the builds it uses)`);
+      });
+    }
+
+    if (only.has('course') && browser && bundle) {
+      const br = browser;
+      const today = bundle;
+      await section('course', async () => {
+        note('course: building the app with all 409 units (temporary build)');
+        const course = await buildFullCourse();
+        const server = await serveDist(course.dir);
+        try {
+          const full = analyseBundle(course.dir);
+          const chunk = full.lazy.find((c) => /courseUnits-/.test(c.file));
+          const ratio = full.firstScreenBytes / today.firstScreenBytes;
+          report('course', `full catalogue: ${course.units} curriculum units (today's ${readdirSync(join(REPO_ROOT, 'units')).filter((f) => !f.endsWith('.test.ts')).length} unit files copied under every id of the course plan) + 21 listening units`);
+          report('course', `first screen JS+CSS with the full catalogue: ${bytes(full.firstScreenBytes)}, gzip -9 ${bytes(full.firstScreenGzip)}; this build: ${bytes(today.firstScreenBytes)} — ${((ratio - 1) * 100).toFixed(1)} % ${ratio >= 1 ? 'more' : 'less'} (aim: within 10 %: ${Math.abs(ratio - 1) <= 0.1 ? 'met' : 'NOT met'})`);
+          if (chunk) report('course', `the course's records, loaded while the splash runs: ${chunk.file} ${bytes(chunk.bytes)}, gzip ${bytes(chunk.gzip)}`);
+          note(`course: 1 warm-up load + ${loads} measured loads`);
+          await loadFullCourse(br, server.url);
+          const runs: CourseLoad[] = [];
+          for (let i = 0; i < loads; i++) runs.push(await loadFullCourse(br, server.url));
+          const before = runs.filter((r) => r.firstPaint < r.courseStart).length;
+          report('course', `splash first painted (first contentful paint) at median ${ms(median(runs.map((r) => r.firstPaint)))}; the course's records evaluated from median ${ms(median(runs.map((r) => r.courseStart)))} to ${ms(median(runs.map((r) => r.courseEnd)))} — splash painted before the records were parsed in ${before} of ${runs.length} loads`);
+          report('course', `time from navigation to the unit map with the full catalogue: ${spread(runs.map((r) => r.map))}; cards on the map: ${runs[0]?.cards ?? 0}`);
+          report('course', `scroll of the map through every card (one screen height per animation frame): ${spread(runs.map((r) => r.scroll.ms))}, ${runs[0]?.scroll.steps ?? 0} steps over ${(runs[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(median(runs.map((r) => r.scroll.longestFrame)))}`);
+        } finally {
+          await server.close();
+          course.remove();
         }
       });
     }

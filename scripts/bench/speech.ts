@@ -266,6 +266,33 @@ export interface ChromiumSpeechOptions {
   label: string;
   /** Also time a second load in the same browser profile. */
   warmLoad: boolean;
+  /**
+   * Let the app's service worker run (the build in `buildDir`, served by a plain static server
+   * from that folder, with the clips under `__bench/`): the app reloads itself isolated, and the
+   * model and runtime come through the worker. The worker answers every navigation with the app's
+   * host page, so the speech page's own module is imported into the app's page.
+   */
+  serviceWorker?: { buildDir: string };
+}
+
+/** Opens the app, waits for its reload into cross-origin isolation, then imports the speech page's module. */
+async function openThroughServiceWorker(page: Page, appUrl: string, buildDir: string): Promise<void> {
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const isolated = await page.evaluate(() => self.crossOriginIsolated === true).catch(() => false);
+    if (isolated) break;
+    if (Date.now() > deadline) throw new Error(`the page at ${appUrl} did not become cross-origin isolated through the service worker`);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForSelector('[data-screen="dashboard"] .unit-card', { timeout: 30_000 });
+  const html = readFileSync(join(buildDir, SPEECH_PAGE), 'utf8');
+  const src = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error(`no module script in ${SPEECH_PAGE} of the build`);
+  const moduleUrl = new URL(src, new URL(SPEECH_PAGE, appUrl)).href;
+  // Passed as text: the function form would be rewritten by the script runner's own import handling.
+  await page.evaluate(`import(${JSON.stringify(moduleUrl)})`);
+  await page.waitForFunction(() => Boolean((window as EngineWindow).__zantorixBench?.engine), undefined, { timeout: 30_000 });
 }
 
 /** `baseUrl` serves a build made by `buildWithSpeechPage`. */
@@ -276,12 +303,17 @@ export async function speechInChromium(
   repeats: number,
   options: ChromiumSpeechOptions,
 ): Promise<SpeechResult & { info: PageSpeechInfo; runtimeFiles: { name: string; transferSize: number }[]; external: string[] }> {
-  const context = await phoneContext(browser);
+  const worker = options.serviceWorker;
+  const context = await phoneContext(browser, worker ? { serviceWorkers: 'allow' } : {});
   const external: string[] = [];
   const consoleLines: string[] = [];
   try {
-    // The clips reach the page as if recorded: fetched from the page's own origin, answered here.
-    for (const clip of clips) {
+    if (worker) {
+      await context.addInitScript(() => localStorage.setItem('zantorix_user_name', 'Bench Student'));
+    }
+    // The clips reach the page as if recorded: fetched from the page's own origin, answered here
+    // (through the service worker they come from the served folder).
+    for (const clip of worker ? [] : clips) {
       await context.route(`${appUrl}__bench/clip-${clip.seconds}s.wav`, (route) =>
         route.fulfill({ status: 200, contentType: 'audio/wav', body: Buffer.from(clip.wav) }),
       );
@@ -293,7 +325,8 @@ export async function speechInChromium(
     page.on('console', (msg) => consoleLines.push(msg.text()));
     page.on('pageerror', (err) => consoleLines.push(`pageerror: ${String(err)}`));
 
-    await openSpeechPage(page, appUrl);
+    if (worker) await openThroughServiceWorker(page, appUrl, worker.buildDir);
+    else await openSpeechPage(page, appUrl);
     const info = await pageInfo(page);
     const loadMs = await initInPage(page);
     note(`chromium (${options.label}): model loaded in ${Math.round(loadMs)} ms`);

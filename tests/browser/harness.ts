@@ -27,8 +27,12 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
+/**
+ * A phone-sized context. The app's service worker is blocked unless a test allows it (the offline
+ * tests do): the other tests exercise the app itself, and their routes must see every request.
+ */
 export async function phoneContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, locale: 'es-CO', ...options });
+  return browser.newContext({ ...PHONE, locale: 'es-CO', serviceWorkers: 'block', ...options });
 }
 
 /** The address of the built app served for this test run. */
