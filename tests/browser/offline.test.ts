@@ -208,7 +208,8 @@ describe('a new version of the web app, on a plain static host', () => {
       const { page, errors } = await firstVisit(context, plain.url);
       expect(await page.textContent(`#unit-${CHANGED_UNIT}`)).toContain('My School Bag');
       await idbAdd(page, 'progress', { unitId: UNIT_ID, phase: 'pretask', completed: true, score: 80, timestamp: Date.now() });
-      await idbAdd(page, 'syncQueue', { type: 'UNIT_COMPLETED', payload: { unitId: UNIT_ID, score: 80 }, timestamp: Date.now() });
+      // Queued as the app queues it, with the one key it keeps for good.
+      await idbAdd(page, 'syncQueue', { type: 'UNIT_COMPLETED', payload: { unitId: UNIT_ID, score: 80 }, timestamp: Date.now(), pushKey: '-PAFtestVersionKey01' });
       const progress = await idbRows(page, 'progress');
       const queue = await idbRows(page, 'syncQueue');
       const game = await page.evaluate(() => localStorage.getItem('zantorix_game'));
