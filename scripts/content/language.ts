@@ -21,8 +21,13 @@ export interface LanguageTools {
 export const COURSE_WORDS: readonly string[] = [
   // Names of characters and places.
   'Tom', 'Smith', 'Max', 'Sofía', 'Mateo', 'Valentina', 'Camila', 'Santiago', 'Bogotá', 'Medellín',
+  'Usain', 'Londres', 'Tokio', 'Nilo',
   // Spanish words the dictionary lacks.
-  'videollamada', 'patineta', 'banana',
+  'videollamada', 'patineta', 'banana', 'lonchera', 'brócoli', 'guepardo', 'pingüino', 'gripa', 'clóset', 'parqueadero',
+  // Imperatives with enclitic pronouns, which the Spanish dictionary does not build.
+  'devuélvele', 'tranquilízalo', 'descríbete', 'únelas', 'enciéndela', 'recuérdale', 'recházalo',
+  // English words of the course's grammar.
+  'countables',
   // Words of the course.
   'DBA', 'IPA', 'emoji',
 ];
