@@ -35,12 +35,22 @@ describe('course content', () => {
     expect(planned.map((p) => p.file).filter((n) => !present.has(n!))).toEqual([]);
   });
 
+  it('plans each of the 80 units of grade 6 modules 3 to 6 and grade 7 once, in unit order', () => {
+    const planned = UNIT_PLANS.filter((p) => /^g6-m[3-6]-|^g7-/.test(p.id)).map((p) => Number(/-u(\d+)$/.exec(p.id)![1]));
+    const expected = [...range(21, 60), ...range(235, 274)];
+    expect([...planned].sort((a, b) => a - b)).toEqual(expected);
+  });
+
   it('every plan row names a known profile, and every group names planned units', () => {
     const ids = new Set(UNIT_PLANS.map((p) => p.id));
     expect(UNIT_PLANS.filter((p) => p.profile && !PROFILES[p.profile]).map((p) => p.id)).toEqual([]);
     expect(GROUP_PLANS.flatMap((g) => g.units.filter((u) => !ids.has(u)))).toEqual([]);
   });
 });
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
 
 type Mutable = Record<string, any>;
 const source = (name: string) => {
