@@ -3,7 +3,7 @@ import { checkCourse, checkUnitFiles, type CheckOptions, type UnitFile } from '.
 import { loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
 import { GROUP_PLANS, UNIT_PLANS } from '../../scripts/content/plans';
 import { PROFILES } from '../../scripts/content/profiles';
-import { COLOUR_CYCLES, type UnitPlan } from '../../scripts/content/rules';
+import { COLOUR_CYCLES, PALETTE, type UnitPlan } from '../../scripts/content/rules';
 
 const modules = import.meta.glob<Record<string, unknown>>(['../../units/*.ts', '!../../units/*.test.ts'], { eager: true });
 const files: UnitFile[] = Object.entries(modules).map(([path, exports]) => ({
@@ -161,6 +161,19 @@ describe('content checker', () => {
       options: asPlanned({ id: 'g6-m1-u1', profile: 'g11-12/exam' }),
       expected: 'g6-m1-u1 › pretask.flashcards[3].id: "g11-f-4" must be "g11-f4"',
     },
+    {
+      what: 'a half of the cards without all five colours',
+      mutate: (u) => u.pretask.flashcards.forEach((c: Mutable, i: number) => (c.color = PALETTE[Math.floor(i / 2)])),
+      options: asPlanned({ id: 'g6-m1-u1', cardColours: { kind: 'each-half' } }),
+      expected: 'g6-m1-u1 › pretask.flashcards[*].color: cards 1 to 5 lack #FF9600, #CE82FF',
+    },
+    {
+      what: 'a card off its fixed place where the counts still hold',
+      mutate: (u) => u.pretask.flashcards.forEach((c: Mutable, i: number) => (c.color = PALETTE[(i + 1) % 5])),
+      options: asPlanned({ id: 'g6-m1-u1', cardColours: [{ kind: 'each-twice' }, { kind: 'sequence', colours: [PALETTE[1], null, null, null, PALETTE[1]] }] }),
+      expected: 'g6-m1-u1 › pretask.flashcards[4].color: is "#FF4B4B", the planned sequence gives "#1CB0F6"',
+    },
+    { what: 'a pretask instruction of another number of lines', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', rules: { pretaskLines: [4, 4] } }), expected: 'g6-m1-u1 › pretask.instruction (lines): has 1 lines, 4 expected' },
     { what: 'a plan row with an unknown profile', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g6/nothing' }), expected: 'g6-m1-u1 › id: the plan row names the unknown profile "g6/nothing"' },
     { what: 'an exception that matches no problem', mutate: () => {}, options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [{ rule: 'hints.cover', reason: 'a test' }] }), expected: 'g6-m1-u1 › hints.cover: the exception for hints.cover ("a test") matches no problem' },
     {
