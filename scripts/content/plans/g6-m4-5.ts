@@ -11,8 +11,11 @@ const row = (
 ): UnitPlan => ({
   id: `g6-m${n <= 240 ? 4 : 5}-u${n}`, file: `g6-m${n <= 240 ? 4 : 5}-u${n}-${slug}`, profile: 'g6-7/extension', title, emoji,
   color, level: 'Beginner', xpReward: 100, locked: true, dba: n - 231, prefix, answers, characterEmoji, audioScriptWords,
-  modelAnswerWords, spelling: MISSPELT[n] ?? [], ...extra,
+  modelAnswerWords, spelling: MISSPELT[n] ?? [], ...extra, rules: { pretaskLines: [LINES[n], LINES[n]], ...extra.rules },
 });
+
+/** Lines of each unit's pretask instruction, by unit number. */
+const LINES: Readonly<Record<number, number>> = { 235: 4, 236: 4, 237: 8, 238: 4, 239: 4, 240: 6, 241: 6, 242: 4, 243: 6, 244: 10 };
 
 /** Unit 235 alone: its middle hint ends in "...", so the three are pieces of the answer, not its exact parts. */
 const U235_HINTS: HintRules = { count: 3, join: 'pieces', ellipsis: [false, true, false], lastEndsAsAnswer: true };

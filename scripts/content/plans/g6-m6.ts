@@ -24,10 +24,13 @@ const row = (
     id: `g6-m6-u${n}`, file: `g6-m6-u${n}-${slug}`, profile: exam ? 'g6-7/exam' : 'g6-7/extension', title, emoji, color,
     level: 'Beginner', xpReward: exam ? 300 : 100, locked: true, dba: exam ? 'Final' : n - 231, prefix, answers,
     characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [],
-    rules: { lengths, subtitleTag: { must: /\(A1\+\)$/ }, words: { audioScript: [8, 17], modelAnswer: [7, 13] }, ipaQuestions },
+    rules: { lengths, subtitleTag: { must: /\(A1\+\)$/ }, words: { audioScript: [8, 17], modelAnswer: [7, 13] }, ipaQuestions, pretaskLines: [LINES[n], LINES[n]] },
     ...extra,
   };
 };
+
+/** Lines of each unit's pretask instruction, by unit number. */
+const LINES: Readonly<Record<number, number>> = { 245: 6, 246: 5, 247: 5, 248: 6, 249: 6, 250: 7, 251: 5, 252: 4, 253: 6, 254: 8 };
 
 const RECEPTION_BELL = '\u{1F6CE}\uFE0F';
 const CLOCK = '\u{1F570}\uFE0F';

@@ -32,16 +32,21 @@ export const plan: PlanFile = {
   units: [
     // Blue on cards 1, 5 and 10, orange on card 7 alone.
     row(31, 'there-is-there-are', 'There is & There are', '\u{1F50E}', ORANGE, 150, 1, 'ti', '2211202110', BOY, 13, 15, {
-      cardColours: { kind: 'counts', counts: { [BLUE]: 3, [ORANGE]: 1, [RED]: 2, [GREEN]: 2, [PURPLE]: 2 } },
-      rules: { firstCardColour: BLUE },
+      cardColours: [
+        { kind: 'counts', counts: { [BLUE]: 3, [ORANGE]: 1, [RED]: 2, [GREEN]: 2, [PURPLE]: 2 } },
+        { kind: 'sequence', colours: [BLUE, null, null, null, BLUE, null, ORANGE, null, null, BLUE] },
+      ],
     }),
     row(32, 'prepositions-of-place', 'Prepositions of Place', '\u{1F4CD}', GREEN, 150, 1, 'pp', '2103111011', GIRL, 10, 12),
     row(33, 'adverbs-of-frequency', 'How Often?', '\u{1F4CA}', PURPLE, 150, 1, 'af', '1133221201', '\u{1F469}\u200D\u2695\uFE0F', 13, 11),
     row(34, 'rules-and-obligations', 'Rules & Obligations', '\u2696\uFE0F', RED, 150, 2, 'ro', '2121112122', '\u{1F468}\u200D\u{1F4BC}', 15, 12),
     // Dark grey on card 1 and yellow on card 9, outside the palette.
     row(35, 'extreme-weather', 'Extreme Weather', '\u{1F32A}\uFE0F', BLUE, 150, 1, 'ew', '1123221121', '\u{1F4FA}', 14, 14, {
-      cardColours: { kind: 'counts', counts: { '#4A4A4A': 1, '#FFD900': 1, [GREEN]: 1, [ORANGE]: 1, [BLUE]: 2, [PURPLE]: 2, [RED]: 2 } },
-      rules: { firstCardColour: '#4A4A4A', cardColourSet: [...PALETTE, '#4A4A4A', '#FFD900'] },
+      cardColours: [
+        { kind: 'counts', counts: { '#4A4A4A': 1, '#FFD900': 1, [GREEN]: 1, [ORANGE]: 1, [BLUE]: 2, [PURPLE]: 2, [RED]: 2 } },
+        { kind: 'sequence', colours: ['#4A4A4A', null, null, null, null, null, null, null, '#FFD900'] },
+      ],
+      rules: { cardColourSet: [...PALETTE, '#4A4A4A', '#FFD900'] },
       exceptions: [{ rule: 'hints.ellipsis', field: 'task.scenario.hints[0]', reason: 'the first piece ends in its own "!", not "..."' }],
     }),
     row(36, 'past-verb-to-be', 'The Past (Was & Were)', '\u{1F570}\uFE0F', PURPLE, 200, 4, 'wb', '2011111211', '\u{1F469}', 12, 17),

@@ -13,9 +13,12 @@ const row = (
   return {
     id: `g7-m10-u${n}`, file: `g7-m10-u${n}-${slug}`, profile: exam ? 'g6-7/exam' : 'g6-7/extension', title, emoji, color,
     level: 'Intermediate', xpReward: exam ? 300 : 100, locked: true, dba: exam ? 'Final' : n - 254, prefix, answers,
-    characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [],
+    characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [], rules: { pretaskLines: [LINES[n], LINES[n]] },
   };
 };
+
+/** Lines of each unit's pretask instruction, by unit number. */
+const LINES: Readonly<Record<number, number>> = { 271: 5, 272: 5, 273: 8, 274: 8 };
 
 /**
  * Words the spelling check accepts, by unit number: the misspelt forms that quiz options (and the

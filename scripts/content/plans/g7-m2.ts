@@ -47,7 +47,7 @@ export const plan: PlanFile = {
     row(45, 'personality-traits', 'Personality Traits', '\u{1F3AD}', PURPLE, 150, 1, 'pt', '1010211102', BOY, 10, 11, 168),
     // The first six cards are the superlatives of unit 42's first six, in their colours.
     row(46, 'superlative-adjectives-intro', 'Superlatives (The Best!)', '\u{1F3D4}\uFE0F', GREEN, 150, 1, 'sa', '1222101310', '\u{1F3C3}\u200D\u2642\uFE0F', 14, 9, 125, {
-      cardColours: { kind: 'sequence', colours: [GREEN, RED, BLUE, ORANGE, PURPLE, GREEN] },
+      cardColours: [{ kind: 'each-twice' }, { kind: 'sequence', colours: [GREEN, RED, BLUE, ORANGE, PURPLE, GREEN] }],
     }),
     row(47, 'superlatives-long', 'The Most... (Long Superlatives)', '\u{1F451}', ORANGE, 150, 1, 'sl', '1220201021', '\u{1F3A4}', 10, 17, 116),
     row(48, 'health-and-illnesses', 'Health & Illnesses', '\u{1F912}', RED, 150, 4, 'hi', '1223012212', '\u{1F469}\u200D\u2695\uFE0F', 10, 14, 101),

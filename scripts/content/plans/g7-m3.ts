@@ -3,7 +3,8 @@
 //
 // Each row: file, title, emoji, colour, XP, DBA k, card prefix, the exact answer keys, the
 // character's pictograph and the word counts of the character's line and of the model answer.
-// The cards take each palette colour twice (unit 58 in the extension cycle).
+// Cards 1 to 5 carry the five palette colours, and so do cards 6 to 10 (unit 58 in the extension
+// cycle); in the review (u60) cards 1 and 3 share a colour, so only each colour twice holds there.
 import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
@@ -45,13 +46,15 @@ export const plan: PlanFile = {
     }),
     // The one unit of the module without a gap in its quiz.
     row(59, 'verb-would-like', 'Polite Requests', '\u2615', PURPLE, 200, 3, 'wl', '1221321211', '\u{1F935}', 10, 9, { rules: { gapsPerStem: [0, 0] } }),
-    row(60, 'review-past-and-future', 'Final Mastery Check', '\u{1F393}', ORANGE, 300, 4, 'rv', '1122112111', '\u{1F469}\u200D\u{1F3EB}', 10, 18),
+    row(60, 'review-past-and-future', 'Final Mastery Check', '\u{1F393}', ORANGE, 300, 4, 'rv', '1122112111', '\u{1F469}\u200D\u{1F3EB}', 10, 18, {
+      cardColours: { kind: 'each-twice' },
+    }),
   ],
   groups: [
     {
       name: 'grade 7 module 3',
       units: Array.from({ length: 10 }, (_, i) => `g7-m3-u${i + 51}`),
-      rules: { lengths: { pretaskInstruction: [86, 167] }, words: { modelAnswer: [7, 18] } },
+      rules: { lengths: { pretaskInstruction: [86, 167] }, words: { modelAnswer: [7, 18] }, cardColours: { kind: 'each-half' } },
       totals: { answerCounts: [10, 52, 34, 4], shortModelAnswers: 0 },
     },
   ],

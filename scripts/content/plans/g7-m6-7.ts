@@ -11,8 +11,11 @@ const row = (
 ): UnitPlan => ({
   id: `g7-m${n <= 258 ? 6 : 7}-u${n}`, file: `g7-m${n <= 258 ? 6 : 7}-u${n}-${slug}`, profile: 'g6-7/extension', title, emoji,
   color, level: 'Intermediate', xpReward: 100, locked: true, dba: n - 254, prefix, answers, audioScriptWords, modelAnswerWords,
-  spelling: MISSPELT[n] ?? [], ...(characterEmoji ? { characterEmoji } : {}),
+  spelling: MISSPELT[n] ?? [], rules: { pretaskLines: [LINES[n], LINES[n]] }, ...(characterEmoji ? { characterEmoji } : {}),
 });
+
+/** Lines of each unit's pretask instruction, by unit number. */
+const LINES: Readonly<Record<number, number>> = { 255: 5, 256: 4, 257: 7, 258: 5, 259: 6, 260: 6, 261: 10, 262: 6 };
 
 /**
  * Words the spelling check accepts, by unit number: the misspelt forms that quiz options (and the

@@ -13,7 +13,11 @@ const row = (
   id: `g7-m${n <= 266 ? 8 : 9}-u${n}`, file: `g7-m${n <= 266 ? 8 : 9}-u${n}-${slug}`, profile: 'g6-7/extension', title,
   ...(emoji ? { emoji } : {}), color, level: 'Intermediate', xpReward: 100, locked: true, dba: n - 254, prefix, answers,
   characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [], ...extra,
+  rules: { pretaskLines: [LINES[n], LINES[n]], ...extra.rules },
 });
+
+/** Lines of each unit's pretask instruction, by unit number. */
+const LINES: Readonly<Record<number, number>> = { 263: 6, 264: 6, 265: 6, 266: 7, 267: 6, 268: 7, 269: 5, 270: 5 };
 
 /**
  * Words the spelling check accepts, by unit number: the misspelt forms that quiz options (and the
