@@ -394,6 +394,7 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
   const questions = Array.isArray(post?.questions) ? (post.questions as Json[]) : [];
   if (questions.length !== 10) r.add('quiz.count', 'posttask.questions', `holds ${questions.length} questions, 10 expected`);
   let ipaQuestions = 0;
+  const phonetics = ((((unit.pretask as Json)?.flashcards as Json[]) ?? [])).map((c) => str(c.phonetic));
   questions.forEach((q, i) => {
     const f = `posttask.questions[${i}]`;
     checkOrder(r, f, q, QUESTION_FIELDS);
@@ -415,8 +416,15 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
       if (seen.has(k)) r.add('quiz.option-repeated', `${f}.options[${j}]`, `repeats option ${seen.get(k)! + 1} (${quote(text)})`);
       seen.set(k, j);
     });
-    if (options.length === 4 && options.every((o) => /^\/[^/]+\/( \(.*\))?$/.test(String(o)) || /^\/.*\/$/.test(String(o)))) ipaQuestions += 1;
+    const ipa = options.length === 4 && options.every((o) => /^\/[^/]+\/( \(.*\))?$/.test(String(o)) || /^\/.*\/$/.test(String(o)));
+    if (ipa) ipaQuestions += 1;
     const correct = q.correct;
+    if (ipa && R.ipaKeys && Number.isInteger(correct) && options[correct as number] !== undefined) {
+      const key = /^\/[^/]+\//.exec(String(options[correct as number]))?.[0] ?? '';
+      const inner = key.slice(1, -1);
+      const ok = R.ipaKeys === 'card' ? phonetics.includes(key) : phonetics.some((p) => p === key || (inner.length > 1 && p.slice(1, -1).includes(inner)));
+      if (!ok) r.add('quiz.ipa', `${f}.options[${String(correct)}]`, `the marked transcription ${quote(key)} is ${R.ipaKeys === 'card' ? 'no card\'s phonetic' : 'neither a card\'s phonetic nor a piece of one'}`);
+    }
     if (!Number.isInteger(correct) || (correct as number) < 0 || (correct as number) > 3) r.add('quiz.correct', `${f}.correct`, 'must be a whole number from 0 to 3');
     else if (!explanationConfirms(str(q.explanation), options.map(String), correct as number, stem)) {
       r.warn(`${f}.explanation`, `neither names nor confirms the marked option ${'ABCD'[correct as number]} ${quote(String(options[correct as number]))}: ${quote(str(q.explanation))}`);

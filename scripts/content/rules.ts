@@ -85,6 +85,8 @@ export interface HintRules {
   lastEndsAsAnswer: boolean;
   /** Word counts of each hint (less its "..."). */
   words?: Range;
+  /** The exact word count of each hint, in order (less its "..."). */
+  wordsEach?: readonly number[];
 }
 
 export interface FormRules {
@@ -141,6 +143,11 @@ export interface FormRules {
   ipaLetters: string;
   /** Questions of a unit whose four options are IPA transcriptions. */
   ipaQuestions?: Range;
+  /**
+   * The marked transcription of such a question is a card's `phonetic`, character for character
+   * ("card"), or that or a piece of one, for a word of a card phrase ("card-part").
+   */
+  ipaKeys?: 'card' | 'card-part';
   /** The card `word` begins with a capital letter (or a digit). */
   wordCapital: boolean;
   /** The dba descriptor ends with a full stop. */

@@ -173,6 +173,24 @@ describe('content checker', () => {
       options: asPlanned({ id: 'g6-m1-u1', cardColours: [{ kind: 'each-twice' }, { kind: 'sequence', colours: [PALETTE[1], null, null, null, PALETTE[1]] }] }),
       expected: 'g6-m1-u1 › pretask.flashcards[4].color: is "#FF4B4B", the planned sequence gives "#1CB0F6"',
     },
+    {
+      what: 'a marked transcription that is no card\'s phonetic',
+      mutate: (u) => (u.posttask.questions[3].options[1] = '/ˈlɪ.sən/'),
+      options: asPlanned({ id: 'g6-m1-u1', rules: { ipaKeys: 'card' } }),
+      expected: 'g6-m1-u1 › posttask.questions[3].options[1]: the marked transcription "/ˈlɪ.sən/" is no card\'s phonetic',
+    },
+    {
+      what: 'a marked transcription that is not even a piece of a card\'s phonetic',
+      mutate: (u) => (u.posttask.questions[3].options[1] = '/hænz/'),
+      options: asPlanned({ id: 'g6-m1-u1', rules: { ipaKeys: 'card-part' } }),
+      expected: 'g6-m1-u1 › posttask.questions[3].options[1]: the marked transcription "/hænz/" is neither',
+    },
+    {
+      what: 'a hint of another word count than planned',
+      mutate: () => {},
+      options: asPlanned({ id: 'g6-m1-u1', rules: { hints: { count: 3, join: 'pieces', ellipsis: [true, true, false], lastEndsAsAnswer: true, wordsEach: [4, 3, 3] } } }),
+      expected: 'g6-m1-u1 › task.scenario.hints[2]: has 2 words, 3 expected',
+    },
     { what: 'a pretask instruction of another number of lines', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', rules: { pretaskLines: [4, 4] } }), expected: 'g6-m1-u1 › pretask.instruction (lines): has 1 lines, 4 expected' },
     { what: 'a plan row with an unknown profile', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g6/nothing' }), expected: 'g6-m1-u1 › id: the plan row names the unknown profile "g6/nothing"' },
     { what: 'an exception that matches no problem', mutate: () => {}, options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [{ rule: 'hints.cover', reason: 'a test' }] }), expected: 'g6-m1-u1 › hints.cover: the exception for hints.cover ("a test") matches no problem' },
@@ -195,6 +213,13 @@ describe('content checker', () => {
     mutate(unit);
     const problems = checkUnitFiles([fileOf(file, unit)], { language, ...options?.() });
     expect(problems.some((p) => p.startsWith(expected) && / \[[a-z.-]+\]$/.test(p)), problems.join('\n')).toBe(true);
+  });
+
+  it('accepts a marked transcription that is a card\'s phonetic, or a piece of one where pieces are allowed', () => {
+    const unit = copyOf(U1);
+    expect(checkUnitFiles([fileOf(U1, unit)], { plans: [{ id: 'g6-m1-u1', rules: { ipaKeys: 'card' } }], groups: [] })).toEqual([]);
+    unit.posttask.questions[3].options[1] = '/ˈhænd/';
+    expect(checkUnitFiles([fileOf(U1, unit)], { plans: [{ id: 'g6-m1-u1', rules: { ipaKeys: 'card-part' } }], groups: [] })).toEqual([]);
   });
 
   it('accepts the copies rewritten into a later profile before they are broken', () => {
