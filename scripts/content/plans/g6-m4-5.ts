@@ -19,6 +19,8 @@ const LINES: Readonly<Record<number, number>> = { 235: 4, 236: 4, 237: 8, 238: 4
 
 /** Unit 235 alone: its middle hint ends in "...", so the three are pieces of the answer, not its exact parts. */
 const U235_HINTS: HintRules = { count: 3, join: 'pieces', ellipsis: [false, true, false], lastEndsAsAnswer: true };
+/** Extension hints with the word count of each. */
+const exactHints = (...wordsEach: number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 const PHONE = '\u{1F4F1}';
 const tag = (t: string) => ({ must: new RegExp(`\\(${t.replace('+', '\\+')}\\)$`) });
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `g6-m${from + i <= 240 ? 4 : 5}-u${from + i}`);
@@ -47,13 +49,17 @@ export const plan: PlanFile = {
     row(241, 'can-cant-abilities', "Can & Can't (Abilities)", '\u{1F9B8}', PURPLE, 'cca', '3222202101', '\u{1F3D5}\uFE0F', 11, 7),
     row(242, 'prepositions-in-on-at-places', 'In, On, At (Places)', '\u{1F4CD}', GREEN, 'iop', '2102212010', '\u{1F69A}', 18, 12),
     // The one model answer of the two modules with five words or fewer (pass mark 55).
-    row(243, 'imperatives-and-directions', 'Imperatives & Directions', '\u{1F5FA}\uFE0F', ORANGE, 'iad', '2221321112', '\u{1F4F8}', 17, 5),
+    // Hints of one, two and two words; its transcription question asks for one word of a two-word card.
+    row(243, 'imperatives-and-directions', 'Imperatives & Directions', '\u{1F5FA}\uFE0F', ORANGE, 'iad', '2221321112', '\u{1F4F8}', 17, 5, {
+      rules: { hints: exactHints(1, 2, 2), ipaKeys: 'card-part' },
+    }),
     row(244, 'object-pronouns', 'Object Pronouns', '\u{1F3AF}', PURPLE, 'op', '1212230231', '\u{1F937}', 12, 10),
   ],
   groups: [
-    // Every unit asks at least once for a word's transcription among four.
-    { name: 'grade 6 extension units 235 to 238', units: ids(235, 238), rules: { subtitleTag: tag('A1'), ipaQuestions: [1, 10] } },
-    { name: 'grade 6 extension units 239 to 244', units: ids(239, 244), rules: { subtitleTag: tag('A1+'), ipaQuestions: [1, 10] } },
+    // Every unit asks at least once for a word's transcription among four, and the right one is
+    // that word's card transcription.
+    { name: 'grade 6 extension units 235 to 238', units: ids(235, 238), rules: { subtitleTag: tag('A1'), ipaQuestions: [1, 10], ipaKeys: 'card' } },
+    { name: 'grade 6 extension units 239 to 244', units: ids(239, 244), rules: { subtitleTag: tag('A1+'), ipaQuestions: [1, 10], ipaKeys: 'card' } },
     { name: 'grade 6 modules 4 and 5', units: ids(235, 244), totals: { shortModelAnswers: 1 } },
   ],
 };

@@ -4,7 +4,8 @@
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the
 // character's pictograph, the word counts of the character's line and of the model answer, the
 // pretask instruction's length and how many questions offer four IPA transcriptions (the
-// transcription questions, and at most the module's other pronunciation questions besides).
+// transcription questions, and at most the module's other pronunciation questions besides); the
+// right transcription is the card's, or the piece of a card phrase's that the question asks for.
 import { GREEN, ORANGE, PURPLE, RED, type FormRules, type PlanFile, type Range, type UnitPlan } from '../rules';
 
 /** What the whole module holds to (the exam keeps its own posttask instruction). */
@@ -24,7 +25,7 @@ const row = (
     id: `g6-m6-u${n}`, file: `g6-m6-u${n}-${slug}`, profile: exam ? 'g6-7/exam' : 'g6-7/extension', title, emoji, color,
     level: 'Beginner', xpReward: exam ? 300 : 100, locked: true, dba: exam ? 'Final' : n - 231, prefix, answers,
     characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [],
-    rules: { lengths, subtitleTag: { must: /\(A1\+\)$/ }, words: { audioScript: [8, 17], modelAnswer: [7, 13] }, ipaQuestions, pretaskLines: [LINES[n], LINES[n]] },
+    rules: { lengths, subtitleTag: { must: /\(A1\+\)$/ }, words: { audioScript: [8, 17], modelAnswer: [7, 13] }, ipaQuestions, ipaKeys: 'card-part', pretaskLines: [LINES[n], LINES[n]] },
     ...extra,
   };
 };

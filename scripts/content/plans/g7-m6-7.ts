@@ -48,6 +48,8 @@ export const plan: PlanFile = {
         subtitleTag: { must: /\(A2\)$/ },
         lengths: { pretaskInstruction: [409, 539], taskInstruction: [142, 178], posttaskInstruction: [56, 80] },
         words: { modelAnswer: [8, 15] },
+        // The right option of a transcription question is a card's phonetic, character for character.
+        ipaKeys: 'card',
       },
       totals: { shortModelAnswers: 0 },
     },

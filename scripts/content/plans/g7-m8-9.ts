@@ -4,16 +4,16 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph and the word counts of the character's line and of the model answer. Units 263
 // and 270 take card-colour orders of their own; the other six the extension cycle.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { BLUE, GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string | undefined, color: string, prefix: string, answers: string,
-  characterEmoji: string, audioScriptWords: number, modelAnswerWords: number, extra: Partial<UnitPlan> = {},
+  characterEmoji: string, audioScriptWords: number, modelAnswerWords: number, hintWords: readonly number[], extra: Partial<UnitPlan> = {},
 ): UnitPlan => ({
   id: `g7-m${n <= 266 ? 8 : 9}-u${n}`, file: `g7-m${n <= 266 ? 8 : 9}-u${n}-${slug}`, profile: 'g6-7/extension', title,
   ...(emoji ? { emoji } : {}), color, level: 'Intermediate', xpReward: 100, locked: true, dba: n - 254, prefix, answers,
   characterEmoji, audioScriptWords, modelAnswerWords, spelling: MISSPELT[n] ?? [], ...extra,
-  rules: { pretaskLines: [LINES[n], LINES[n]], ...extra.rules },
+  rules: { pretaskLines: [LINES[n], LINES[n]], hints: exactHints(hintWords), ...extra.rules },
 });
 
 /** Lines of each unit's pretask instruction, by unit number. */
@@ -29,22 +29,25 @@ const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   266: ['Swiming', 'Swimmming'],
 };
 
+/** Extension hints with the word count of each. */
+const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
+
 export const plan: PlanFile = {
   units: [
-    row(263, 'some-any-no', 'Some, Any & No', '\u{1FAD9}', RED, 'san', '1202211121', '\u{1F4CB}', 13, 9, {
+    row(263, 'some-any-no', 'Some, Any & No', '\u{1FAD9}', RED, 'san', '1202211121', '\u{1F4CB}', 13, 9, [4, 2, 3], {
       cardColours: { kind: 'sequence', colours: [GREEN, ORANGE, RED, BLUE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE] },
     }),
-    row(264, 'indefinite-pronouns', 'Indefinite Pronouns', '\u{1F464}', PURPLE, 'inp', '1210213121', '\u{1F526}', 10, 6),
-    row(265, 'too-and-enough', 'Too & Enough', '\u2696\uFE0F', GREEN, 'tae', '1011011221', '\u{1F454}', 12, 10),
-    row(266, 'gerunds-as-subjects', 'Gerunds as Subjects', '\u{1F3C3}\u200D\u2642\uFE0F', PURPLE, 'gas', '1231111211', '\u{1F912}', 15, 9),
+    row(264, 'indefinite-pronouns', 'Indefinite Pronouns', '\u{1F464}', PURPLE, 'inp', '1210213121', '\u{1F526}', 10, 6, [3, 2, 1]),
+    row(265, 'too-and-enough', 'Too & Enough', '\u2696\uFE0F', GREEN, 'tae', '1011011221', '\u{1F454}', 12, 10, [4, 4, 2]),
+    row(266, 'gerunds-as-subjects', 'Gerunds as Subjects', '\u{1F3C3}\u200D\u2642\uFE0F', PURPLE, 'gas', '1231111211', '\u{1F912}', 15, 9, [3, 3, 3]),
     // Its emoji was written down as the text " domino", a pictograph lost on the way: the unit
     // carries one pictograph for a chain of consequences (one or two code points), of its own choice.
-    row(267, 'first-conditional', 'First Conditional', undefined, RED, 'fcd', '1121122110', '\u{1F61F}', 14, 7, {
+    row(267, 'first-conditional', 'First Conditional', undefined, RED, 'fcd', '1121122110', '\u{1F61F}', 14, 7, [3, 2, 2], {
       rules: { emojiCodePoints: { unit: [1, 2], card: [1, 8], character: [1, 5] } },
     }),
-    row(268, 'sequence-connectors', 'Sequence Connectors', '\u{1F522}', ORANGE, 'sqc', '2111122221', '\u{1F35D}', 15, 8),
-    row(269, 'relative-pronouns', 'Relative Pronouns', '\u{1F517}', PURPLE, 'rpr', '1222213012', '\u{1F440}', 11, 7),
-    row(270, 'like-vs-would-like', 'Like vs Would Like', '\u2615', ORANGE, 'lwl', '1212223112', '\u{1F935}', 9, 6, {
+    row(268, 'sequence-connectors', 'Sequence Connectors', '\u{1F522}', ORANGE, 'sqc', '2111122221', '\u{1F35D}', 15, 8, [2, 2, 4]),
+    row(269, 'relative-pronouns', 'Relative Pronouns', '\u{1F517}', PURPLE, 'rpr', '1222213012', '\u{1F440}', 11, 7, [2, 2, 3]),
+    row(270, 'like-vs-would-like', 'Like vs Would Like', '\u2615', ORANGE, 'lwl', '1212223112', '\u{1F935}', 9, 6, [2, 3, 1], {
       cardColours: { kind: 'sequence', colours: [BLUE, RED, GREEN, ORANGE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE] },
     }),
   ],
