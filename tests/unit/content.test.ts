@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { checkCourse, checkUnitFiles, type CheckOptions, type UnitFile } from '../../scripts/content/checkUnits';
-import { loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
+import { imperativeWithPronouns, loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
 import { GROUP_PLANS, UNIT_PLANS } from '../../scripts/content/plans';
 import { PROFILES } from '../../scripts/content/profiles';
 import { COLOUR_CYCLES, PALETTE, type UnitPlan } from '../../scripts/content/rules';
@@ -269,6 +269,14 @@ describe('content checker', () => {
     };
     const problems = checkUnitFiles([fileOf(U1, unit)], { language, plans: [row], groups: [] });
     expect(problems.filter((p) => !p.includes('[hints.end]') && !p.includes('exception')), problems.join('\n')).toEqual([]);
+  });
+
+  it('knows Spanish imperatives with enclitic pronouns, and reads no English word as one', () => {
+    expect(imperativeWithPronouns('Preséntasela')).toEqual(['Presentase', 'Presenta']);
+    expect(imperativeWithPronouns('some')).toEqual([]);
+    const unit = copyOf(U1);
+    unit.task.instruction = 'Tu profesor te da una orden. Escúchalo, devuélvele el saludo y cuéntale qué vas a hacer.';
+    expect(checkUnitFiles([fileOf(U1, unit)], { language, groups: [] }).filter((p) => p.includes('[spelling]'))).toEqual([]);
   });
 
   it('lists an explanation that does not confirm the marked option as a warning, not a problem', () => {
