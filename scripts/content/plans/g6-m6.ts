@@ -57,7 +57,7 @@ export const plan: PlanFile = {
     row(251, 'future-going-to', 'Future Plans (Going to)', '\u{1F52E}', PURPLE, 'fgt', '2110110201', '\u{1F355}', 11, 8, 408, [2, 2]),
     row(252, 'time-expressions-past-future', 'Time Expressions', '\u23F3', GREEN, 'te', '1122212111', RECEPTION_BELL, 8, 10, 446, [2, 2]),
     // Another pictograph than unit 247's colleague.
-    row(253, 'daily-collocations', 'Daily Collocations', '\u{1F6BF}', ORANGE, 'dco', '1311111022', '\u{1F3C3}', 9, 10, 479, [1, 1]),
+    row(253, 'daily-collocations', 'Daily Collocations', '\u{1F6BF}', ORANGE, 'dco', '1311110220', '\u{1F3C3}', 9, 10, 479, [1, 1]),
     // The final exam: the exams' own colour cycle (its profile's), cards on tests and study.
     row(254, 'grade-6-final-exam', 'Grade 6 Final Exam', '\u{1F3C6}', RED, 'g6f', '1211232113', '\u{1F46A}', 12, 9, 421, [0, 1]),
   ],

@@ -30,6 +30,7 @@ const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   56: ['twenty-twoth', 'nineth', 'nineht', 'ninith'],
   57: ['str'],
   58: ['neer'],
+  60: ['ture', 'oneth'],
 };
 
 export const plan: PlanFile = {

@@ -27,6 +27,8 @@ const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   264: ['Everyones'],
   265: ['olds'],
   266: ['Swiming', 'Swimmming'],
+  268: ['Finaly'],
+  270: ['láik'],
 };
 
 /** Extension hints with the word count of each. */
@@ -47,7 +49,7 @@ export const plan: PlanFile = {
     }),
     row(268, 'sequence-connectors', 'Sequence Connectors', '\u{1F522}', ORANGE, 'sqc', '2111122221', '\u{1F35D}', 15, 8, [2, 2, 4]),
     row(269, 'relative-pronouns', 'Relative Pronouns', '\u{1F517}', PURPLE, 'rpr', '1222213012', '\u{1F440}', 11, 7, [2, 2, 3]),
-    row(270, 'like-vs-would-like', 'Like vs Would Like', '\u2615', ORANGE, 'lwl', '1212223112', '\u{1F935}', 9, 6, [2, 3, 1], {
+    row(270, 'like-vs-would-like', 'Like vs Would Like', '\u2615', ORANGE, 'lwl', '1212231112', '\u{1F935}', 9, 6, [2, 3, 1], {
       cardColours: { kind: 'sequence', colours: [BLUE, RED, GREEN, ORANGE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE] },
     }),
   ],
