@@ -115,7 +115,7 @@ export function hintProblems(hints: readonly string[], answer: string, rules: Hi
     hints.forEach((h, i) => {
       const want = rules.wordsEach![i];
       const n = h.replace(/\.\.\.$/, '').split(' ').filter(Boolean).length;
-      if (want !== undefined && n !== want) out.push({ rule: 'hints.cover', field: field(i), message: `has ${n} words, ${want} expected ("${h}")` });
+      if (want !== undefined && want !== null && n !== want) out.push({ rule: 'hints.cover', field: field(i), message: `has ${n} words, ${want} expected ("${h}")` });
     });
   }
   if (rules.join === 'exact') {

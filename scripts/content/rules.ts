@@ -85,8 +85,8 @@ export interface HintRules {
   lastEndsAsAnswer: boolean;
   /** Word counts of each hint (less its "..."). */
   words?: Range;
-  /** The exact word count of each hint, in order (less its "..."). */
-  wordsEach?: readonly number[];
+  /** The exact word count of each hint, in order (less its "..."); null leaves a hint free. */
+  wordsEach?: readonly (number | null)[];
 }
 
 export interface FormRules {

@@ -4,6 +4,7 @@
 // character's pictograph and the word counts of the character's line and of the model answer.
 // Three units give cards a shade that names or suggests the thing on them.
 import { BLUE, GREEN, ORANGE, PALETTE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
+import { PROFILES } from '../profiles';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, dba: number, prefix: string, answers: string,
@@ -44,7 +45,10 @@ export const plan: PlanFile = {
     row(21, 'food-and-drinks', 'Food & Drinks', '\u{1F37D}\uFE0F', ORANGE, 2, 'fd', '1111201200', '\u{1F935}\u200D\u2642\uFE0F', 11, 10, shade('#E5E5E5')),
     // One card is "#4A4A4A" (a grey thing of the street).
     row(22, 'city-places', 'City Places', '\u{1F3D9}\uFE0F', PURPLE, 1, 'cp', '2021112311', TOURIST, 11, 11, shade('#4A4A4A')),
-    row(23, 'body-parts', 'Parts of the Body', '\u{1F3C3}', GREEN, 1, 'bp', '3120313110', '\u{1F468}\u200D\u2695\uFE0F', 12, 11),
+    // The last hint is a single word (the side that hurts).
+    row(23, 'body-parts', 'Parts of the Body', '\u{1F3C3}', GREEN, 1, 'bp', '3120313110', '\u{1F468}\u200D\u2695\uFE0F', 12, 11, {
+      rules: { hints: { ...PROFILES['g6-7/core'].hints!, wordsEach: [null, null, 1] } },
+    }),
     // One card is "#FFD900" (a yellow fruit or vegetable).
     row(24, 'fruits-and-vegetables', 'Fruits & Vegetables', '\u{1F955}', GREEN, 2, 'fv', '1211132012', '\u{1F468}', 13, 10, shade('#FFD900')),
     row(25, 'professions', 'Professions & Jobs', '\u{1F469}\u200D\u2695\uFE0F', BLUE, 4, 'pr', '2112132201', TEACHER_MAN, 12, 12),
