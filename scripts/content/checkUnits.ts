@@ -4,7 +4,7 @@
 
 import { GENERAL, impliedProfile, resolveRules } from './profiles';
 import { GROUP_PLANS, UNIT_PLANS } from './plans';
-import { COLOUR_CYCLES, PALETTE, type FieldPath, type FormRules, type GroupPlan, type LengthField, type NamedException, type Range, type RuleName, type UnitPlan, type WordField } from './rules';
+import { COLOUR_CYCLES, PALETTE, type CardColours, type FieldPath, type FormRules, type GroupPlan, type LengthField, type NamedException, type Range, type RuleName, type UnitPlan, type WordField } from './rules';
 import { exampleHoldsWord, explanationConfirms, hintProblems, phoneticProblems } from './meaning';
 import type { LanguageTools } from './language';
 
@@ -198,6 +198,11 @@ export function checkUnitRecord(
     }
   }
 
+  if (R.pretaskLines) {
+    const n = str((unit.pretask as Json | undefined)?.instruction).split('\n').length;
+    if (!inRange(n, R.pretaskLines)) r.add('length', 'pretask.instruction (lines)', `has ${n} lines, ${fmtRange(R.pretaskLines)} expected`);
+  }
+
   checkHead(r, unit, fileName, R, row);
   const prefix = checkCards(r, unit, R, row);
   checkTask(r, unit, R, row);
@@ -315,23 +320,31 @@ function checkCards(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | und
   });
 
   const colours = cards.map((c) => str(c.color));
-  const rule = R.cardColours;
   const counts = countBy(colours);
-  if (rule.kind === 'each-twice') {
+  for (const rule of Array.isArray(R.cardColours) ? R.cardColours : [R.cardColours as CardColours]) checkColours(r, rule, colours, counts);
+  const first = R.firstCardColour === 'unit' ? str(unit.color) : R.firstCardColour;
+  if (first && cards.length && colours[0] !== first) r.add('cards.colours', 'pretask.flashcards[0].color', `is "${colours[0]}", expected "${first}"`);
+  return prefix;
+}
+
+function checkColours(r: UnitReport, rule: CardColours, colours: string[], counts: Record<string, number>) {
+  if (rule.kind === 'each-half') {
+    [colours.slice(0, 5), colours.slice(5, 10)].forEach((half, h) => {
+      const missing = PALETTE.filter((c) => !half.includes(c));
+      if (missing.length) r.add('cards.colours', 'pretask.flashcards[*].color', `cards ${h * 5 + 1} to ${h * 5 + 5} lack ${missing.join(', ')}; each half carries all five colours`);
+    });
+  } else if (rule.kind === 'each-twice') {
     const want = Object.fromEntries(PALETTE.map((c) => [c, 2]));
     if (!sameCounts(counts, want)) r.add('cards.colours', 'pretask.flashcards[*].color', `colours ${fmt(counts)}, each of the five twice expected`);
   } else if (rule.kind === 'counts') {
     if (!sameCounts(counts, rule.counts)) r.add('cards.colours', 'pretask.flashcards[*].color', `colours ${fmt(counts)}, expected ${fmt(rule.counts)}`);
   } else if (rule.kind === 'cycle' || rule.kind === 'sequence') {
-    const want: readonly string[] = rule.kind === 'cycle' ? [...COLOUR_CYCLES[rule.cycle], ...COLOUR_CYCLES[rule.cycle]] : rule.colours;
+    const want: readonly (string | null)[] = rule.kind === 'cycle' ? [...COLOUR_CYCLES[rule.cycle], ...COLOUR_CYCLES[rule.cycle]] : rule.colours;
     const name = rule.kind === 'cycle' ? `the cycle ${rule.cycle}` : 'the planned sequence';
     colours.forEach((c, i) => {
       if (want[i] && c !== want[i]) r.add('cards.colours', `pretask.flashcards[${i}].color`, `is "${c}", ${name} gives "${want[i]}"`);
     });
   }
-  const first = R.firstCardColour === 'unit' ? str(unit.color) : R.firstCardColour;
-  if (first && cards.length && colours[0] !== first) r.add('cards.colours', 'pretask.flashcards[0].color', `is "${colours[0]}", expected "${first}"`);
-  return prefix;
 }
 
 function checkTask(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | undefined) {
@@ -381,6 +394,7 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
   const questions = Array.isArray(post?.questions) ? (post.questions as Json[]) : [];
   if (questions.length !== 10) r.add('quiz.count', 'posttask.questions', `holds ${questions.length} questions, 10 expected`);
   let ipaQuestions = 0;
+  const phonetics = ((((unit.pretask as Json)?.flashcards as Json[]) ?? [])).map((c) => str(c.phonetic));
   questions.forEach((q, i) => {
     const f = `posttask.questions[${i}]`;
     checkOrder(r, f, q, QUESTION_FIELDS);
@@ -402,8 +416,15 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
       if (seen.has(k)) r.add('quiz.option-repeated', `${f}.options[${j}]`, `repeats option ${seen.get(k)! + 1} (${quote(text)})`);
       seen.set(k, j);
     });
-    if (options.length === 4 && options.every((o) => /^\/[^/]+\/( \(.*\))?$/.test(String(o)) || /^\/.*\/$/.test(String(o)))) ipaQuestions += 1;
+    const ipa = options.length === 4 && options.every((o) => /^\/[^/]+\/( \(.*\))?$/.test(String(o)) || /^\/.*\/$/.test(String(o)));
+    if (ipa) ipaQuestions += 1;
     const correct = q.correct;
+    if (ipa && R.ipaKeys && Number.isInteger(correct) && options[correct as number] !== undefined) {
+      const key = /^\/[^/]+\//.exec(String(options[correct as number]))?.[0] ?? '';
+      const inner = key.slice(1, -1);
+      const ok = R.ipaKeys === 'card' ? phonetics.includes(key) : phonetics.some((p) => p === key || (inner.length > 1 && p.slice(1, -1).includes(inner)));
+      if (!ok) r.add('quiz.ipa', `${f}.options[${String(correct)}]`, `the marked transcription ${quote(key)} is ${R.ipaKeys === 'card' ? 'no card\'s phonetic' : 'neither a card\'s phonetic nor a piece of one'}`);
+    }
     if (!Number.isInteger(correct) || (correct as number) < 0 || (correct as number) > 3) r.add('quiz.correct', `${f}.correct`, 'must be a whole number from 0 to 3');
     else if (!explanationConfirms(str(q.explanation), options.map(String), correct as number, stem)) {
       r.warn(`${f}.explanation`, `neither names nor confirms the marked option ${'ABCD'[correct as number]} ${quote(String(options[correct as number]))}: ${quote(str(q.explanation))}`);

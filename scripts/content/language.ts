@@ -21,8 +21,11 @@ export interface LanguageTools {
 export const COURSE_WORDS: readonly string[] = [
   // Names of characters and places.
   'Tom', 'Smith', 'Max', 'Sofía', 'Mateo', 'Valentina', 'Camila', 'Santiago', 'Bogotá', 'Medellín',
+  'Usain', 'Londres', 'Tokio', 'Nilo', 'Cancún',
   // Spanish words the dictionary lacks.
-  'videollamada', 'patineta', 'banana',
+  'videollamada', 'patineta', 'banana', 'lonchera', 'brócoli', 'guepardo', 'pingüino', 'gripa', 'clóset', 'parqueadero',
+  // English words of the course's grammar.
+  'countables',
   // Words of the course.
   'DBA', 'IPA', 'emoji',
 ];
@@ -73,6 +76,24 @@ function textsOf(value: unknown, path: string, out: Array<[string, string]> = []
   return out;
 }
 
+const PRONOUN = /(me|te|se|nos|os|lo|la|los|las|le|les)$/i;
+const UNACCENT: Readonly<Record<string, string>> = { á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', Á: 'A', É: 'E', Í: 'I', Ó: 'O', Ú: 'U' };
+
+/** The verb forms a word may be made of with one or two enclitic pronouns ("cocínalas": "cocina"). */
+export function imperativeWithPronouns(word: string): string[] {
+  const out: string[] = [];
+  let rest = word;
+  for (let i = 0; i < 2; i++) {
+    const m = PRONOUN.exec(rest);
+    if (!m || rest.length - m[0].length < 2) break;
+    rest = rest.slice(0, -m[0].length);
+    // Only a form that took a written accent when the pronouns were added ("devuelve", "devuélvele")
+    // counts, so that English words ("some", "tile") are not read as Spanish verb forms.
+    if (/[áéíóúÁÉÍÓÚ]/.test(rest)) out.push(rest.replace(/[áéíóúÁÉÍÓÚ]/g, (c) => UNACCENT[c]));
+  }
+  return out;
+}
+
 export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonly string[] = COURSE_WORDS): LanguageTools {
   const course = new Set(courseWords.map((w) => w.toLowerCase()));
   const known = (sp: Speller, w: string): boolean => {
@@ -81,6 +102,9 @@ export function makeLanguageTools(en: Speller, es: Speller, courseWords: readonl
     if (/^[A-ZÁÉÍÓÚÑ]/.test(w) && sp.correct(w[0] + w.slice(1).toLowerCase())) return true;
     if (/'s$/i.test(w)) return known(sp, w.slice(0, -2));
     if (w.includes('-')) return w.split('-').every((p) => p.length < 2 || known(sp, p));
+    // The Spanish dictionary does not build imperatives with enclitic pronouns ("Devuélvele",
+    // "Preséntasela"): a known verb form followed by one or two pronouns, its written accent dropped.
+    if (sp === es) return imperativeWithPronouns(w).some((base) => sp.correct(base));
     return false;
   };
   const cache = new Map<string, { en: boolean; es: boolean; name: boolean }>();

@@ -13,6 +13,8 @@ describe('an example uses its card\'s word', () => {
     ['T-shirt', 'I wear a T-shirt.', true],
     ["Don't", 'I do not like it.', true],
     ['Want (to)', 'I want to go home.', true],
+    ['Someone', 'Someone called you this morning.', true],
+    ['Something', 'I want to tell you a story.', false],
     ['He and she', 'He is Tom and she is Ana.', false],
     ['Sit down', 'Sit on the chair and look down.', false],
     ['Listen', 'Read the story in your book.', false],

@@ -79,8 +79,10 @@ export function exampleHoldsWord(example: string, word: string): boolean {
   const ex = tokens(example);
   return wordForms(word).some((form) => {
     // "one's" and the like stand for any possessive ("make up one's mind": "she made up her mind").
-    const want = tokens(form.replace(/\b(one|someone|somebody)['\u2019]s\b/gi, ' ')).filter((w) => !PLACEHOLDERS.has(w));
-    return want.length > 0 && phraseUsed(want, ex);
+    const all = tokens(form.replace(/\b(one|someone|somebody)['\u2019]s\b/gi, ' '));
+    const want = all.filter((w) => !PLACEHOLDERS.has(w));
+    // A card whose word is itself such a word ("Someone", "Something") is taught, not a placeholder.
+    return phraseUsed(want.length ? want : all, ex) && all.length > 0;
   });
 }
 
@@ -109,6 +111,13 @@ export function hintProblems(hints: readonly string[], answer: string, rules: Hi
     }
   });
 
+  if (rules.wordsEach) {
+    hints.forEach((h, i) => {
+      const want = rules.wordsEach![i];
+      const n = h.replace(/\.\.\.$/, '').split(' ').filter(Boolean).length;
+      if (want !== undefined && want !== null && n !== want) out.push({ rule: 'hints.cover', field: field(i), message: `has ${n} words, ${want} expected ("${h}")` });
+    });
+  }
   if (rules.join === 'exact') {
     const joined = hints.join(' ');
     if (joined !== answer) {

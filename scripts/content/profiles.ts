@@ -142,9 +142,11 @@ export const PROFILES: Readonly<Record<string, Profile>> = {
     prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, posttaskTitleEnds: ['Quiz'], gapsPerStem: [0, 3],
     lineBreaks: INSTRUCTION_LINES,
   },
+  // The reviews u40, u50 and u60: the cards take each colour twice (u40 in the extension cycle, its
+  // plan row says so); the quiz heading is free, since two of them name a mastery check.
   'g6-7/review': {
-    levels: ['A1.1', 'A1.2'], unitColours: PALETTE, cardColourSet: PALETTE, cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
-    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, lineBreaks: INSTRUCTION_LINES,
+    levels: ['A1.1', 'A1.2'], unitColours: PALETTE, cardColourSet: PALETTE, cardColours: { kind: 'each-twice' },
+    prefix: /^[a-z0-9]{2,3}$/, dbaK: /^\d+$/, subtitleTag: NO_CEFR, hints: CORE_HINTS, gapsPerStem: [0, 3], lineBreaks: INSTRUCTION_LINES,
   },
   'g6-7/extension': {
     levels: ['Beginner', 'Intermediate'], unitColours: PALETTE, cardColourSet: PALETTE,

@@ -65,8 +65,10 @@ export type CardColours =
   | { kind: 'counts'; counts: Readonly<Record<string, number>> }
   /** A named five-colour cycle, twice. */
   | { kind: 'cycle'; cycle: CycleName }
-  /** The exact colour of every card. */
-  | { kind: 'sequence'; colours: readonly string[] };
+  /** The colour of each card, in order; a card given null (or beyond the list) is free. */
+  | { kind: 'sequence'; colours: readonly (string | null)[] }
+  /** Cards 1 to 5 carry the five palette colours, and so do cards 6 to 10. */
+  | { kind: 'each-half' };
 
 /** How the hints cut the model answer. */
 export interface HintRules {
@@ -83,6 +85,8 @@ export interface HintRules {
   lastEndsAsAnswer: boolean;
   /** Word counts of each hint (less its "..."). */
   words?: Range;
+  /** The exact word count of each hint, in order (less its "..."); null leaves a hint free. */
+  wordsEach?: readonly (number | null)[];
 }
 
 export interface FormRules {
@@ -94,7 +98,8 @@ export interface FormRules {
   unitColours: readonly string[];
   /** Allowed card colours. */
   cardColourSet: readonly string[];
-  cardColours: CardColours;
+  /** How the cards are coloured; a list: every rule of it holds. */
+  cardColours: CardColours | readonly CardColours[];
   /** No two neighbouring cards share a colour. */
   noNeighbourColours: boolean;
   /** The first card's colour: the unit's own ("unit"), a given colour, or free (null). */
@@ -116,6 +121,8 @@ export interface FormRules {
   words: Partial<Record<WordField, Range>>;
   /** Code points of the emoji fields. */
   emojiCodePoints: { unit: Range; card: Range; character: Range };
+  /** Lines of the pretask instruction (parts between line breaks). */
+  pretaskLines?: Range;
   /** Fields that may hold line breaks (field paths with `*`). */
   lineBreaks: readonly FieldPath[];
   /** Fields that must be plain ASCII. */
@@ -136,6 +143,11 @@ export interface FormRules {
   ipaLetters: string;
   /** Questions of a unit whose four options are IPA transcriptions. */
   ipaQuestions?: Range;
+  /**
+   * The marked transcription of such a question is a card's `phonetic`, character for character
+   * ("card"), or that or a piece of one, for a word of a card phrase ("card-part").
+   */
+  ipaKeys?: 'card' | 'card-part';
   /** The card `word` begins with a capital letter (or a digit). */
   wordCapital: boolean;
   /** The dba descriptor ends with a full stop. */
@@ -191,8 +203,8 @@ export interface UnitPlan {
   answers?: string;
   /** Counts of `correct` 0, 1, 2, 3 where only those are fixed. */
   answerCounts?: readonly [number, number, number, number];
-  /** Card colours of this unit (replaces the profile's). */
-  cardColours?: CardColours;
+  /** Card colours of this unit (replaces the profile's); a list: every rule of it holds. */
+  cardColours?: CardColours | readonly CardColours[];
   pretaskTitle?: string;
   taskTitle?: string;
   posttaskTitle?: string;

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { checkCourse, checkUnitFiles, type CheckOptions, type UnitFile } from '../../scripts/content/checkUnits';
-import { loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
+import { imperativeWithPronouns, loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
 import { GROUP_PLANS, UNIT_PLANS } from '../../scripts/content/plans';
 import { PROFILES } from '../../scripts/content/profiles';
-import { COLOUR_CYCLES, type UnitPlan } from '../../scripts/content/rules';
+import { COLOUR_CYCLES, PALETTE, type UnitPlan } from '../../scripts/content/rules';
 
 const modules = import.meta.glob<Record<string, unknown>>(['../../units/*.ts', '!../../units/*.test.ts'], { eager: true });
 const files: UnitFile[] = Object.entries(modules).map(([path, exports]) => ({
@@ -35,12 +35,22 @@ describe('course content', () => {
     expect(planned.map((p) => p.file).filter((n) => !present.has(n!))).toEqual([]);
   });
 
+  it('plans each of the 80 units of grade 6 modules 3 to 6 and grade 7 once, in unit order', () => {
+    const planned = UNIT_PLANS.filter((p) => /^g6-m[3-6]-|^g7-/.test(p.id)).map((p) => Number(/-u(\d+)$/.exec(p.id)![1]));
+    const expected = [...range(21, 60), ...range(235, 274)];
+    expect([...planned].sort((a, b) => a - b)).toEqual(expected);
+  });
+
   it('every plan row names a known profile, and every group names planned units', () => {
     const ids = new Set(UNIT_PLANS.map((p) => p.id));
     expect(UNIT_PLANS.filter((p) => p.profile && !PROFILES[p.profile]).map((p) => p.id)).toEqual([]);
     expect(GROUP_PLANS.flatMap((g) => g.units.filter((u) => !ids.has(u)))).toEqual([]);
   });
 });
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}
 
 type Mutable = Record<string, any>;
 const source = (name: string) => {
@@ -151,6 +161,37 @@ describe('content checker', () => {
       options: asPlanned({ id: 'g6-m1-u1', profile: 'g11-12/exam' }),
       expected: 'g6-m1-u1 › pretask.flashcards[3].id: "g11-f-4" must be "g11-f4"',
     },
+    {
+      what: 'a half of the cards without all five colours',
+      mutate: (u) => u.pretask.flashcards.forEach((c: Mutable, i: number) => (c.color = PALETTE[Math.floor(i / 2)])),
+      options: asPlanned({ id: 'g6-m1-u1', cardColours: { kind: 'each-half' } }),
+      expected: 'g6-m1-u1 › pretask.flashcards[*].color: cards 1 to 5 lack #FF9600, #CE82FF',
+    },
+    {
+      what: 'a card off its fixed place where the counts still hold',
+      mutate: (u) => u.pretask.flashcards.forEach((c: Mutable, i: number) => (c.color = PALETTE[(i + 1) % 5])),
+      options: asPlanned({ id: 'g6-m1-u1', cardColours: [{ kind: 'each-twice' }, { kind: 'sequence', colours: [PALETTE[1], null, null, null, PALETTE[1]] }] }),
+      expected: 'g6-m1-u1 › pretask.flashcards[4].color: is "#FF4B4B", the planned sequence gives "#1CB0F6"',
+    },
+    {
+      what: 'a marked transcription that is no card\'s phonetic',
+      mutate: (u) => (u.posttask.questions[3].options[1] = '/ˈlɪ.sən/'),
+      options: asPlanned({ id: 'g6-m1-u1', rules: { ipaKeys: 'card' } }),
+      expected: 'g6-m1-u1 › posttask.questions[3].options[1]: the marked transcription "/ˈlɪ.sən/" is no card\'s phonetic',
+    },
+    {
+      what: 'a marked transcription that is not even a piece of a card\'s phonetic',
+      mutate: (u) => (u.posttask.questions[3].options[1] = '/hænz/'),
+      options: asPlanned({ id: 'g6-m1-u1', rules: { ipaKeys: 'card-part' } }),
+      expected: 'g6-m1-u1 › posttask.questions[3].options[1]: the marked transcription "/hænz/" is neither',
+    },
+    {
+      what: 'a hint of another word count than planned',
+      mutate: () => {},
+      options: asPlanned({ id: 'g6-m1-u1', rules: { hints: { count: 3, join: 'pieces', ellipsis: [true, true, false], lastEndsAsAnswer: true, wordsEach: [4, 3, 3] } } }),
+      expected: 'g6-m1-u1 › task.scenario.hints[2]: has 2 words, 3 expected',
+    },
+    { what: 'a pretask instruction of another number of lines', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', rules: { pretaskLines: [4, 4] } }), expected: 'g6-m1-u1 › pretask.instruction (lines): has 1 lines, 4 expected' },
     { what: 'a plan row with an unknown profile', mutate: () => {}, options: asPlanned({ id: 'g6-m1-u1', profile: 'g6/nothing' }), expected: 'g6-m1-u1 › id: the plan row names the unknown profile "g6/nothing"' },
     { what: 'an exception that matches no problem', mutate: () => {}, options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [{ rule: 'hints.cover', reason: 'a test' }] }), expected: 'g6-m1-u1 › hints.cover: the exception for hints.cover ("a test") matches no problem' },
     {
@@ -172,6 +213,13 @@ describe('content checker', () => {
     mutate(unit);
     const problems = checkUnitFiles([fileOf(file, unit)], { language, ...options?.() });
     expect(problems.some((p) => p.startsWith(expected) && / \[[a-z.-]+\]$/.test(p)), problems.join('\n')).toBe(true);
+  });
+
+  it('accepts a marked transcription that is a card\'s phonetic, or a piece of one where pieces are allowed', () => {
+    const unit = copyOf(U1);
+    expect(checkUnitFiles([fileOf(U1, unit)], { plans: [{ id: 'g6-m1-u1', rules: { ipaKeys: 'card' } }], groups: [] })).toEqual([]);
+    unit.posttask.questions[3].options[1] = '/ˈhænd/';
+    expect(checkUnitFiles([fileOf(U1, unit)], { plans: [{ id: 'g6-m1-u1', rules: { ipaKeys: 'card-part' } }], groups: [] })).toEqual([]);
   });
 
   it('accepts the copies rewritten into a later profile before they are broken', () => {
@@ -221,6 +269,14 @@ describe('content checker', () => {
     };
     const problems = checkUnitFiles([fileOf(U1, unit)], { language, plans: [row], groups: [] });
     expect(problems.filter((p) => !p.includes('[hints.end]') && !p.includes('exception')), problems.join('\n')).toEqual([]);
+  });
+
+  it('knows Spanish imperatives with enclitic pronouns, and reads no English word as one', () => {
+    expect(imperativeWithPronouns('Preséntasela')).toEqual(['Presentase', 'Presenta']);
+    expect(imperativeWithPronouns('some')).toEqual([]);
+    const unit = copyOf(U1);
+    unit.task.instruction = 'Tu profesor te da una orden. Escúchalo, devuélvele el saludo y cuéntale qué vas a hacer.';
+    expect(checkUnitFiles([fileOf(U1, unit)], { language, groups: [] }).filter((p) => p.includes('[spelling]'))).toEqual([]);
   });
 
   it('lists an explanation that does not confirm the marked option as a warning, not a problem', () => {
