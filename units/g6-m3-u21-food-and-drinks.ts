@@ -148,7 +148,7 @@ export const g6_m3_u21_food_and_drinks: Unit = {
         question: 'Which is the correct spelling of the word for "pollo"?',
         options: ['Chiken', 'Chicken', 'Chickin', 'Shicken'],
         correct: 1,
-        explanation: 'Pollo se escribe "chicken": empieza con "ch" y lleva "ck" en el medio, como en "kitchen".',
+        explanation: 'Pollo se escribe "chicken": empieza con "ch" y en el medio lleva "ck", dos letras que suenan como una sola /k/.',
       },
       {
         id: 'fd-q3',
