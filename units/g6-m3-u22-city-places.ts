@@ -184,7 +184,7 @@ export const g6_m3_u22_city_places: Unit = {
         question: 'Carlos says: "Let\'s go to the library this afternoon!" What can you do there?',
         options: ['Buy medicine', 'Swim in a pool', 'Read books', 'See a doctor'],
         correct: 2,
-        explanation: 'En la biblioteca ("library") se leen y se prestan libros, así que allí pueden "read books".',
+        explanation: 'En la biblioteca ("library") se leen y se prestan libros, así que allí puedes "read books".',
       },
       {
         id: 'cp-q8',
