@@ -178,7 +178,7 @@ export const g6_m3_u24_fruits_and_vegetables: Unit = {
         question: 'Which of these is a fruit?',
         options: ['Carrot', 'Lettuce', 'Potato', 'Banana'],
         correct: 3,
-        explanation: 'El "banana" (banano o plátano) es una fruta. "Carrot", "lettuce" y "potato" son verduras.',
+        explanation: 'El banano o plátano ("banana") es una fruta. "Carrot", "lettuce" y "potato" son verduras.',
       },
       {
         id: 'fv-q7',
