@@ -13,7 +13,7 @@ export const g6_m3_u25_professions: Unit = {
   pretask: {
     title: 'What Is Your Job?',
     instruction:
-      'Aprende los nombres de profesiones y recuerda que en inglés SIEMPRE va a o an antes de una profesión: I am a teacher.',
+      'Aprende los nombres de profesiones y recuerda que en inglés SIEMPRE se pone el artículo a o an antes de una profesión.',
     flashcards: [
       {
         id: 'pr-1',
