@@ -49,7 +49,7 @@ export const g6_m3_u26_directions: Unit = {
         id: 'dr-4',
         word: 'Cross',
         translation: 'Cruzar (la calle)',
-        phonetic: '/krɔːs/',
+        phonetic: '/krɑːs/',
         emoji: '\u{1F6B8}',
         example: 'Cross the street at the light.',
         exampleEs: 'Cruza la calle en el semáforo.',
