@@ -120,7 +120,7 @@ export const g6_m3_u28_action_verbs: Unit = {
   task: {
     title: 'Fitness Tests',
     instruction:
-      'El entrenador Mike reúne a la clase y pregunta qué actividades físicas pueden hacer. Dile dos que haces y qué tan bien, y una que no puedes hacer.',
+      'El entrenador Mike reúne a la clase y pregunta qué actividades físicas pueden hacer. Dile dos que puedes hacer y qué tan bien, y una que no puedes hacer.',
     scenario: {
       character: 'Coach Mike',
       characterEmoji: '\u{1F3C3}\u{200D}\u{2642}\u{FE0F}',
