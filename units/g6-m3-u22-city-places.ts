@@ -127,9 +127,9 @@ export const g6_m3_u22_city_places: Unit = {
       situation: 'Un turista te para en la calle principal de tu barrio.',
       audioScript: 'Excuse me. Where is the library? Is it far from here?',
       audioScriptEs: 'Disculpa. ¿Dónde está la biblioteca? ¿Está lejos de aquí?',
-      modelAnswer: 'Hello! The library is near the park. It is not far.',
-      modelAnswerEs: '¡Hola! La biblioteca está cerca del parque. No está lejos.',
-      hints: ['Hello! The library is...', 'near the park...', 'It is not far.'],
+      modelAnswer: 'Hello! The library is near the park, not far from here.',
+      modelAnswerEs: '¡Hola! La biblioteca está cerca del parque, no lejos de aquí.',
+      hints: ['Hello! The library is...', 'near the park...', 'not far from here.'],
     },
   },
   posttask: {
