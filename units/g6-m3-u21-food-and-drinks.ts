@@ -141,7 +141,7 @@ export const g6_m3_u21_food_and_drinks: Unit = {
         question: 'Which of these is a drink?',
         options: ['Bread', 'Juice', 'Rice', 'Beef'],
         correct: 1,
-        explanation: '"Juice" (jugo) es una bebida. "Bread" es pan, "rice" es arroz y "beef" es carne de res: son comidas.',
+        explanation: '"Juice" (jugo) es una bebida: se toma en un vaso. "Bread", "rice" y "beef" son comidas, no bebidas.',
       },
       {
         id: 'fd-q2',
