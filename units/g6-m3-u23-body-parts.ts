@@ -148,7 +148,7 @@ export const g6_m3_u23_body_parts: Unit = {
         question: 'How do you say "nariz" in English?',
         options: ['Mouth', 'Nose', 'Knee', 'Neck'],
         correct: 1,
-        explanation: 'La nariz es "nose". "Mouth" es la boca, "knee" es la rodilla y "neck" es el cuello.',
+        explanation: 'La nariz es "nose". "Knee" es la rodilla y "neck" es el cuello; "mouth" es otra parte de la cara.',
       },
       {
         id: 'bp-q3',
@@ -169,7 +169,7 @@ export const g6_m3_u23_body_parts: Unit = {
         question: 'Which sentence is correct?',
         options: ['I have two hand.', 'I have two handes.', 'I have a two hands.', 'I have two hands.'],
         correct: 3,
-        explanation: 'Después de un número mayor que uno, el sustantivo va en plural con -s y sin "a": "two hands" (dos manos).',
+        explanation: 'Después de un número mayor que uno, el sustantivo va en plural y sin "a": "two hands" (dos manos). "Hand" tiene un plural regular, con -s.',
       },
       {
         id: 'bp-q6',
@@ -190,7 +190,7 @@ export const g6_m3_u23_body_parts: Unit = {
         question: 'My sister _____ long hair.',
         options: ['have', 'has', 'haves', 'having'],
         correct: 1,
-        explanation: 'Con "my sister" (ella, "she") usamos "has": "My sister has long hair". "Have" va con I, you, we y they.',
+        explanation: 'Con "my sister" (ella, "she") usamos "has": "My sister has long hair". "Have" va con "I", "you", "we" y "they".',
       },
       {
         id: 'bp-q9',
