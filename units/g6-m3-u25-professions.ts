@@ -13,7 +13,7 @@ export const g6_m3_u25_professions: Unit = {
   pretask: {
     title: 'What Is Your Job?',
     instruction:
-      'Aprende los nombres de profesiones y recuerda que en inglés SIEMPRE se pone el artículo a o an antes de una profesión.',
+      'Aprende los nombres de profesiones y recuerda que en inglés SIEMPRE se pone el artículo "a" o "an" antes de una profesión.',
     flashcards: [
       {
         id: 'pr-1',
@@ -120,7 +120,7 @@ export const g6_m3_u25_professions: Unit = {
   task: {
     title: 'Career Guidance Class',
     instruction:
-      'El profesor Walker le pregunta a la clase qué quieren ser en el futuro. Responde con dos profesiones unidas por or: la primera con a y la segunda con an.',
+      'El profesor Walker le pregunta a la clase qué quieren ser en el futuro. Responde con dos profesiones unidas por "or": la primera con "a" y la segunda con "an".',
     scenario: {
       character: 'Mr. Walker',
       characterEmoji: '\u{1F468}\u{200D}\u{1F3EB}',
@@ -134,7 +134,7 @@ export const g6_m3_u25_professions: Unit = {
   },
   posttask: {
     title: 'Jobs & Articles Quiz',
-    instruction: 'Elige la opción correcta sobre las profesiones, los lugares de trabajo y el uso de a y an.',
+    instruction: 'Elige la opción correcta sobre las profesiones, los lugares de trabajo y el uso de "a" y "an".',
     questions: [
       {
         id: 'pr-q1',
