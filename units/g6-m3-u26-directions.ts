@@ -155,7 +155,7 @@ export const g6_m3_u26_directions: Unit = {
         question: 'How do you say "esquina" (donde se encuentran dos calles) in English?',
         options: ['Block', 'Crossing', 'Corner', 'Square'],
         correct: 2,
-        explanation: 'La esquina es "corner". "Block" es la cuadra y "square" es una plaza, no una esquina.',
+        explanation: 'La esquina es "corner", el lugar donde se encuentran dos calles. "Square" es una plaza, no una esquina.',
       },
       {
         id: 'dr-q4',
