@@ -149,7 +149,7 @@ export const g6_m3_u28_action_verbs: Unit = {
         question: 'How do you say "Los pájaros pueden volar" in English?',
         options: ['Birds can swim.', 'Birds can run.', 'Birds can fly.', 'Birds can climb.'],
         correct: 2,
-        explanation: '"Volar" es "fly": "Birds can fly". "Swim" es nadar, "run" es correr y "climb" es trepar.',
+        explanation: '"Volar" es "fly" y "pueden" es "can": "Birds can fly". "Swim" es nadar y "run" es correr.',
       },
       {
         id: 'av-q3',
@@ -176,9 +176,9 @@ export const g6_m3_u28_action_verbs: Unit = {
       {
         id: 'av-q6',
         question: 'Which question is correct?',
-        options: ['Do you can swim?', 'Can you swimming?', 'Can you swim?', 'Can you to swim?'],
+        options: ['Do you can swim?', 'Can you swimming?', 'Can you swim?', 'Can swim you?'],
         correct: 2,
-        explanation: 'Para preguntar ponemos "can" antes del sujeto, sin "do": "Can you swim?". El verbo va en su forma base.',
+        explanation: 'Para preguntar ponemos "can" antes del sujeto, sin "do", y el verbo en su forma base después del sujeto: "Can you swim?".',
       },
       {
         id: 'av-q7',
