@@ -147,7 +147,7 @@ export const g6_m3_u30_simple_present_2: Unit = {
         ],
         correct: 1,
         explanation:
-          'La -s se agrega con he, she o it en las oraciones afirmativas: "she plays". Con I, you, we y they el verbo no cambia.',
+          'La -s se agrega con "he", "she" o "it" en las oraciones afirmativas: "she plays". Con "I", "you", "we" y "they" el verbo no cambia.',
       },
       {
         id: 'sp2-q2',
@@ -159,15 +159,15 @@ export const g6_m3_u30_simple_present_2: Unit = {
       {
         id: 'sp2-q3',
         question: 'Which question is correct?',
-        options: ['Do she like pizza?', 'Does she likes pizza?', 'Does she like pizza?', 'She does like pizza?'],
+        options: ['Do she like pizza?', 'Is she like pizza?', 'Does she like pizza?', 'Likes she pizza?'],
         correct: 2,
         explanation:
-          'Con "she" la pregunta empieza con "does" y el verbo queda en su forma base: "Does she like pizza?".',
+          'Con "she" la pregunta empieza con el auxiliar "does", no con "do" ni con "is", y luego van el sujeto y el verbo: "Does she like pizza?".',
       },
       {
         id: 'sp2-q4',
         question: '"Does your dad drive a taxi?" "Yes, he _____."',
-        options: ['do', 'drives', 'is', 'does'],
+        options: ['do', 'is', 'has', 'does'],
         correct: 3,
         explanation: 'La respuesta corta repite el auxiliar de la pregunta: "Does he...?", "Yes, he does".',
       },
@@ -188,7 +188,7 @@ export const g6_m3_u30_simple_present_2: Unit = {
         question: 'What is the correct form of "have" with "she"?',
         options: ['haves', 'have', 'has', 'hases'],
         correct: 2,
-        explanation: '"Have" es irregular: con he, she o it se dice "has", como en "She has a dog". "Haves" no existe.',
+        explanation: '"Have" es irregular: con "he", "she" o "it" se dice "has", como en "She has a dog". "Haves" no existe.',
       },
       {
         id: 'sp2-q7',
@@ -202,7 +202,7 @@ export const g6_m3_u30_simple_present_2: Unit = {
         question: 'Which is the correct form of "wash" with "he"?',
         options: ['washs', 'washes', 'washies', 'wash'],
         correct: 1,
-        explanation: 'Los verbos que terminan en -sh, -ch, -ss, -x u -o llevan -es con he, she o it: "he washes".',
+        explanation: 'Los verbos que terminan en -sh, -ch, -ss, -x u -o llevan -es con "he", "she" o "it": "he washes".',
       },
       {
         id: 'sp2-q9',
