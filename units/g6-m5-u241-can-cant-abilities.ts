@@ -157,7 +157,7 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
         options: ["I don't can drive.", 'I can no drive.', 'I cannot drive.', 'I not can drive.'],
         correct: 2,
         explanation:
-          'El negativo de "can" se forma con "not" pegado al verbo, sin "do": "I cannot drive".',
+          'El negativo de "can" une "can" y "not" en una sola palabra, sin "do": "I cannot drive".',
       },
       {
         id: 'cca-q3',
@@ -193,7 +193,7 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       },
       {
         id: 'cca-q7',
-        question: '_____ you ride a bike? Yes, I _____. (¿Sabes montar en bicicleta? Sí, sé.)',
+        question: '_____ you ride a bike? Yes, I _____. (¿Sabes montar en bicicleta? Sí, sí sé.)',
         options: ['Do / do', 'Can / do', 'Can / can', 'Are / can'],
         correct: 2,
         explanation:
