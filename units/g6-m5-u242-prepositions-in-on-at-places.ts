@@ -144,7 +144,7 @@ export const g6_m5_u242_prepositions_in_on_at_places: Unit = {
         question: 'Which preposition do we use with cities and countries?',
         options: ['at', 'on', 'in', 'to'],
         correct: 2,
-        explanation: 'Con ciudades y países usamos "in", porque son áreas grandes: "in Lima", "in Colombia".',
+        explanation: 'Con ciudades y países usamos "in", porque son áreas grandes: "in Bogotá", "in Colombia".',
       },
       {
         id: 'iop-q2',
@@ -210,11 +210,11 @@ export const g6_m5_u242_prepositions_in_on_at_places: Unit = {
       },
       {
         id: 'iop-q10',
-        question: 'My mom works _____ a hospital _____ Bogotá, _____ the third floor. (Mi mamá trabaja en un hospital en Bogotá, en el tercer piso.)',
+        question: 'My mom works _____ a hospital _____ Lima, _____ the third floor. (Mi mamá trabaja en un hospital en Lima, en el tercer piso.)',
         options: ['at / in / on', 'in / at / on', 'on / in / at', 'at / on / in'],
         correct: 0,
         explanation:
-          'Usamos "at a hospital" (una institución), "in Bogotá" (una ciudad) y "on the third floor" (los pisos van con "on").',
+          'Usamos "at a hospital" (una institución), "in Lima" (una ciudad) y "on the third floor" (los pisos van con "on").',
       },
     ],
   },
