@@ -57,7 +57,7 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
         phonetic: '/ˈwɝː.kɪŋ/',
         emoji: '\u{1F4BB}',
         example: 'Mom is working from home today.',
-        exampleEs: 'Mamá está trabajando desde la casa hoy.',
+        exampleEs: 'Hoy mamá está trabajando desde casa.',
         color: '#FF9600',
       },
       {
@@ -77,7 +77,7 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
         phonetic: '/ˈwɛr.ɪŋ/',
         emoji: '\u{1F9E5}',
         example: 'He is wearing a red jacket.',
-        exampleEs: 'Él tiene puesta una chaqueta roja.',
+        exampleEs: 'Él lleva puesta una chaqueta roja.',
         color: '#FF4B4B',
       },
       {
@@ -125,13 +125,13 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
   task: {
     title: 'Casual Friday',
     instruction:
-      'Es el día de ropa informal en la oficina y un compañero nota que te ves distinto. Explícale la diferencia: "Normalmente uso traje (I usually wear a suit), pero hoy llevo puestos jeans (but today I am wearing jeans)."',
+      'Es el día de ropa informal en la oficina y un compañero nota que te ves distinto. Explícale la diferencia: "Normalmente uso traje (I usually wear a suit), pero hoy llevo puestos unos jeans (but today I am wearing jeans)."',
     scenario: {
       character: 'Coworker',
       characterEmoji: '\u{1F454}',
       situation: 'Es viernes de ropa informal en la oficina y un compañero de trabajo se sorprende al verte.',
-      audioScript: 'Nice T-shirt! You look so different today.',
-      audioScriptEs: '¡Linda camiseta! Te ves muy diferente hoy.',
+      audioScript: 'Nice jeans! You look so different today.',
+      audioScriptEs: '¡Lindos jeans! Te ves muy diferente hoy.',
       modelAnswer: 'I usually wear a suit, but today I am wearing jeans.',
       modelAnswerEs: 'Normalmente uso traje, pero hoy llevo puestos unos jeans.',
       hints: ['I usually wear a suit,', 'but today', 'I am wearing jeans.'],
@@ -183,11 +183,11 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
       },
       {
         id: 'pvc-q6',
-        question: 'Listen! Maria _____ in the shower. (¡Escucha! María está cantando en la ducha.)',
-        options: ['sings', 'sing', 'is singing', 'singing'],
+        question: 'My friends _____ a movie at the moment. (Mis amigos están viendo una película en este momento.)',
+        options: ['watch', 'is watching', 'are watching', 'watches'],
         correct: 2,
         explanation:
-          '"Listen!" indica que la acción pasa ahora mismo, por eso usamos el presente continuo: "Maria is singing in the shower".',
+          '"At the moment" marca algo que pasa ahora: presente continuo. "My friends" es plural, así que el auxiliar es "are": "My friends are watching a movie at the moment".',
       },
       {
         id: 'pvc-q7',
@@ -217,11 +217,11 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
       },
       {
         id: 'pvc-q9',
-        question: 'We always _____ English on Mondays. (Siempre estudiamos inglés los lunes.)',
-        options: ['are studying', 'studies', 'study', 'studying'],
+        question: 'We _____ to school on Sundays. (No vamos a la escuela los domingos.)',
+        options: ['are not going', 'does not go', 'do not go', 'not go'],
         correct: 2,
         explanation:
-          '"Always" y "on Mondays" marcan una rutina: presente simple. Con "we" el verbo va sin -s: "We always study English on Mondays".',
+          '"On Sundays" marca una rutina, así que la negación va en presente simple con "do not" y el verbo en forma base; con "we" el auxiliar es "do": "We do not go to school on Sundays".',
       },
       {
         id: 'pvc-q10',
