@@ -199,11 +199,11 @@ export const g6_m4_u237_like_love_hate_ing: Unit = {
       },
       {
         id: 'llh-q7',
-        question: 'I love _____ the guitar with my friends. (Me encanta tocar la guitarra con mis amigos.)',
-        options: ['play', 'playing', 'plays', 'played'],
+        question: 'I love _____ in the park. (Me encanta correr en el parque.)',
+        options: ['runing', 'running', 'runs', 'runned'],
         correct: 1,
         explanation:
-          'Después de "love" la actividad va con -ing: "I love playing the guitar with my friends".',
+          '"Run" termina en una vocal corta más una consonante, así que dobla la n antes de -ing: "I love running in the park".',
       },
       {
         id: 'llh-q8',
