@@ -151,7 +151,7 @@ export const g6_m4_u238_food_and_countables: Unit = {
       },
       {
         id: 'fac-q2',
-        question: 'Why is "milk" uncountable in English?',
+        question: 'Why is "water" uncountable in English?',
         options: [
           'Porque siempre se usa en plural.',
           'Porque es una sustancia que no se cuenta en unidades.',
@@ -160,7 +160,7 @@ export const g6_m4_u238_food_and_countables: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Milk" es un líquido, una sustancia que no se cuenta en unidades; por eso no tiene plural. Contamos envases: "two bottles of milk".',
+          '"Water" es un líquido, una sustancia que no se cuenta en unidades. Para contarla usamos envases o medidas: "two glasses of water".',
       },
       {
         id: 'fac-q3',
@@ -173,7 +173,7 @@ export const g6_m4_u238_food_and_countables: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Some" se usa sobre todo en oraciones afirmativas, con plurales o incontables: "There are some eggs", "There is some juice".',
+          '"Some" se usa sobre todo en oraciones afirmativas, con plurales o incontables: "There are some eggs", "There is some cheese".',
       },
       {
         id: 'fac-q4',
@@ -186,10 +186,10 @@ export const g6_m4_u238_food_and_countables: Unit = {
       {
         id: 'fac-q5',
         question: 'Which question is correct?',
-        options: ['Is there some rices?', 'Is there any rice?', 'Are there any rice?', 'Is there any rices?'],
+        options: ['Is there some juices?', 'Is there any juice?', 'Are there any juice?', 'Is there any juices?'],
         correct: 1,
         explanation:
-          '"Rice" es incontable: va en singular, con "is there" y "any" en la pregunta: "Is there any rice?".',
+          '"Juice" es incontable: va en singular, sin -s, con "is there" y "any" en la pregunta: "Is there any juice?".',
       },
       {
         id: 'fac-q6',
