@@ -145,7 +145,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
         options: ['much', 'many', 'a little', 'a bit of'],
         correct: 1,
         explanation:
-          '"Many" acompaña a los sustantivos contables en plural, como "cars" o "people". "Much", "a little" y "a bit of" van con incontables.',
+          '"Many" acompaña a los sustantivos contables en plural, como "cars" o "people": "There are not many cars". "A little" y "a bit of" van con incontables.',
       },
       {
         id: 'mma-q2',
@@ -153,7 +153,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
         options: ['many', 'a few', 'much', 'several'],
         correct: 2,
         explanation:
-          '"Much" acompaña a los incontables, como "water" o "time". "Many", "a few" y "several" van con contables en plural.',
+          '"Much" acompaña a los incontables, como "water" o "time": "Is there much water?". "A few" y "several" van con contables en plural.',
       },
       {
         id: 'mma-q3',
@@ -165,11 +165,11 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       },
       {
         id: 'mma-q4',
-        question: 'Is there _____ noise at night? (¿Hay mucho ruido en la noche?)',
+        question: 'We do not have _____ information about the trip. (No tenemos mucha información sobre el viaje.)',
         options: ['many', 'a lot', 'much', 'lots'],
         correct: 2,
         explanation:
-          '"Noise" es incontable y la oración es una pregunta, así que va "much". "A lot" y "lots" necesitan "of" antes del sustantivo.',
+          '"Information" es incontable en inglés (no decimos "informations"), y la oración es negativa, así que va "much": "We do not have much information about the trip".',
       },
       {
         id: 'mma-q5',
@@ -224,15 +224,15 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
         options: ['There', 'is', 'a lot of', 'in the street'],
         correct: 1,
         explanation:
-          '"Cars" es plural, así que el verbo debe ser "are": "There are a lot of cars in the street". "A lot of" sí va con plurales.',
+          '"Cars" es plural, así que el verbo debe ser "are": "There are a lot of cars in the street".',
       },
       {
         id: 'mma-q10',
-        question: 'We have _____ homework today, so we cannot go to the park. (Tenemos mucha tarea hoy, así que no podemos ir al parque.)',
-        options: ['many', 'a lot of', 'much of', 'a lot'],
+        question: 'My grandma has _____ plants in her garden. (Mi abuela tiene muchas plantas en su jardín.)',
+        options: ['much', 'a lot of', 'much of', 'a lot'],
         correct: 1,
         explanation:
-          '"Homework" es incontable y la oración es afirmativa, así que lo natural es "a lot of": "We have a lot of homework today".',
+          '"A lot of" sirve tanto con contables en plural como con incontables: "a lot of plants". "Much" no va con contables, y "a lot" necesita "of" antes del sustantivo.',
       },
     ],
   },
