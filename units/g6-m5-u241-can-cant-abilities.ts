@@ -133,7 +133,7 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       characterEmoji: '\u{1F3D5}\u{FE0F}',
       situation: 'Tienes una entrevista por videollamada con la directora de un campamento de verano que busca monitores.',
       audioScript: 'Welcome to the interview! Tell me, what can you do well?',
-      audioScriptEs: '¡Bienvenido a la entrevista! Dime, ¿qué sabes hacer bien?',
+      audioScriptEs: '¡Te doy la bienvenida a la entrevista! Dime, ¿qué sabes hacer bien?',
       modelAnswer: 'I can swim, but I cannot cook.',
       modelAnswerEs: 'Sé nadar, pero no sé cocinar.',
       hints: ['I can swim,', 'but I cannot', 'cook.'],
@@ -185,11 +185,11 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       },
       {
         id: 'cca-q6',
-        question: 'Tom _____ speak French. He only speaks English. (Tom no sabe hablar francés. Solo habla inglés.)',
-        options: ["can't", 'can', "doesn't can", "isn't"],
+        question: 'My grandpa can dance very _____. (Mi abuelo sabe bailar muy bien.)',
+        options: ['well', 'good', 'goodly', 'better'],
         correct: 0,
         explanation:
-          'La oración es negativa, así que usamos "can\'t" más el verbo en forma base: "Tom can\'t speak French".',
+          'Para decir cómo se hace algo usamos el adverbio "well" (bien), no el adjetivo "good": "My grandpa can dance very well".',
       },
       {
         id: 'cca-q7',
@@ -218,10 +218,10 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       {
         id: 'cca-q10',
         question: 'Which sentence is correct?',
-        options: ['Carlos can runs very fast.', 'Carlos can run very fast.', 'Carlos can run very fastly.', 'Carlos cans run very fast.'],
+        options: ['Carlos can very fast run.', 'Carlos can run very fast.', 'Carlos can run very fastly.', 'Carlos very fast can run.'],
         correct: 1,
         explanation:
-          '"Fast" es igual como adjetivo y como adverbio: no existe "fastly". Con "can" el verbo va en forma base: "Carlos can run very fast".',
+          '"Fast" es igual como adjetivo y como adverbio: no existe "fastly". El adverbio va después del verbo: "Carlos can run very fast".',
       },
     ],
   },
