@@ -214,7 +214,7 @@ export const g6_m5_u242_prepositions_in_on_at_places: Unit = {
         options: ['at / in / on', 'in / at / on', 'on / in / at', 'at / on / in'],
         correct: 0,
         explanation:
-          'Usamos "at a hospital" (una institución), "in Lima" (una ciudad) y "on the third floor" (los pisos van con "on").',
+          'Usamos "at a hospital" (una institución; también se oye "in a hospital", pero "at" es la única opción que sirve aquí), "in Lima" (una ciudad) y "on the third floor" (los pisos van con "on").',
       },
     ],
   },
