@@ -190,10 +190,10 @@ export const g6_m5_u243_imperatives_and_directions: Unit = {
       {
         id: 'iad-q6',
         question: 'How do you say "cruza la calle con cuidado" in English?',
-        options: ['Crosses the street carefully.', 'You crossing the street carefully.', 'Cross the street carefully.', 'To cross the street carefully.'],
+        options: ['Cross carefully the street.', 'You crossing the street carefully.', 'Cross the street carefully.', 'To cross the street carefully.'],
         correct: 2,
         explanation:
-          'El imperativo empieza con el verbo en forma base, sin -s, sin -ing y sin "to": "Cross the street carefully".',
+          'El imperativo empieza con el verbo en forma base, sin "to" ni -ing, y el adverbio "carefully" va después de "the street", nunca entre el verbo y su complemento: "Cross the street carefully".',
       },
       {
         id: 'iad-q7',
