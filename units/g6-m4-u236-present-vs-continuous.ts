@@ -179,7 +179,7 @@ export const g6_m4_u236_present_vs_continuous: Unit = {
         options: ['My dad', 'work', 'in a bank', 'every day'],
         correct: 1,
         explanation:
-          'Es una rutina en presente simple y el sujeto es "my dad" (he), así que el verbo lleva -s: "My dad works in a bank every day".',
+          'El error está en "work": es una rutina en presente simple y el sujeto es "my dad" (he), así que el verbo lleva -s: "My dad works in a bank every day".',
       },
       {
         id: 'pvc-q6',
