@@ -195,15 +195,15 @@ export const g6_m4_u237_like_love_hate_ing: Unit = {
         options: ['Tom', 'loves', 'play', 'video games'],
         correct: 2,
         explanation:
-          'Después de un verbo de gusto como "loves", la actividad va con -ing: "Tom loves playing video games".',
+          'El error está en "play": después de un verbo de gusto como "loves", la actividad va con -ing: "Tom loves playing video games".',
       },
       {
         id: 'llh-q7',
-        question: 'I love _____ in the park. (Me encanta correr en el parque.)',
-        options: ['runing', 'running', 'runs', 'runned'],
+        question: 'I _____ cleaning my room. It is so boring!',
+        options: ['love', 'hate', 'enjoy', 'like'],
         correct: 1,
         explanation:
-          '"Run" termina en una vocal corta más una consonante, así que dobla la n antes de -ing: "I love running in the park".',
+          '"It is so boring!" (¡es muy aburrido!) muestra que no te gusta nada, así que va "hate" (odiar): "I hate cleaning my room".',
       },
       {
         id: 'llh-q8',
