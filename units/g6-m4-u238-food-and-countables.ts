@@ -213,7 +213,7 @@ export const g6_m4_u238_food_and_countables: Unit = {
         options: ['need', 'milks', 'some', 'breakfast'],
         correct: 1,
         explanation:
-          '"Milk" es incontable y no lleva -s: "I need some milk for breakfast".',
+          'El error está en "milks": "milk" es incontable y no lleva -s. Lo correcto es "I need some milk for breakfast".',
       },
       {
         id: 'fac-q9',
