@@ -169,7 +169,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
         options: ['many', 'a lot', 'much', 'lots'],
         correct: 2,
         explanation:
-          '"Information" es incontable en inglés (no decimos "informations"), y la oración es negativa, así que va "much": "We do not have much information about the trip".',
+          '"Information" es incontable en inglés (no tiene plural, aunque en español decimos "informaciones"), y la oración es negativa, así que va "much": "We do not have much information about the trip".',
       },
       {
         id: 'mma-q5',
@@ -224,7 +224,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
         options: ['There', 'is', 'a lot of', 'in the street'],
         correct: 1,
         explanation:
-          '"Cars" es plural, así que el verbo debe ser "are": "There are a lot of cars in the street".',
+          'El error está en "is": "cars" es plural, así que el verbo debe ser "are": "There are a lot of cars in the street".',
       },
       {
         id: 'mma-q10',
