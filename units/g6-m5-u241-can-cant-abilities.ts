@@ -181,12 +181,12 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
         options: ['My sister', 'can', 'plays', 'the piano'],
         correct: 2,
         explanation:
-          'Después de "can" el verbo va en forma base, sin -s, aunque el sujeto sea "she": "My sister can play the piano".',
+          'El error está en "plays": después de "can" el verbo va en forma base, sin -s, aunque el sujeto sea "she": "My sister can play the piano".',
       },
       {
         id: 'cca-q6',
         question: 'My grandpa can dance very _____. (Mi abuelo sabe bailar muy bien.)',
-        options: ['well', 'good', 'goodly', 'better'],
+        options: ['well', 'good', 'best', 'better'],
         correct: 0,
         explanation:
           'Para decir cómo se hace algo usamos el adverbio "well" (bien), no el adjetivo "good": "My grandpa can dance very well".',
