@@ -170,7 +170,7 @@ export const g6_m5_u243_imperatives_and_directions: Unit = {
         options: ['Turn to right in the corner.', 'You turn right on corner.', 'Turn right at the corner.', 'Turning right at the corner.'],
         correct: 2,
         explanation:
-          'La indicación empieza con el verbo, "Turn right", y para el punto exacto usamos "at the corner".',
+          'La indicación empieza con el verbo, "Turn right", y para el punto exacto usamos "at the corner": "Turn right at the corner".',
       },
       {
         id: 'iad-q4',
@@ -185,7 +185,7 @@ export const g6_m5_u243_imperatives_and_directions: Unit = {
         options: ['Please', 'left', 'at the bank', 'turns'],
         correct: 3,
         explanation:
-          'El imperativo usa el verbo en forma base y nunca lleva -s: "Please turn left at the bank" (por favor, gira a la izquierda en el banco).',
+          'El error está en "turns": el imperativo usa el verbo en forma base y nunca lleva -s: "Please turn left at the bank" (por favor, gira a la izquierda en el banco).',
       },
       {
         id: 'iad-q6',
