@@ -124,7 +124,7 @@ export const g7_m1_u31_there_is_there_are: Unit = {
     scenario: {
       character: 'Leo',
       characterEmoji: '\u{1F466}',
-      situation: 'Tu amigo Leo te hace una videollamada para conocer tu casa nueva.',
+      situation: 'Tu amigo Leo te llama por internet para conocer tu casa nueva.',
       audioScript: 'Hey, nice house! What is in your new room? Is there a television?',
       audioScriptEs: '¡Oye, qué linda casa! ¿Qué hay en tu cuarto nuevo? ¿Hay un televisor?',
       modelAnswer: 'There is a big bed, but there is not a television. There are three windows.',
