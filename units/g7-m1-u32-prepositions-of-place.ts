@@ -120,7 +120,7 @@ export const g7_m1_u32_prepositions_of_place: Unit = {
   task: {
     title: 'Where is the cat?',
     instruction:
-      'Tu hermana Sofia no encuentra a su gata. Tranquilízala y dile dónde está la gata con dos preposiciones de lugar.',
+      'Tu hermana Sofia no encuentra a su gata. Dile que no se preocupe y explícale dónde está, con dos preposiciones de lugar.',
     scenario: {
       character: 'Sofia',
       characterEmoji: '\u{1F467}',
