@@ -194,10 +194,10 @@ export const g7_m1_u31_there_is_there_are: Unit = {
       {
         id: 'ti-q6',
         question: 'Which word begins with the voiced th sound /ð/?',
-        options: ['There', 'Three', 'Thing', 'Think'],
+        options: ['There', 'Three', 'Thank', 'Think'],
         correct: 0,
         explanation:
-          '"There" empieza con /ð/: la lengua va entre los dientes y la garganta vibra. "Three", "thing" y "think" empiezan con /θ/, sin vibración.',
+          '"There" empieza con /ð/: la lengua va entre los dientes y la garganta vibra. "Three", "thank" y "think" empiezan con /θ/, sin vibración.',
       },
       {
         id: 'ti-q7',
