@@ -154,11 +154,11 @@ export const g7_m1_u32_prepositions_of_place: Unit = {
       },
       {
         id: 'pp-q3',
-        question: 'The milk is _____ the fridge.',
+        question: 'The milk is cold because it is _____ the fridge.',
         options: ['in', 'on', 'between', 'next'],
         correct: 0,
         explanation:
-          'Algo que está dentro de otra cosa va con "in": "The milk is in the fridge" (la leche está en el refrigerador).',
+          'Algo que está dentro de otra cosa va con "in": "The milk is cold because it is in the fridge" (la leche está fría porque está dentro del refrigerador).',
       },
       {
         id: 'pp-q4',
@@ -202,11 +202,11 @@ export const g7_m1_u32_prepositions_of_place: Unit = {
       },
       {
         id: 'pp-q9',
-        question: 'The teacher stands _____ the class and explains the lesson.',
+        question: 'The teacher stands _____ the class, so all the students can see her.',
         options: ['behind', 'in front of', 'under', 'between'],
         correct: 1,
         explanation:
-          'El profesor está de cara al grupo, mirando a los estudiantes: "in front of the class" (delante de la clase).',
+          'La profesora está de cara al grupo, así que todos los estudiantes la ven: "in front of the class" (delante de la clase).',
       },
       {
         id: 'pp-q10',
