@@ -152,7 +152,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
       {
         id: 'af-q2',
         question: 'Where does a frequency adverb go with the verb "to be"?',
-        options: ['Before am, is or are', 'After am, is or are', 'Before the subject', 'Between two nouns'],
+        options: ['Antes de "am", "is" o "are"', 'Después de "am", "is" o "are"', 'Antes del sujeto', 'Entre dos sustantivos'],
         correct: 1,
         explanation:
           'Con "am", "is" y "are", el adverbio va después del verbo: "I am always happy on Fridays".',
@@ -172,7 +172,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
           'Two times for week',
           'Twice a week',
           'Two times a week',
-          'Both "twice a week" and "two times a week"',
+          'Las dos son correctas: "twice a week" y "two times a week"',
         ],
         correct: 3,
         explanation:
@@ -194,7 +194,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
       {
         id: 'af-q6',
         question: 'What does the question "How often...?" ask about?',
-        options: ['Where something happens', 'What time it is', 'How many times something happens', 'Why something happens'],
+        options: ['Dónde pasa algo', 'Qué hora es', 'Cuántas veces pasa algo', 'Por qué pasa algo'],
         correct: 2,
         explanation:
           '"How often...?" pregunta cuántas veces pasa algo: "How often do you swim?" (¿con qué frecuencia nadas?).',
@@ -202,7 +202,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
       {
         id: 'af-q7',
         question: 'How do you pronounce "often"?',
-        options: ['/ˈoʊf.tɛn/', '/ˈɑːf.ən/ or /ˈɑːf.tən/', '/ˈɔːf.tiːn/', '/ˈʌf.tɛn/'],
+        options: ['/ˈoʊf.tɛn/', '/ˈɑːf.ən/ o /ˈɑːf.tən/', '/ˈɔːf.tiːn/', '/ˈʌf.tɛn/'],
         correct: 1,
         explanation:
           '"Often" se dice /ˈɑːf.ən/, con la "t" muda, o /ˈɑːf.tən/, con la "t": las dos formas son correctas.',
