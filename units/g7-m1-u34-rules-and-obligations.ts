@@ -147,7 +147,7 @@ export const g7_m1_u34_rules_and_obligations: Unit = {
       {
         id: 'ro-q2',
         question: 'What does "mustn\'t" express?',
-        options: ['A strong obligation', 'A prohibition', 'A possibility', 'A past habit'],
+        options: ['Una obligación fuerte', 'Una prohibición', 'Una posibilidad', 'Un hábito del pasado'],
         correct: 1,
         explanation:
           '"Mustn\'t" expresa una prohibición, algo que no está permitido: "You mustn\'t run in the halls".',
@@ -207,7 +207,7 @@ export const g7_m1_u34_rules_and_obligations: Unit = {
       {
         id: 'ro-q9',
         question: 'The principal says: "All students must wear a uniform." What is this?',
-        options: ['A question', 'A suggestion', 'A rule', 'A greeting'],
+        options: ['Una pregunta', 'Una sugerencia', 'Una regla', 'Un saludo'],
         correct: 2,
         explanation:
           'Cuando una autoridad, como el rector, dice lo que todos deben hacer, es una regla ("rule"): es obligatoria, no una sugerencia.',
