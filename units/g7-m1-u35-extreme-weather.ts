@@ -186,7 +186,7 @@ export const g7_m1_u35_extreme_weather: Unit = {
       {
         id: 'ew-q7',
         question: 'The forecast says "thunderstorm" for tonight. What is coming?',
-        options: ['Sun and no clouds', 'Rain with thunder and lightning', 'A little snow', 'Thick fog'],
+        options: ['Sol y cielo despejado', 'Lluvia con truenos y rayos', 'Un poco de nieve', 'Niebla espesa'],
         correct: 1,
         explanation:
           'Un "thunderstorm" es una tormenta eléctrica: lluvia con truenos ("thunder") y rayos ("lightning").',
@@ -194,7 +194,7 @@ export const g7_m1_u35_extreme_weather: Unit = {
       {
         id: 'ew-q8',
         question: 'What is a raincoat?',
-        options: ['A hat for the sun', 'A coat that keeps you dry in the rain', 'A warm shirt for winter', 'A pair of boots for snow'],
+        options: ['Un sombrero para el sol', 'Un abrigo que te mantiene seco bajo la lluvia', 'Una camisa abrigada para el invierno', 'Unas botas para la nieve'],
         correct: 1,
         explanation:
           '"Raincoat" une "rain" (lluvia) y "coat" (abrigo): es el impermeable, la prenda que te mantiene seco cuando llueve.',
