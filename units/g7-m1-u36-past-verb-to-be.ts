@@ -162,7 +162,7 @@ export const g7_m1_u36_past_verb_to_be: Unit = {
         question: 'My brother and I _____ at the beach last weekend.',
         options: ['was', 'were', 'is', 'be'],
         correct: 1,
-        explanation: '"My brother and I" son dos personas, es decir "we", y el fin de semana pasado pide "were".',
+        explanation: '"My brother and I" son dos personas, es decir "we", y en pasado "we" va con "were": "My brother and I were at the beach last weekend".',
       },
       {
         id: 'wb-q5',
