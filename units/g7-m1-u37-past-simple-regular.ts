@@ -139,7 +139,7 @@ export const g7_m1_u37_past_simple_regular: Unit = {
       {
         id: 'psr-q1',
         question: 'How do most verbs form the simple past?',
-        options: ['They add -ing.', 'They add -s.', 'They add -ed.', 'They do not change.'],
+        options: ['Agregan -ing.', 'Agregan -s.', 'Agregan -ed.', 'No cambian.'],
         correct: 2,
         explanation: 'La mayoría de los verbos agregan -ed para el pasado: "work" → "worked", "open" → "opened".',
       },
@@ -186,10 +186,10 @@ export const g7_m1_u37_past_simple_regular: Unit = {
         id: 'psr-q7',
         question: 'Which statement about the simple past is true?',
         options: [
-          'It adds -s with he, she and it.',
-          'It is the same for every pronoun.',
-          'It changes with we and they.',
-          'It uses -ing with I.',
+          'Lleva -s con he, she e it.',
+          'Es igual con todos los pronombres.',
+          'Cambia con we y they.',
+          'Lleva -ing con I.',
         ],
         correct: 1,
         explanation: 'El pasado simple no cambia con la persona: "I played", "she played", "they played".',
