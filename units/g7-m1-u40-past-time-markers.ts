@@ -120,7 +120,7 @@ export const g7_m1_u40_past_time_markers: Unit = {
   task: {
     title: 'Late for Class',
     instruction:
-      'El profesor Wilson te pregunta por qué llegas tarde. Cuéntale qué pasó en tres oraciones en pasado, cada una con un conector: first, then y finally.',
+      'El profesor Wilson te pregunta por qué llegas tarde. Cuéntale qué pasó en tres oraciones en pasado, cada una con un conector: "first", "then" y "finally".',
     scenario: {
       character: 'Mr. Wilson',
       characterEmoji: '\u{1F468}\u{200D}\u{1F3EB}',
@@ -142,12 +142,12 @@ export const g7_m1_u40_past_time_markers: Unit = {
         question: 'Which connector do we use to start a story?',
         options: ['Finally', 'After that', 'First', 'Then'],
         correct: 2,
-        explanation: '"First" (primero) abre la historia y presenta el primer evento: "First, I woke up late".',
+        explanation: '"First" (primero) abre la historia y presenta el primer evento: "First, I opened the door".',
       },
       {
         id: 'ptm-q2',
         question: 'What is the past of "wake up"?',
-        options: ['waked up', 'wake upped', 'woke up', 'woken up'],
+        options: ['woked up', 'wake upped', 'woke up', 'woken up'],
         correct: 2,
         explanation: '"Wake" es irregular: el pasado de "wake up" es "woke up", y la palabra "up" no cambia.',
       },
