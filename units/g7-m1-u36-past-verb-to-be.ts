@@ -3,13 +3,13 @@ import type { Unit } from '../learning/unitTypes';
 export const g7_m1_u36_past_verb_to_be: Unit = {
   id: 'g7-m1-u36',
   title: 'The Past (Was & Were)',
-  subtitle: 'El pasado del verbo to be',
+  subtitle: 'El pasado del verbo "to be"',
   emoji: '\u{1F570}\u{FE0F}',
   color: '#CE82FF',
   level: 'A1.2',
   xpReward: 200,
   locked: true,
-  dba: ['Grado 7 - DBA 4: Describe eventos y estados del pasado con la forma correcta del verbo to be.'],
+  dba: ['Grado 7 - DBA 4: Describe eventos y estados del pasado con la forma correcta del verbo "to be".'],
   pretask: {
     title: 'The Past of To Be',
     instruction:
@@ -141,14 +141,14 @@ export const g7_m1_u36_past_verb_to_be: Unit = {
         question: 'Which pronouns go with "was"?',
         options: ['You, we, they', 'We, they, it', 'I, he, she, it', 'You, he, she'],
         correct: 2,
-        explanation: '"Was" es el pasado de "am" y de "is", así que va con I, he, she e it: "She was happy".',
+        explanation: '"Was" es el pasado de "am" y de "is", así que va con "I", "he", "she" e "it": "She was happy".',
       },
       {
         id: 'wb-q2',
         question: 'Which pronouns go with "were"?',
         options: ['You, we, they', 'I, he, she', 'I, you, it', 'He, we, they'],
         correct: 0,
-        explanation: '"Were" es el pasado de "are" y va con you, we y they: "They were at school".',
+        explanation: '"Were" es el pasado de "are" y va con "you", "we" y "they": "They were at school".',
       },
       {
         id: 'wb-q3',
@@ -199,7 +199,7 @@ export const g7_m1_u36_past_verb_to_be: Unit = {
         options: ['were / was', 'was / were', 'was / was', 'were / were'],
         correct: 1,
         explanation:
-          'Con "I" usamos "was" y con "my friends" (they) usamos "were": "I was at school, but my friends were at the park".',
+          'Con "I" usamos "was" y con "my friends" ("they") usamos "were": "I was at school, but my friends were at the park".',
       },
       {
         id: 'wb-q10',
