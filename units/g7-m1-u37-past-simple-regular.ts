@@ -186,10 +186,10 @@ export const g7_m1_u37_past_simple_regular: Unit = {
         id: 'psr-q7',
         question: 'Which statement about the simple past is true?',
         options: [
-          'Lleva -s con he, she e it.',
+          'Lleva -s con "he", "she" e "it".',
           'Es igual con todos los pronombres.',
-          'Cambia con we y they.',
-          'Lleva -ing con I.',
+          'Cambia con "we" y "they".',
+          'Lleva -ing con "I".',
         ],
         correct: 1,
         explanation: 'El pasado simple no cambia con la persona: "I played", "she played", "they played".',
