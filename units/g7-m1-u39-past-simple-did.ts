@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g7_m1_u39_past_simple_did: Unit = {
   id: 'g7-m1-u39',
   title: "The Past (Did & Didn't)",
-  subtitle: 'El pasado simple (auxiliar did)',
+  subtitle: 'El pasado simple (auxiliar "did")',
   emoji: '\u{1F50D}',
   color: '#FF4B4B',
   level: 'A1.2',
@@ -197,7 +197,7 @@ export const g7_m1_u39_past_simple_did: Unit = {
           'Sujeto + verbo + did',
         ],
         correct: 2,
-        explanation: 'La pregunta en pasado sigue el orden did + sujeto + verbo en forma base: "Did you enjoy the movie?".',
+        explanation: 'La pregunta en pasado sigue el orden "did" + sujeto + verbo en forma base: "Did you enjoy the movie?".',
       },
       {
         id: 'psd-q7',
