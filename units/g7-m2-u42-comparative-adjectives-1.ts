@@ -141,14 +141,14 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         question: 'What do we add to a SHORT adjective to make its comparative?',
         options: ['-est', '-ing', '-er', '-ly'],
         correct: 2,
-        explanation: 'A un adjetivo corto le agregamos "-er": "small" pasa a "smaller" (más pequeño).',
+        explanation: 'A un adjetivo corto le agregamos "-er": "cold" pasa a "colder" (más frío).',
       },
       {
         id: 'ca1-q2',
-        question: 'Which word joins the two things we COMPARE?',
-        options: ['then', 'than', 'that', 'and'],
+        question: 'Which word joins the two things we COMPARE with -er?',
+        options: ['then', 'than', 'that', 'when'],
         correct: 1,
-        explanation: 'Después del comparativo usamos "than" (que): "A cat is smaller than a dog".',
+        explanation: 'Después del comparativo usamos "than" (que): "A train is longer than a bus".',
       },
       {
         id: 'ca1-q3',
