@@ -13,7 +13,7 @@ export const g7_m2_u43_comparative_adjectives_2: Unit = {
   pretask: {
     title: 'The Key Word: More',
     instruction:
-      'Los adjetivos largos, de tres o más sílabas, no llevan -er. En su lugar, pon more antes del adjetivo, así: more famous than.',
+      'Los adjetivos largos, de tres o más sílabas, no llevan -er. En su lugar, se pone more antes del adjetivo: more popular than.',
     flashcards: [
       {
         id: 'ca2-1',
@@ -167,7 +167,7 @@ export const g7_m2_u43_comparative_adjectives_2: Unit = {
         question: 'A plane ticket is _____ expensive than a bus ticket.',
         options: ['more', 'most', 'much', 'very'],
         correct: 0,
-        explanation: 'Para comparar dos cosas con un adjetivo largo usamos "more ... than": "more expensive than".',
+        explanation: 'Para comparar dos cosas con un adjetivo largo, ponemos "more" antes del adjetivo y "than" después.',
       },
       {
         id: 'ca2-q4',
