@@ -150,7 +150,7 @@ export const g7_m2_u50_review_comparatives_superlatives: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Bigger than" compara dos cosas, la casa y el apartamento: es un comparativo. "The biggest" y "the most modern" son superlativos.',
+          '"Bigger than" compara solo dos cosas, la casa y el apartamento: por eso es un comparativo.',
       },
       {
         id: 'cs-q2',
