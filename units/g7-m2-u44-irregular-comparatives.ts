@@ -13,7 +13,7 @@ export const g7_m2_u44_irregular_comparatives: Unit = {
   pretask: {
     title: 'The Rule Breakers',
     instruction:
-      'Tres adjetivos importantes no siguen las reglas de -er ni more: good, bad y far. Apréndete de memoria sus formas irregulares.',
+      'Tres adjetivos importantes no siguen las reglas de -er ni de more: good, bad y far. Memoriza muy bien sus formas irregulares.',
     flashcards: [
       {
         id: 'ic-1',
