@@ -119,7 +119,7 @@ export const g7_m2_u49_house_furniture: Unit = {
   task: {
     title: 'A New Kitchen',
     instruction:
-      'Tu mamá quiere cambiar la cocina y te pregunta qué hay en ella ahora. Dile qué aparatos hay con there is y descríbelos con un adjetivo.',
+      'Tu mamá quiere cambiar la cocina y te pregunta qué hay en ella ahora. Dile qué aparatos hay con there is y ponle un adjetivo a cada uno.',
     scenario: {
       character: 'Mom',
       characterEmoji: '\u{1F469}',
