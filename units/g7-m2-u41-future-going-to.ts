@@ -142,7 +142,7 @@ export const g7_m2_u41_future_going_to: Unit = {
         options: ['be + going to + verb', 'going to + be + verb', 'be + going + verb -ing', 'do + going to + verb'],
         correct: 0,
         explanation:
-          'El orden es: am, is o are; luego "going to"; y al final el verbo principal, como en "I am going to travel".',
+          'La estructura es "be + going to + verb": primero "am", "is" o "are"; luego "going to"; y al final el verbo principal, como en "I am going to travel".',
       },
       {
         id: 'fg-q2',
@@ -161,7 +161,7 @@ export const g7_m2_u41_future_going_to: Unit = {
         question: 'My sister _____ going to travel to the beach.',
         options: ['am', 'is', 'are', 'be'],
         correct: 1,
-        explanation: 'Con he, she o it (aquí "my sister" = she) usamos "is": "My sister is going to travel".',
+        explanation: 'Con "he", "she" o "it" (aquí "my sister" = "she") usamos "is": "My sister is going to travel".',
       },
       {
         id: 'fg-q4',
