@@ -29,7 +29,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         id: 'ca1-2',
         word: 'Small -> Smaller',
         translation: 'Pequeño -> Más pequeño',
-        phonetic: '/ˈsmɔː.lɚ/',
+        phonetic: '/ˈsmɑː.lɚ/',
         emoji: '\u{1F401}',
         example: 'A mouse is smaller than a cat.',
         exampleEs: 'Un ratón es más pequeño que un gato.',
@@ -79,7 +79,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         id: 'ca1-7',
         word: 'Tall -> Taller',
         translation: 'Alto -> Más alto',
-        phonetic: '/ˈtɔː.lɚ/',
+        phonetic: '/ˈtɑː.lɚ/',
         emoji: '\u{1F992}',
         example: 'A giraffe is taller than a zebra.',
         exampleEs: 'Una jirafa es más alta que una cebra.',
@@ -195,11 +195,11 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
       },
       {
         id: 'ca1-q8',
-        question: 'A bicycle is _____ than a motorcycle.',
-        options: ['fast', 'slower', 'slow', 'more slow'],
+        question: 'A motorcycle is _____ than a bicycle.',
+        options: ['fast', 'faster', 'fastest', 'more fast'],
         correct: 1,
         explanation:
-          'Antes de "than" va el comparativo: "slower". La bicicleta es más lenta que la moto.',
+          'Antes de "than" va el comparativo de "fast": "faster". La moto es más rápida que la bicicleta.',
       },
       {
         id: 'ca1-q9',
