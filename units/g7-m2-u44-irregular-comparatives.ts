@@ -181,7 +181,7 @@ export const g7_m2_u44_irregular_comparatives: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Well" es un adverbio: dice cómo se hace algo, "plays very well". "Good" va con sustantivos: "a good player".',
+          '"Sam plays soccer very well" es la correcta: "well" es un adverbio y dice cómo se hace algo. "Good" va con sustantivos: "a good player".',
       },
       {
         id: 'ic-q6',
@@ -209,14 +209,14 @@ export const g7_m2_u44_irregular_comparatives: Unit = {
         ],
         correct: 2,
         explanation:
-          'Aquí "mejor" dice cómo nada, así que es el comparativo del adverbio "well", que también es "better".',
+          'Se dice "My brother swims better than me": aquí "mejor" dice cómo nada, así que es el comparativo del adverbio "well", que también es "better".',
       },
       {
         id: 'ic-q9',
         question: 'Which sentence has an ERROR?',
         options: [
           'My cold is worse today.',
-          'Her house is farther than mine.',
+          'Her house is farther from school than mine.',
           'You sing better than your brother.',
           'This road is more farther than the other one.',
         ],
