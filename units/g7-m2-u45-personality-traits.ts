@@ -13,7 +13,7 @@ export const g7_m2_u45_personality_traits: Unit = {
   pretask: {
     title: 'What is he like?',
     instruction:
-      'Aprende adjetivos para describir la personalidad. Para saber cómo es una persona, se pregunta What is he like? No lo confundas con What does he like? (lo que le gusta).',
+      'Aprende adjetivos para describir la personalidad. Para saber cómo es alguien, pregunta "What is he like?". No lo confundas con "What does he like?" (qué le gusta a él).',
     flashcards: [
       {
         id: 'pt-1',
@@ -91,8 +91,8 @@ export const g7_m2_u45_personality_traits: Unit = {
         translation: 'Trabajador / Dedicado',
         phonetic: '/ˌhɑːrdˈwɝː.kɪŋ/',
         emoji: '\u{1F4AA}',
-        example: 'Maria is hard-working and never misses homework.',
-        exampleEs: 'María es trabajadora y nunca deja de hacer la tarea.',
+        example: 'Maria is hard-working and always does her homework.',
+        exampleEs: 'María es trabajadora y siempre hace su tarea.',
         color: '#1CB0F6',
       },
       {
