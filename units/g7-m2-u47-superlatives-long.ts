@@ -82,7 +82,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         phonetic: '/ˈɪn.trə.stɪŋ/',
         emoji: '\u{1F4D6}',
         example: 'History is the most interesting subject for me.',
-        exampleEs: 'Para mí, historia es la materia más interesante.',
+        exampleEs: 'Para mí, la historia es la materia más interesante.',
         color: '#1CB0F6',
       },
       {
@@ -160,7 +160,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Biggest" ya es superlativo, así que "most" sobra. Lo correcto es "Russia is the biggest country".',
+          'La oración usa dos superlativos a la vez: "biggest" ya es superlativo ("big" + "-est"), así que "most" sobra. Lo correcto es "Russia is the biggest country".',
       },
       {
         id: 'sl-q3',
@@ -202,7 +202,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         ],
         correct: 1,
         explanation:
-          '"More" compara dos cosas (more expensive than); "the most" destaca una entre todas (the most popular in my class).',
+          'Usamos "the most" cuando destacamos una cosa dentro de todo un grupo ("the most popular in my class"); "more" compara solo dos cosas ("more expensive than").',
       },
       {
         id: 'sl-q8',
@@ -215,7 +215,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         ],
         correct: 0,
         explanation:
-          'El superlativo largo es "the most expensive", y el grupo va con "in": "in the store". "Than" es solo para comparativos.',
+          'La correcta es "It is the most expensive watch in the store": el superlativo largo es "the most expensive" y el grupo va con "in". "Than" es solo para comparativos.',
       },
       {
         id: 'sl-q9',
