@@ -225,7 +225,7 @@ export const g7_m2_u50_review_comparatives_superlatives: Unit = {
       },
       {
         id: 'cs-q10',
-        question: 'Which phrase means the LOWEST price?',
+        question: 'Which phrase describes the thing with the LOWEST price?',
         options: ['the most expensive', 'more expensive', 'the least expensive', 'less cheap'],
         correct: 2,
         explanation: '"The least expensive" es "el menos caro", es decir, el precio más bajo.',
