@@ -125,8 +125,8 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
       character: 'Detective',
       characterEmoji: '\u{1F575}\u{FE0F}\u{200D}\u{2642}\u{FE0F}',
       situation: 'Estás en la estación de policía de tu barrio.',
-      audioScript: 'A thief robbed the bakery next to your house last night. What were you doing at nine o\'clock?',
-      audioScriptEs: 'Anoche un ladrón robó la panadería que está al lado de tu casa. ¿Qué estabas haciendo a las nueve?',
+      audioScript: 'There was a robbery at the bakery near your house last night. What were you doing at nine?',
+      audioScriptEs: 'Anoche hubo un robo en la panadería cerca de tu casa. ¿Qué estabas haciendo a las nueve?',
       modelAnswer: 'Officer, I am innocent. I was watching a movie in my room.',
       modelAnswerEs: 'Oficial, soy inocente. Estaba viendo una película en mi cuarto.',
       hints: ['Officer, I am innocent...', 'I was watching a movie...', 'in my room.'],
@@ -225,7 +225,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         ],
         correct: 2,
         explanation:
-          '"I was watching movies all evening" muestra una acción que duró toda la tarde: el pasado continuo con "all evening" marca la duración.',
+          '"I was watching movies all evening" muestra una acción que duró toda la noche: el pasado continuo con "all evening" marca la duración.',
       },
       {
         id: 'pc-q10',
