@@ -120,7 +120,7 @@ export const g7_m3_u56_ordinal_numbers_dates: Unit = {
   task: {
     title: 'Birthday Calendar',
     instruction:
-      'Tom está haciendo el calendario de cumpleaños de la clase. Dile tu fecha con la preposición "on" y un número ordinal.',
+      'Tom está haciendo el calendario de cumpleaños de la clase. Dile la fecha de tu cumpleaños con la preposición "on" y un número ordinal.',
     scenario: {
       character: 'Tom',
       characterEmoji: '\u{1F466}',
