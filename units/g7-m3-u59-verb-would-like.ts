@@ -17,9 +17,9 @@ export const g7_m3_u59_verb_would_like: Unit = {
     flashcards: [
       {
         id: 'wl-1',
-        word: 'I would like',
-        translation: 'Me/Nos gustaría (formal)',
-        phonetic: '/aɪ wʊd ˈlaɪk/',
+        word: 'Would like',
+        translation: 'Me/Le gustaría (formal)',
+        phonetic: '/wʊd ˈlaɪk/',
         emoji: '\u{1F64F}',
         example: 'I would like a glass of water, please.',
         exampleEs: 'Quisiera un vaso de agua, por favor.',
