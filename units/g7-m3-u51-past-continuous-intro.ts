@@ -13,7 +13,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
   pretask: {
     title: 'Actions in Progress',
     instruction:
-      'El pasado continuo se forma con WAS o WERE (el pasado de to be) + el verbo terminado en -ING, como en "I was reading".',
+      'El pasado continuo se forma con WAS o WERE (el pasado de "to be") + el verbo terminado en -ING, como en "I was reading".',
     flashcards: [
       {
         id: 'pc-1',
@@ -120,7 +120,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
   task: {
     title: 'Police Interview',
     instruction:
-      'Un detective investiga un robo de anoche. Dile que eres inocente y cuéntale qué estabas haciendo y dónde, con was + -ing.',
+      'Un detective investiga un robo de anoche. Dile que eres inocente y cuéntale qué estabas haciendo y dónde, con "was" + "-ing".',
     scenario: {
       character: 'Detective',
       characterEmoji: '\u{1F575}\u{FE0F}\u{200D}\u{2642}\u{FE0F}',
@@ -134,7 +134,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
   },
   posttask: {
     title: 'Past Continuous Quiz',
-    instruction: 'Responde las preguntas para practicar el pasado continuo con was, were y el verbo terminado en -ing.',
+    instruction: 'Responde las preguntas para practicar el pasado continuo con "was", "were" y el verbo terminado en "-ing".',
     questions: [
       {
         id: 'pc-q1',
@@ -142,7 +142,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         options: ['did + verb + -ing', 'was/were + verb + -ing', 'was/were + past form', 'am/is/are + verb + -ing'],
         correct: 1,
         explanation:
-          'El pasado continuo usa el pasado de to be ("was" o "were") y el verbo con -ing: "I was reading", "they were walking".',
+          'El pasado continuo usa el pasado de "to be" ("was" o "were") y el verbo con -ing: "I was reading", "they were walking".',
       },
       {
         id: 'pc-q2',
@@ -238,7 +238,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         ],
         correct: 1,
         explanation:
-          'Con "they" el pasado de to be es "were": "They were reading in the library" (estaban leyendo en la biblioteca).',
+          'Con "they" el pasado de "to be" es "were": "They were reading in the library" (estaban leyendo en la biblioteca).',
       },
     ],
   },
