@@ -167,11 +167,11 @@ export const g7_m3_u52_past_simple_vs_continuous: Unit = {
       },
       {
         id: 'ww-q4',
-        question: '_____ the phone rang, I was having dinner.',
+        question: '_____ the lights went out, I was having dinner.',
         options: ['While', 'During', 'When', 'Suddenly'],
         correct: 2,
         explanation:
-          '"The phone rang" es la acción corta, en pasado simple, y la presenta "when": "When the phone rang, I was having dinner".',
+          '"The lights went out" es la acción corta, en pasado simple, y la presenta "when": "When the lights went out, I was having dinner".',
       },
       {
         id: 'ww-q5',
