@@ -31,7 +31,7 @@ export const g7_m3_u53_technology_and_internet: Unit = {
         translation: 'Pantalla',
         phonetic: '/skriːn/',
         emoji: '\u{1F5A5}\u{FE0F}',
-        example: 'The screen of my phone is broken.',
+        example: 'The screen on my phone is broken.',
         exampleEs: 'La pantalla de mi celular está rota.',
         color: '#58CC02',
       },
@@ -148,10 +148,10 @@ export const g7_m3_u53_technology_and_internet: Unit = {
         id: 'ti-q2',
         question: 'What is the difference between "headphones" and "speakers"?',
         options: [
-          'Headphones are bigger than speakers.',
-          'Only you hear headphones, but everyone in the room hears speakers.',
-          'Speakers go on your ears.',
-          'Speakers work only with phones.',
+          'Headphones are always bigger than speakers.',
+          'Only you can hear headphones, but everyone in the room can hear speakers.',
+          'You wear speakers on your ears, but not headphones.',
+          'Speakers work only with phones, not with computers.',
         ],
         correct: 1,
         explanation:
@@ -191,7 +191,7 @@ export const g7_m3_u53_technology_and_internet: Unit = {
         options: ['/ˈkeɪ.bɔːrd/', '/ˈkiː.bɔːrd/', '/ˈkiː.bɔɪd/', '/ˈkaɪ.bɔːrd/'],
         correct: 1,
         explanation:
-          '"Keyboard" se dice /ˈkiː.bɔːrd/: "key" suena /kiː/, con la "i" larga de "see", y el acento va al inicio.',
+          '"Keyboard" se dice /ˈkiː.bɔːrd/: "key" suena /kiː/, con el sonido /iː/ de "see", y el acento va al inicio.',
       },
       {
         id: 'ti-q8',
