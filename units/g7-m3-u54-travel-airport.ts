@@ -201,7 +201,7 @@ export const g7_m3_u54_travel_airport: Unit = {
           'a person who sells the tickets',
         ],
         correct: 1,
-        explanation: 'Un "passenger" (pasajero) es la persona que viaja en el avión; quien lo maneja es el piloto.',
+        explanation: 'Un "passenger" (pasajero) es la persona que viaja en el avión; quien lo pilotea es el piloto.',
       },
       {
         id: 'ap-q8',
