@@ -147,7 +147,7 @@ export const g7_m3_u55_present_continuous_future: Unit = {
         ],
         correct: 1,
         explanation:
-          'Para un plan futuro usamos am, is o are + verbo con -ing y una expresión de futuro: "We are leaving tomorrow".',
+          'Para un plan futuro usamos "am", "is" o "are" + verbo con -ing y una expresión de futuro: "We are leaving tomorrow".',
       },
       {
         id: 'pcf-q2',
@@ -172,11 +172,11 @@ export const g7_m3_u55_present_continuous_future: Unit = {
       },
       {
         id: 'pcf-q4',
-        question: "I can't play tomorrow. I _____ my cousins in the afternoon.",
-        options: ['meet', 'am meeting', 'met', 'was meeting'],
+        question: "I can't play tomorrow. I _____ my grandparents in the afternoon.",
+        options: ['visit', 'am visiting', 'visited', 'was visiting'],
         correct: 1,
         explanation:
-          'Es un plan ya acordado para mañana, así que usamos el presente continuo: "I am meeting my cousins in the afternoon".',
+          'Es un plan ya acordado para mañana, así que usamos el presente continuo: "I am visiting my grandparents in the afternoon".',
       },
       {
         id: 'pcf-q5',
