@@ -13,7 +13,7 @@ export const g7_m3_u56_ordinal_numbers_dates: Unit = {
   pretask: {
     title: 'First, Second, Third',
     instruction:
-      'En inglés, el día de una fecha se dice con un ordinal: "May fifth", no "May five". Casi todos terminan en -th. Solo cambian first, second y third: 1st, 2nd, 3rd.',
+      'Las fechas en inglés llevan un ordinal: "May fifth", no "May five". Casi todos terminan en "-th". Solo cambian "first", "second" y "third": 1st, 2nd, 3rd.',
     flashcards: [
       {
         id: 'od-1',
@@ -202,9 +202,9 @@ export const g7_m3_u56_ordinal_numbers_dates: Unit = {
       {
         id: 'od-q9',
         question: 'How do you pronounce "third"?',
-        options: ['/tɝːd/', '/θɝːd/', '/θɪrd/', '/ðɝːd/'],
+        options: ['/θɪrd/', '/θɝːd/', '/θaɪrd/', '/θɔːrd/'],
         correct: 1,
-        explanation: '"Third" se dice /θɝːd/: empieza con la /θ/ de "think" y tiene la vocal /ɝː/ de "bird".',
+        explanation: '"Third" se dice /θɝːd/: la "ir" suena /ɝː/, como en "bird" y "first"; no suena como la "i" del español.',
       },
       {
         id: 'od-q10',
