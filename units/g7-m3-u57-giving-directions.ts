@@ -169,10 +169,10 @@ export const g7_m3_u57_giving_directions: Unit = {
         id: 'gd-q5',
         question: '"The bakery is between the bank and the school." Where is the bakery?',
         options: [
-          'behind the school',
-          'far from the bank',
+          'behind the school, on the next street',
+          'far away from the bank and the school',
           'in the middle, with the bank on one side and the school on the other',
-          'inside the bank',
+          'inside the bank, near the door',
         ],
         correct: 2,
         explanation: '"Between" (entre) pone la panadería en el medio: el banco a un lado y el colegio al otro.',
@@ -220,7 +220,7 @@ export const g7_m3_u57_giving_directions: Unit = {
       {
         id: 'gd-q10',
         question: 'How do you pronounce "corner"?',
-        options: ['/ˈkɔːr.nɚ/', '/kɔːrˈnɛr/', '/ˈkɑː.nɛr/', '/ˈkoʊr.nɚ/'],
+        options: ['/ˈkɔːr.nɚ/', '/kɔːrˈnɛr/', '/ˈkɑː.nɛr/', '/ˈkʊr.nɚ/'],
         correct: 0,
         explanation:
           '"Corner" se dice /ˈkɔːr.nɚ/: el acento va en la primera sílaba y la "er" final es débil, como en "teacher".',
