@@ -9,7 +9,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
   level: 'A1.2',
   xpReward: 150,
   locked: true,
-  dba: ['Grado 7 - DBA 3: Describe profesiones y oficios usando el artículo indefinido a o an.'],
+  dba: ['Grado 7 - DBA 3: Describe profesiones y oficios usando el artículo indefinido "a" o "an".'],
   pretask: {
     title: 'What do you want to be?',
     instruction:
