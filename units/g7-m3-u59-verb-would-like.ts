@@ -9,7 +9,7 @@ export const g7_m3_u59_verb_would_like: Unit = {
   level: 'A1.2',
   xpReward: 200,
   locked: true,
-  dba: ['Grado 7 - DBA 3: Hace pedidos formales en tiendas y restaurantes con el modal would.'],
+  dba: ['Grado 7 - DBA 3: Hace pedidos formales en tiendas y restaurantes con el modal "would".'],
   pretask: {
     title: 'Table for Two',
     instruction:
