@@ -61,8 +61,8 @@ export const g7_m3_u60_review_past_and_future: Unit = {
         translation: 'Esfuerzo',
         phonetic: '/ˈɛf.ɚt/',
         emoji: '\u{1F4AA}',
-        example: 'Good grades need a lot of effort.',
-        exampleEs: 'Las buenas notas necesitan mucho esfuerzo.',
+        example: 'Good grades take a lot of effort.',
+        exampleEs: 'Las buenas notas requieren mucho esfuerzo.',
         color: '#CE82FF',
       },
       {
