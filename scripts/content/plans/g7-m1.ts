@@ -25,7 +25,7 @@ const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   37: ['studyed', 'studed', 'danceed', 'dancd', 'cleaneds', 'listend', 'listenned'],
   38: ['goed', 'wented', 'buyed', 'boughted', 'haved', 'hads', 'maked', 'cames', 'eated', 'taked', 'tooked'],
   39: ['dids'],
-  40: ['eated', 'goed'],
+  40: ['eated', 'goed', 'woked'],
 };
 
 export const plan: PlanFile = {
