@@ -137,7 +137,7 @@ export const g6_m6_u246_there_was_there_were: Unit = {
     },
   },
   posttask: {
-    title: 'There Was or There Were?',
+    title: 'There Was and There Were Quiz',
     instruction: 'Demuestra que sabes contar qué había en un lugar con there was y there were.',
     questions: [
       {
