@@ -146,7 +146,7 @@ export const g6_m6_u248_past_simple_irregular_verbs: Unit = {
         question: 'What is the past of "go"? (ir)',
         options: ['goed', 'gone', 'went', 'goes'],
         correct: 2,
-        explanation: '"Go" es irregular y su pasado es "went": "I went home". "Gone" no se usa solo en pasado simple.',
+        explanation: '"Go" es irregular y su pasado es "went": "I went home". "Gone" no es el pasado simple.',
       },
       {
         id: 'psi-q2',
