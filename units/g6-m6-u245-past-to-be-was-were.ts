@@ -67,7 +67,7 @@ export const g6_m6_u245_past_to_be_was_were: Unit = {
         phonetic: '/ˈjɛs.tɚ.deɪ/',
         emoji: '\u{1F4C6}',
         example: 'Yesterday the weather was cold.',
-        exampleEs: 'Ayer el clima estaba frío.',
+        exampleEs: 'Ayer hizo frío.',
         color: '#CE82FF',
       },
       {
@@ -167,7 +167,7 @@ export const g6_m6_u245_past_to_be_was_were: Unit = {
         question: 'Which part of "Last week my brothers was sick" is wrong? (¿Qué parte tiene un error?)',
         options: ['Last week', 'my brothers', 'was', 'No hay ningún error'],
         correct: 2,
-        explanation: '"My brothers" es plural, así que va "were": "Last week my brothers were sick".',
+        explanation: '"Was" es el error: "my brothers" es plural, así que va "were": "Last week my brothers were sick".',
       },
       {
         id: 'pww-q5',
