@@ -124,7 +124,7 @@ export const g6_m6_u246_there_was_there_were: Unit = {
   task: {
     title: 'Checking Out of a Bad Hotel',
     instruction:
-      'Te vas del hotel después de una estadía terrible y el gerente te pide disculpas en la recepción. Dale tu mala reseña del hotel: "No había agua caliente (There was no hot water), y no había toallas (and there were not any towels)."',
+      'Te vas del hotel después de una estadía terrible y el gerente te pide disculpas en la recepción. Dale tu mala reseña del hotel: "No había agua caliente (There was no hot water) y no había toallas (and there were not any towels)."',
     scenario: {
       character: 'Hotel Manager',
       characterEmoji: '\u{1F6CE}\u{FE0F}',
@@ -132,7 +132,7 @@ export const g6_m6_u246_there_was_there_were: Unit = {
       audioScript: 'We are very sorry about your stay. What exactly was wrong with your room?',
       audioScriptEs: 'Sentimos mucho lo de su estadía. ¿Qué estuvo mal exactamente con su habitación?',
       modelAnswer: 'There was no hot water, and there were not any towels.',
-      modelAnswerEs: 'No había agua caliente, y no había toallas.',
+      modelAnswerEs: 'No había agua caliente y no había toallas.',
       hints: ['There was no hot water,', 'and there were', 'not any towels.'],
     },
   },
@@ -166,7 +166,7 @@ export const g6_m6_u246_there_was_there_were: Unit = {
         question: 'Which part of "There was two problems with the room" is wrong? (¿Qué parte tiene un error?)',
         options: ['was', 'two problems', 'with the room', 'No hay ningún error'],
         correct: 0,
-        explanation: '"Two problems" es plural, así que debe ser "There were two problems with the room".',
+        explanation: '"Was" es el error: "two problems" es plural, así que debe ser "There were two problems with the room".',
       },
       {
         id: 'tww-q5',
