@@ -170,7 +170,7 @@ export const g6_m6_u247_past_simple_regular_verbs: Unit = {
       },
       {
         id: 'psr-q5',
-        question: 'What do you add to a verb that ends in -e, like "dance"? (bailar)',
+        question: 'What do you add to form the past of a verb that ends in -e, like "dance"? (bailar)',
         options: ['Se agrega -ed: danceed', 'Se agrega -ing: dancing', 'Solo se agrega -d: danced', 'No se agrega nada: dance'],
         correct: 2,
         explanation: 'Si el verbo ya termina en -e, solo se agrega -d: "dance" pasa a "danced".',
@@ -187,7 +187,7 @@ export const g6_m6_u247_past_simple_regular_verbs: Unit = {
         question: 'Which part of "She studyed for the test last night" is wrong? (¿Qué parte tiene un error?)',
         options: ['studyed', 'for the test', 'last night', 'No hay ningún error'],
         correct: 0,
-        explanation: 'Si el verbo termina en consonante + y, la y cambia a i: "She studied for the test".',
+        explanation: '"Studyed" está mal: si el verbo termina en consonante + y, la y cambia a i: "She studied for the test".',
       },
       {
         id: 'psr-q8',
