@@ -125,7 +125,7 @@ export const g6_m6_u249_past_simple_negative_didnt: Unit = {
   task: {
     title: 'Stopping a Rumor',
     instruction:
-      'Un amigo chismoso te pregunta si es verdad un rumor sobre tu noche de ayer. Respóndele enojado con un mensaje de voz: "No, no fui a la fiesta (No, I did not go to the party), y no bailé (and I did not dance)."',
+      'Un amigo chismoso te pregunta si es verdad un rumor sobre tu noche de ayer. Respóndele enojado con un mensaje de voz: "No, no fui a la fiesta (No, I did not go to the party) y no bailé (and I did not dance)."',
     scenario: {
       character: 'Gossipy Friend',
       characterEmoji: '\u{1F92B}',
@@ -133,7 +133,7 @@ export const g6_m6_u249_past_simple_negative_didnt: Unit = {
       audioScript: 'Hey! Is it true that you went to the party last night and danced with Tom?',
       audioScriptEs: '¡Oye! ¿Es verdad que anoche fuiste a la fiesta y bailaste con Tom?',
       modelAnswer: 'No, I did not go to the party, and I did not dance.',
-      modelAnswerEs: 'No, no fui a la fiesta, y no bailé.',
+      modelAnswerEs: 'No, no fui a la fiesta y no bailé.',
       hints: ['No, I did not go to the party,', 'and I did not', 'dance.'],
     },
   },
@@ -160,7 +160,7 @@ export const g6_m6_u249_past_simple_negative_didnt: Unit = {
         question: 'Which part of "We didn\'t saw the new movie" is wrong? (¿Qué parte tiene un error?)',
         options: ["We didn't", 'saw', 'the new movie', 'No hay ningún error'],
         correct: 1,
-        explanation: 'Hay dos pasados juntos. Después de "didn\'t" va "see": "We didn\'t see the new movie".',
+        explanation: '"Saw" es el error: hay dos pasados juntos. Después de "didn\'t" va "see": "We didn\'t see the new movie".',
       },
       {
         id: 'psn-q4',
@@ -207,9 +207,9 @@ export const g6_m6_u249_past_simple_negative_didnt: Unit = {
       {
         id: 'psn-q10',
         question: 'Which sentence is correct? (forma completa, sin contracción)',
-        options: ['I not did go out last night.', 'I did not go out last night.', 'I did not went out last night.', 'I did go not out last night.'],
+        options: ['I not did call my friend yesterday.', 'I did not call my friend yesterday.', 'I did not called my friend yesterday.', 'I did call not my friend yesterday.'],
         correct: 1,
-        explanation: 'La forma completa es "did not" + verbo base: "I did not go out last night".',
+        explanation: 'La forma completa es "did not" + verbo base: "I did not call my friend yesterday".',
       },
     ],
   },
