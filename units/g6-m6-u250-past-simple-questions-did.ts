@@ -147,7 +147,7 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
         question: 'Which auxiliary opens a past question with a verb like "go"? (¿Qué auxiliar va primero?)',
         options: ['Do', 'Does', 'Were', 'Did'],
         correct: 3,
-        explanation: 'En pasado, las preguntas con verbos como "go" empiezan con "Did": "Did you go?".',
+        explanation: 'En pasado, las preguntas con verbos como "go" o "win" empiezan con "Did": "Did they win?".',
       },
       {
         id: 'psq-q2',
@@ -161,7 +161,7 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
         question: 'Which part of "Did you saw my message?" is wrong? (¿Qué parte tiene un error?)',
         options: ['Did', 'you', 'saw', 'No hay ningún error'],
         correct: 2,
-        explanation: 'Hay dos pasados juntos. Después de "did" va "see": "Did you see my message?".',
+        explanation: '"Saw" es el error: hay dos pasados juntos. Después de "did" va "see": "Did you see my message?".',
       },
       {
         id: 'psq-q4',
@@ -172,10 +172,10 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
       },
       {
         id: 'psq-q5',
-        question: 'How do you say "¿Viste a Tom ayer?" in English?',
-        options: ['Did you see Tom yesterday?', 'Saw you Tom yesterday?', 'Do you see Tom yesterday?', 'Did you saw Tom yesterday?'],
+        question: 'How do you say "¿Jugaste fútbol ayer?" in English?',
+        options: ['Did you play soccer yesterday?', 'Played you soccer yesterday?', 'Do you play soccer yesterday?', 'Did you played soccer yesterday?'],
         correct: 0,
-        explanation: 'Pregunta en pasado: "Did" + "you" + "see": "Did you see Tom yesterday?".',
+        explanation: 'Pregunta en pasado: "Did" + sujeto + verbo base: "Did you play soccer yesterday?".',
       },
       {
         id: 'psq-q6',
@@ -193,10 +193,10 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
       },
       {
         id: 'psq-q8',
-        question: '"Did she call you?" "Yes, she _____." (Sí, me llamó.)',
-        options: ['does', 'do', 'was', 'did'],
+        question: '"Did your family go to the beach?" "Yes, we _____ on Sunday." (Sí, fuimos el domingo.)',
+        options: ['go', 'going', 'goes', 'went'],
         correct: 3,
-        explanation: 'La respuesta corta repite el auxiliar de la pregunta: "Yes, she did".',
+        explanation: 'En la respuesta ya no hay "did", así que el verbo va en pasado: "Yes, we went on Sunday".',
       },
       {
         id: 'psq-q9',
@@ -210,7 +210,7 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
         question: 'Which question is correct with the verb to be? (¿Estabas cansado?)',
         options: ['Did you be tired?', 'Were you tired?', 'Did you were tired?', 'Was you tired?'],
         correct: 1,
-        explanation: 'Con to be no se usa "did": "were" pasa antes del sujeto: "Were you tired?".',
+        explanation: 'Con to be no se usa "did": "were" va antes del sujeto: "Were you tired?".',
       },
     ],
   },
