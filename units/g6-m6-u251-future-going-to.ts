@@ -150,7 +150,7 @@ export const g6_m6_u251_future_going_to: Unit = {
           'will + going to + verbo',
         ],
         correct: 2,
-        explanation: 'La estructura es am/is/are + going to + verbo base: "She is going to travel".',
+        explanation: 'La estructura es am/is/are + going to + verbo base: "I am going to play soccer".',
       },
       {
         id: 'fgt-q2',
