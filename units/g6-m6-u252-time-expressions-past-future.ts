@@ -131,7 +131,7 @@ export const g6_m6_u252_time_expressions_past_future: Unit = {
       audioScript: 'Thank you. And how long is your stay?',
       audioScriptEs: 'Gracias. ¿Y cuánto tiempo se queda?',
       modelAnswer: 'I arrived yesterday, and I am going to leave tomorrow.',
-      modelAnswerEs: 'Llegué ayer, y me voy a ir mañana.',
+      modelAnswerEs: 'Llegué ayer y me voy a ir mañana.',
       hints: ['I arrived yesterday,', 'and I am going to', 'leave tomorrow.'],
     },
   },
