@@ -133,7 +133,7 @@ export const g6_m6_u253_daily_collocations: Unit = {
       audioScript: 'Out of breath again! What is your morning routine?',
       audioScriptEs: '¡Otra vez sin aliento! ¿Cómo es tu rutina de la mañana?',
       modelAnswer: 'I wake up late, and then I catch the bus.',
-      modelAnswerEs: 'Me despierto tarde, y luego tomo el autobús.',
+      modelAnswerEs: 'Me despierto tarde y luego tomo el autobús.',
       hints: ['I wake up late,', 'and then I', 'catch the bus.'],
     },
   },
@@ -153,7 +153,7 @@ export const g6_m6_u253_daily_collocations: Unit = {
         question: 'How do you say "Me visto rápido" in English?',
         options: ['I dress me quickly.', 'I get dressed quickly.', 'I dress quickly.', 'B y C son correctas, pero "get dressed" es la más usual.'],
         correct: 3,
-        explanation: 'B y C están bien. Para la rutina se usa casi siempre "get dressed"; "dress" solo suena más formal.',
+        explanation: 'B y C están bien. Para la rutina diaria se usa casi siempre "get dressed"; "dress" sin "get" suena más formal.',
       },
       {
         id: 'dco-q3',
@@ -172,7 +172,7 @@ export const g6_m6_u253_daily_collocations: Unit = {
         question: 'How do you say "Me cepillo los dientes" in English? (rutina de la noche)',
         options: ['I brush me the teeth.', 'I brush my teeth.', 'I brush me teeth.', 'I brush the teeth of me.'],
         correct: 1,
-        explanation: 'En inglés se usa el posesivo, no el reflexivo: "I brush my teeth".',
+        explanation: 'Con las partes del cuerpo, el inglés usa el posesivo: "I brush my teeth" (mis dientes).',
       },
       {
         id: 'dco-q5',
