@@ -176,7 +176,7 @@ export const g6_m6_u254_grade_6_final_exam: Unit = {
         question: 'MUCH AND MANY: Which question is correct? (¿Cuál pregunta es correcta?)',
         options: ['How much apples do we need?', 'How many milk do we need?', 'How many eggs do we need?', 'How many rice do we need?'],
         correct: 2,
-        explanation: '"Many" va con contables en plural, como "eggs". "Milk" y "rice" piden "much".',
+        explanation: '"Many" va con contables en plural, como "eggs" o "apples"; "milk" y "rice" son incontables y piden "much".',
       },
       {
         id: 'g6f-q6',
