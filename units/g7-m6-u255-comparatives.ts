@@ -14,9 +14,9 @@ export const g7_m6_u255_comparatives: Unit = {
     title: 'Which is better?',
     instruction:
       'Usamos los comparativos para comparar dos personas, cosas o lugares y decir cuál tiene más de una cualidad.\n' +
-      '- Adjetivos cortos: agrega -er (faster = más rápido). Dobla la consonante final en big (bigger = más grande) y cambia la y por i en easy (easier = más fácil).\n' +
-      '- Adjetivos largos: pon more delante y no cambies el adjetivo (more expensive = más caro).\n' +
-      '- ¡Importante! Lo segundo que comparas va después de than, nunca de that (taller than me = más alto que yo).\n' +
+      '- Adjetivos cortos: agrega -er: faster (más rápido). Dobla la consonante final en big: bigger (más grande) y cambia la y por i en easy: easier (más fácil).\n' +
+      '- Adjetivos largos: pon more delante y no cambies el adjetivo: more expensive (más caro).\n' +
+      '- ¡Importante! Lo segundo que comparas va con than, nunca con that: taller than me (más alto que yo).\n' +
       '- Irregulares: good → better (mejor) y bad → worse (peor).',
     flashcards: [
       {
