@@ -13,9 +13,9 @@ export const g7_m6_u256_superlatives: Unit = {
   pretask: {
     title: 'The Very Best',
     instruction:
-      'El comparativo compara dos cosas; el superlativo elige la que tiene más de una cualidad dentro de un grupo y siempre lleva the delante (the tallest in my class = el más alto de mi clase).\n' +
-      '- Cortos: the + adjetivo + -est (the fastest = el más rápido). Big dobla la g (the biggest = el más grande) y easy cambia la y por i (the easiest = el más fácil).\n' +
-      '- Largos: the most + adjetivo, sin cambiarlo (the most expensive = el más caro).\n' +
+      'El comparativo compara dos cosas; el superlativo elige la que tiene más de una cualidad dentro de un grupo y siempre lleva the delante: the tallest in my class (el más alto de mi clase).\n' +
+      '- Cortos: the + adjetivo + -est: the fastest (el más rápido). Big dobla la g: the biggest (el más grande) y easy cambia la y por i: the easiest (el más fácil).\n' +
+      '- Largos: the most + adjetivo, sin cambiarlo: the most expensive (el más caro).\n' +
       '- Irregulares: good → the best (el mejor) y bad → the worst (el peor).',
     flashcards: [
       {
@@ -158,9 +158,9 @@ export const g7_m6_u256_superlatives: Unit = {
         id: 'sup-q3',
         question: 'Find the error: "Mount Everest is the most highest mountain in the world."',
         options: [
-          'Falta "of" antes de "the world"',
+          'Debe decir "of the world" en lugar de "in the world"',
           'Sobra "most": se dice "the highest"',
-          'Debe decir "on the world"',
+          'Falta "a" antes de "mountain"',
           'La oración no tiene error',
         ],
         correct: 1,
