@@ -13,10 +13,10 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
   pretask: {
     title: 'How do you do it?',
     instruction:
-      'Los adjetivos describen personas o cosas (a slow car = un carro lento).\n' +
-      'Los adverbios de modo describen cómo se hace una acción y suelen ir después del verbo (He drives slowly = Él maneja despacio).\n' +
-      'Regla: adjetivo + -ly (quick → quickly = rápidamente, careful → carefully = con cuidado).\n' +
-      'Si el adjetivo termina en y, cambia la y por i (happy → happily = alegremente).\n' +
+      'Los adjetivos describen personas o cosas: a slow car (un carro lento).\n' +
+      'Los adverbios de modo describen cómo se hace una acción y suelen ir después del verbo: He drives slowly (Él maneja despacio).\n' +
+      'Regla: adjetivo + -ly: quick → quickly (rápidamente), careful → carefully (con cuidado).\n' +
+      'Si el adjetivo termina en y, cambia la y por i: happy → happily (alegremente).\n' +
       '1. good → well: He plays well (Él juega bien).\n' +
       '2. fast → fast: She runs fast (Ella corre rápido).\n' +
       '3. hard → hard: They work hard (Ellos trabajan duro).',
