@@ -9,14 +9,14 @@ export const g7_m6_u258_must_mustnt_obligations: Unit = {
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
-  dba: ['Grado 7 - DBA 4: Expresa obligaciones y prohibiciones de lugares públicos con el modal must y su negativo mustn\'t.'],
+  dba: ['Grado 7 - DBA 4: Expresa reglas, obligaciones y prohibiciones con el modal must y su negativo mustn\'t.'],
   pretask: {
     title: 'Rules We Must Always Follow',
     instruction:
-      'Usamos must para hablar de reglas y obligaciones fuertes (You must wear a helmet = Debes usar casco).\n' +
+      'Usamos must para hablar de reglas y obligaciones fuertes: You must wear a helmet (Debes usar casco).\n' +
       'Funciona igual que can: es un verbo modal y tiene la misma forma con todas las personas.\n' +
-      '1. No lleva -s con he, she o it (He must study = Él debe estudiar).\n' +
-      '2. Después de must va el verbo sin to (We must wait = Debemos esperar).\n' +
+      '1. No lleva -s con he, she o it: He must study (Él debe estudiar).\n' +
+      '2. Después de must va el verbo sin to: We must wait (Debemos esperar).\n' +
       'Para prohibir algo usamos mustn\'t, la forma corta de must not: You mustn\'t run here (No debes correr aquí).',
     flashcards: [
       {
