@@ -13,11 +13,11 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
   pretask: {
     title: 'Giving Advice',
     instruction:
-      'Usamos should para dar consejos y decir lo que es una buena idea (You should rest = Deberías descansar).\n' +
+      'Usamos should para dar consejos y decir lo que es una buena idea: You should rest (Deberías descansar).\n' +
       'Es un modal, como can y must, pero más suave que must: da un consejo, no una obligación.\n' +
-      '1. No lleva -s con he, she o it (She should sleep = Ella debería dormir).\n' +
-      '2. Va seguido del verbo sin to (You should drink water = Deberías tomar agua).\n' +
-      '3. El negativo es shouldn\'t, la forma corta de should not (You shouldn\'t go out = No deberías salir).\n' +
+      '1. No lleva -s con he, she o it: She should sleep (Ella debería dormir).\n' +
+      '2. Va seguido del verbo sin to: You should drink water (Deberías tomar agua).\n' +
+      '3. El negativo es shouldn\'t, la forma corta de should not: You shouldn\'t go out (No deberías salir).\n' +
       'Pronunciación: la l no suena y ou suena como una u corta: should /ʃʊd/.',
     flashcards: [
       {
