@@ -14,8 +14,8 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
     title: 'Is It Really Necessary?',
     instruction:
       '¡Cuidado! Don\'t have to y mustn\'t se parecen, pero significan cosas muy distintas.\n' +
-      '- have to / has to: es una obligación (I have to work = Tengo que trabajar).\n' +
-      '- don\'t have to / doesn\'t have to: no es necesario, tú eliges (You don\'t have to come = No tienes que venir).\n' +
+      '- have to / has to = obligación: I have to work (Tengo que trabajar).\n' +
+      '- don\'t have to / doesn\'t have to = no es necesario, tú eliges: You don\'t have to come (No tienes que venir).\n' +
       'Si tu jefe dice You don\'t have to wear a tie (No tienes que usar corbata), puedes usarla o no.\n' +
       'Si tu jefe dice You mustn\'t wear jeans (No debes usar jeans), está prohibido: no puedes usarlos.\n' +
       'En resumen: don\'t have to = no es necesario; mustn\'t = está prohibido.',
