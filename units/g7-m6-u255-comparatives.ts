@@ -72,7 +72,7 @@ export const g7_m6_u255_comparatives: Unit = {
       {
         id: 'cmp-6',
         word: 'Better',
-        translation: 'Mejor (comparativo de good)',
+        translation: 'Mejor (comparativo de bueno)',
         phonetic: '/ˈbɛt̬.ɚ/',
         emoji: '\u{1F44D}',
         example: 'This song is better than the old one.',
@@ -82,7 +82,7 @@ export const g7_m6_u255_comparatives: Unit = {
       {
         id: 'cmp-7',
         word: 'Worse',
-        translation: 'Peor (comparativo de bad)',
+        translation: 'Peor (comparativo de malo)',
         phonetic: '/wɝːs/',
         emoji: '\u{1F44E}',
         example: 'Today the traffic is worse than yesterday.',
