@@ -14,7 +14,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
     title: 'How do you do it?',
     instruction:
       'Los adjetivos describen personas o cosas: a slow car (un carro lento).\n' +
-      'Los adverbios de modo describen cómo se hace una acción y suelen ir después del verbo: He drives slowly (Él maneja despacio).\n' +
+      'Los adverbios de modo describen cómo se hace una acción y suelen ir después del verbo o de su complemento: He drives slowly (Él maneja despacio).\n' +
       'Regla: adjetivo + -ly: quick → quickly (rápidamente), careful → carefully (con cuidado).\n' +
       'Si el adjetivo termina en y, cambia la y por i: happy → happily (alegremente).\n' +
       '1. good → well: He plays well (Él juega bien).\n' +
@@ -94,7 +94,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
       {
         id: 'aom-8',
         word: 'Well',
-        translation: 'Bien (adverbio de good)',
+        translation: 'Bien (adverbio de bueno)',
         phonetic: '/wɛl/',
         emoji: '\u{1F44D}',
         example: 'Maria speaks English very well.',
@@ -126,7 +126,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
   task: {
     title: 'A Fast Ride',
     instruction:
-      'Vas con Leo en su carro por la autopista y él maneja a toda velocidad. Dile: "Estás manejando muy rápido (too fast). Maneja despacio (slowly) y con cuidado (carefully)."',
+      'Vas con Leo en su carro por la autopista y él maneja a toda velocidad. Dile: "Estás manejando demasiado rápido (too fast). Maneja despacio (slowly) y con cuidado (carefully)."',
     scenario: {
       character: 'Leo',
       characterEmoji: '\u{1F698}',
@@ -202,7 +202,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
         options: ['/ˈkɛr.fəl.i/', '/ˈkɛr.fuː.li/', '/ˈkɑːr.fəl.i/', '/ˈkɛr.fəl/'],
         correct: 0,
         explanation:
-          '"Carefully" tiene tres sílabas: /ˈkɛr.fəl.i/, con el acento en la primera. /ˈkɛr.fəl/ es "careful", el adjetivo.',
+          '"Carefully" tiene tres sílabas: /ˈkɛr.fəl.i/, con el acento en la primera y /i/ al final. /ˈkɛr.fəl/ tiene solo dos.',
       },
       {
         id: 'aom-q8',
