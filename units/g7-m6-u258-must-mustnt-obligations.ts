@@ -9,7 +9,7 @@ export const g7_m6_u258_must_mustnt_obligations: Unit = {
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
-  dba: ['Grado 7 - DBA 4: Expresa reglas, obligaciones y prohibiciones con el modal must y su negativo mustn\'t.'],
+  dba: ['Grado 7 - DBA 4: Expresa reglas, obligaciones y prohibiciones con el modal "must" y su negativo "mustn\'t".'],
   pretask: {
     title: 'Rules We Must Always Follow',
     instruction:
@@ -157,7 +157,7 @@ export const g7_m6_u258_must_mustnt_obligations: Unit = {
         question: 'How do you say "Mi hermano debe limpiar su cuarto" in English?',
         options: [
           'My brother musts clean his room.',
-          'My brother must to clean his room.',
+          'My brother must cleaning his room.',
           'My brother must cleans his room.',
           'My brother must clean his room.',
         ],
@@ -182,7 +182,7 @@ export const g7_m6_u258_must_mustnt_obligations: Unit = {
           'Puedes correr en el pasillo si quieres.',
         ],
         correct: 1,
-        explanation: '"Mustn\'t" expresa una prohibición: no se permite correr en el pasillo.',
+        explanation: '"Mustn\'t" expresa una prohibición: está prohibido correr en el pasillo.',
       },
       {
         id: 'mmo-q5',
