@@ -9,7 +9,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
-  dba: ['Grado 7 - DBA 5: Da y pide consejos sobre la salud con should y shouldn\'t, y los pronuncia correctamente.'],
+  dba: ['Grado 7 - DBA 5: Da y pide consejos sobre la salud con "should" y "shouldn\'t", y los pronuncia correctamente.'],
   pretask: {
     title: 'Giving Advice',
     instruction:
@@ -131,7 +131,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
       characterEmoji: '\u{1F912}',
       situation: 'En una videollamada, tu amiga Lucy te cuenta que está enferma.',
       audioScript: 'I feel terrible today. I have a headache, and my big science project is due tomorrow.',
-      audioScriptEs: 'Hoy me siento fatal. Tengo dolor de cabeza y mi gran proyecto de ciencias es para mañana.',
+      audioScriptEs: 'Hoy me siento terrible. Tengo dolor de cabeza y mi gran proyecto de ciencias es para mañana.',
       modelAnswer: 'You should rest. You should not work tonight.',
       modelAnswerEs: 'Deberías descansar. No deberías trabajar esta noche.',
       hints: ['You should rest.', 'You should not', 'work tonight.'],
@@ -139,7 +139,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
   },
   posttask: {
     title: "Should & Shouldn't Quiz",
-    instruction: 'Elige la opción correcta para dar consejos con should y shouldn\'t.',
+    instruction: 'Elige la opción correcta para dar consejos con "should" y "shouldn\'t".',
     questions: [
       {
         id: 'ssa-q1',
@@ -213,7 +213,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
       {
         id: 'ssa-q8',
         question: 'You look tired. You should _____ to bed early.',
-        options: ['to go', 'going', 'go', 'goes'],
+        options: ['going', 'went', 'go', 'goes'],
         correct: 2,
         explanation: 'Después de "should" va el verbo en su forma base: "You should go to bed early."',
       },
