@@ -9,7 +9,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
-  dba: ['Grado 7 - DBA 6: Distingue la obligación (have to) de la falta de obligación (don\'t have to) y de la prohibición (mustn\'t).'],
+  dba: ['Grado 7 - DBA 6: Distingue la obligación ("have to") de la falta de obligación ("don\'t have to") y de la prohibición ("mustn\'t").'],
   pretask: {
     title: 'Is It Really Necessary?',
     instruction:
@@ -44,7 +44,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
         id: 'hdt-3',
         word: "Don't have to",
         translation: 'No tener que (no es necesario)',
-        phonetic: '/doʊnt ˈhæf tə/',
+        phonetic: '/ˌdoʊnt ˈhæf tə/',
         emoji: '\u{1F193}',
         example: "We don't have to wear a uniform on Fridays.",
         exampleEs: 'No tenemos que usar uniforme los viernes.',
@@ -54,7 +54,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
         id: 'hdt-4',
         word: "Doesn't have to",
         translation: 'No tiene que (él, ella)',
-        phonetic: '/ˈdʌz.ənt ˈhæf tə/',
+        phonetic: '/ˌdʌz.ənt ˈhæf tə/',
         emoji: '\u{1F60C}',
         example: "She doesn't have to cook tonight.",
         exampleEs: 'Ella no tiene que cocinar esta noche.',
@@ -178,13 +178,13 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
         question: 'My dad works from home, so he _____ (no tiene que) drive to the office.',
         options: ["don't have to", "doesn't have to", "mustn't", 'has to'],
         correct: 1,
-        explanation: '"No tiene que" es falta de obligación, y con "he" el auxiliar es "doesn\'t": no es una prohibición.',
+        explanation: '"No tiene que" es falta de obligación, y con "he" se dice "doesn\'t have to": no es una prohibición.',
       },
       {
         id: 'hdt-q5',
         question: 'How do you say "¿Tienes que trabajar el sábado?" in English?',
         options: [
-          'Have you to work on Saturday?',
+          'Are you have to work on Saturday?',
           'Do you have to work on Saturday?',
           'Do you has to work on Saturday?',
           'Does you have to work on Saturday?',
@@ -208,7 +208,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
       },
       {
         id: 'hdt-q8',
-        question: 'My new job starts at seven, so I _____ leave home at six.',
+        question: 'My new job starts at seven and the bus ride takes an hour, so I _____ leave home at six.',
         options: ['have to', 'has to', "don't have to", 'having to'],
         correct: 0,
         explanation: 'Es una obligación, y con "I" se dice "have to": "I have to leave home at six."',
