@@ -151,7 +151,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
           'La oración no tiene error',
         ],
         correct: 0,
-        explanation: 'Con he, she, it o una persona como "my sister", "have" cambia a "has": "My sister has to get up at six."',
+        explanation: 'Con "he", "she", "it" o una persona como "my sister", "have" cambia a "has": "My sister has to get up at six."',
       },
       {
         id: 'hdt-q2',
