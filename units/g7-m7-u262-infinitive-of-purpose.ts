@@ -9,7 +9,7 @@ export const g7_m7_u262_infinitive_of_purpose: Unit = {
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
-  dba: ['Grado 7 - DBA 8: Explica para qué hace las cosas con el infinitivo de propósito (to + verbo).'],
+  dba: ['Grado 7 - DBA 8: Explica para qué hace las cosas con el infinitivo de propósito ("to" + verbo).'],
   pretask: {
     title: 'Never Say "For Buy"!',
     instruction:
