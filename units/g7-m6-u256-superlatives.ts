@@ -208,7 +208,7 @@ export const g7_m6_u256_superlatives: Unit = {
         options: ['of', 'than', 'in', 'on'],
         correct: 2,
         explanation:
-          'Para nombrar el lugar o el grupo usamos "in": "the tallest building in the city", aunque en español digamos "de la ciudad".',
+          'Con un lugar, como una ciudad o un país, usamos "in": "the tallest building in the city", aunque en español digamos "de la ciudad". "Of" va con un grupo, como en "of all".',
       },
       {
         id: 'sup-q10',
