@@ -1,0 +1,237 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g7_m6_u257_adverbs_of_manner: Unit = {
+  id: 'g7-m6-u257',
+  title: 'Adverbs of Manner',
+  subtitle: '¿Cómo lo haces? (A2)',
+  emoji: '\u{1F3C3}',
+  color: '#CE82FF',
+  level: 'Intermediate',
+  xpReward: 100,
+  locked: true,
+  dba: ['Grado 7 - DBA 3: Describe cómo se hacen las acciones con adverbios de modo y los distingue de los adjetivos.'],
+  pretask: {
+    title: 'How do you do it?',
+    instruction:
+      'Los adjetivos describen personas o cosas: a slow car (un carro lento).\n' +
+      'Los adverbios de modo describen cómo se hace una acción y suelen ir después del verbo o de su complemento: He drives slowly (Él maneja despacio).\n' +
+      'Regla: adjetivo + -ly: quick → quickly (rápidamente), careful → carefully (con cuidado).\n' +
+      'Si el adjetivo termina en y, cambia la y por i: happy → happily (alegremente).\n' +
+      '1. good → well: He plays well (Él juega bien).\n' +
+      '2. fast → fast: She runs fast (Ella corre rápido).\n' +
+      '3. hard → hard: They work hard (Ellos trabajan duro).',
+    flashcards: [
+      {
+        id: 'aom-1',
+        word: 'Slowly',
+        translation: 'Lentamente / Despacio',
+        phonetic: '/ˈsloʊ.li/',
+        emoji: '\u{1F422}',
+        example: 'Turtles move slowly.',
+        exampleEs: 'Las tortugas se mueven despacio.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'aom-2',
+        word: 'Quickly',
+        translation: 'Rápidamente',
+        phonetic: '/ˈkwɪk.li/',
+        emoji: '\u{26A1}',
+        example: 'She ate her lunch quickly.',
+        exampleEs: 'Ella se comió el almuerzo rápidamente.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'aom-3',
+        word: 'Carefully',
+        translation: 'Cuidadosamente / Con cuidado',
+        phonetic: '/ˈkɛr.fəl.i/',
+        emoji: '\u{26A0}\u{FE0F}',
+        example: 'Carry the glasses carefully.',
+        exampleEs: 'Lleva los vasos con cuidado.',
+        color: '#58CC02',
+      },
+      {
+        id: 'aom-4',
+        word: 'Quietly',
+        translation: 'Silenciosamente',
+        phonetic: '/ˈkwaɪ.ət.li/',
+        emoji: '\u{1F92B}',
+        example: 'The students read quietly in the library.',
+        exampleEs: 'Los estudiantes leen en silencio en la biblioteca.',
+        color: '#FF9600',
+      },
+      {
+        id: 'aom-5',
+        word: 'Loudly',
+        translation: 'En voz alta',
+        phonetic: '/ˈlaʊd.li/',
+        emoji: '\u{1F4E2}',
+        example: 'Please do not talk loudly on the bus.',
+        exampleEs: 'Por favor, no hables en voz alta en el bus.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'aom-6',
+        word: 'Badly',
+        translation: 'Mal (adverbio)',
+        phonetic: '/ˈbæd.li/',
+        emoji: '\u{1F44E}',
+        example: 'Our team played badly today.',
+        exampleEs: 'Nuestro equipo jugó mal hoy.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'aom-7',
+        word: 'Happily',
+        translation: 'Alegremente',
+        phonetic: '/ˈhæp.ə.li/',
+        emoji: '\u{1F604}',
+        example: 'The children smiled happily.',
+        exampleEs: 'Los niños sonrieron alegremente.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'aom-8',
+        word: 'Well',
+        translation: 'Bien (adverbio de bueno)',
+        phonetic: '/wɛl/',
+        emoji: '\u{1F44D}',
+        example: 'Maria speaks English very well.',
+        exampleEs: 'María habla inglés muy bien.',
+        color: '#58CC02',
+      },
+      {
+        id: 'aom-9',
+        word: 'Fast',
+        translation: 'Rápido / Rápidamente',
+        phonetic: '/fæst/',
+        emoji: '\u{1F680}',
+        example: 'My dog runs very fast.',
+        exampleEs: 'Mi perro corre muy rápido.',
+        color: '#FF9600',
+      },
+      {
+        id: 'aom-10',
+        word: 'Hard',
+        translation: 'Duro / Con esfuerzo',
+        phonetic: '/hɑːrd/',
+        emoji: '\u{1F4AA}',
+        example: 'We worked hard on our project.',
+        exampleEs: 'Trabajamos duro en nuestro proyecto.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'A Fast Ride',
+    instruction:
+      'Vas con Leo en su carro por la autopista y él maneja a toda velocidad. Dile: "Estás manejando demasiado rápido (too fast). Maneja despacio (slowly) y con cuidado (carefully)."',
+    scenario: {
+      character: 'Leo',
+      characterEmoji: '\u{1F698}',
+      situation: 'En la autopista, vas de pasajero en el carro de tu amigo Leo.',
+      audioScript: 'I love this car! Listen to that powerful engine!',
+      audioScriptEs: '¡Me encanta este carro! ¡Escucha ese motor tan potente!',
+      modelAnswer: 'You are driving too fast. Drive slowly and carefully.',
+      modelAnswerEs: 'Estás manejando demasiado rápido. Maneja despacio y con cuidado.',
+      hints: ['You are driving too fast.', 'Drive slowly', 'and carefully.'],
+    },
+  },
+  posttask: {
+    title: 'Adverbs of Manner Quiz',
+    instruction: 'Elige la opción correcta para decir cómo se hacen las acciones.',
+    questions: [
+      {
+        id: 'aom-q1',
+        question: 'Which ending turns most adjectives into adverbs of manner?',
+        options: ['-er', '-est', '-ly', '-ing'],
+        correct: 2,
+        explanation: 'Casi siempre agregamos -ly al adjetivo: "sad" pasa a "sadly" (tristemente).',
+      },
+      {
+        id: 'aom-q2',
+        question: 'Find the error: "He runs very fastly."',
+        options: [
+          '"Fast" no lleva -ly: se dice "He runs very fast"',
+          'Falta "is": se dice "He is runs very fastly"',
+          'Debe decir "very fastest"',
+          'La oración no tiene error',
+        ],
+        correct: 0,
+        explanation: '"Fast" es irregular: el adverbio es igual al adjetivo. "Fastly" no existe: "He runs very fast."',
+      },
+      {
+        id: 'aom-q3',
+        question: 'Find the error: "My sister studies hardly for her exams."',
+        options: [
+          'Se dice "studies hard"; "hardly" significa "casi no"',
+          'Se dice "studies hardest"',
+          'Falta "to" antes de "studies"',
+          'La oración no tiene error',
+        ],
+        correct: 0,
+        explanation:
+          'El adverbio de "hard" es "hard": "She studies hard" (estudia duro). "Hardly" significa "casi no" y cambia el sentido.',
+      },
+      {
+        id: 'aom-q4',
+        question: 'Ana is a good singer. She sings _____.',
+        options: ['good', 'goodly', 'well', 'best'],
+        correct: 2,
+        explanation: '"Good" es un adjetivo; para describir cómo canta usamos el adverbio irregular "well": "She sings well."',
+      },
+      {
+        id: 'aom-q5',
+        question: 'Which sentence uses an adverb to describe an action?',
+        options: ['She is a careful driver.', 'The test was easy.', 'He closed the door quietly.', 'They have a loud dog.'],
+        correct: 2,
+        explanation:
+          '"Quietly" dice cómo cerró la puerta, así que describe una acción. "Careful", "easy" y "loud" son adjetivos.',
+      },
+      {
+        id: 'aom-q6',
+        question: 'What is the adverb of "easy"?',
+        options: ['easyly', 'easily', 'easly', 'easier'],
+        correct: 1,
+        explanation: '"Easy" termina en y: la y cambia a i y agregamos -ly: "easily" (fácilmente).',
+      },
+      {
+        id: 'aom-q7',
+        question: 'How do you pronounce "carefully"?',
+        options: ['/ˈkɛr.fəl.i/', '/ˈkɛr.fuː.li/', '/ˈkɑːr.fəl.i/', '/ˈkɛr.fəl/'],
+        correct: 0,
+        explanation:
+          '"Carefully" tiene tres sílabas: /ˈkɛr.fəl.i/, con el acento en la primera y /i/ al final. /ˈkɛr.fəl/ tiene solo dos.',
+      },
+      {
+        id: 'aom-q8',
+        question: 'The floor is wet. Walk _____!',
+        options: ['careful', 'carefully', 'loudly', 'happily'],
+        correct: 1,
+        explanation:
+          'Después del verbo "walk" va un adverbio, y el que tiene sentido con un piso mojado es "carefully" (con cuidado).',
+      },
+      {
+        id: 'aom-q9',
+        question: 'What does "slowly" mean in "Please read the question slowly"?',
+        options: ['Despacio', 'Rápidamente', 'En silencio', 'Con cuidado'],
+        correct: 0,
+        explanation: '"Slowly" significa despacio o lentamente: "Por favor, lee la pregunta despacio."',
+      },
+      {
+        id: 'aom-q10',
+        question: 'Which sentence is correct?',
+        options: [
+          'She quickly her homework finished.',
+          'She finished quickly her homework.',
+          'She finished her homework quickly.',
+          'Quickly she her homework finished.',
+        ],
+        correct: 2,
+        explanation:
+          'El adverbio no separa el verbo de su objeto: va después de "her homework": "She finished her homework quickly."',
+      },
+    ],
+  },
+};
