@@ -127,7 +127,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
   task: {
     title: 'Alone in the Office',
     instruction:
-      'Es de noche, estás en la oficina y todo está oscuro. Oyes al guardia, pero no lo ves. Pregúntale: "¿Hay alguien ahí? (Is anyone there?) No veo nada (I see nothing)."',
+      'Es de noche, estás en la oficina y todo está oscuro. Oyes al guardia, pero no lo ves. Pregunta y explica: "¿Hay alguien ahí? (Is anyone there?) No veo nada (I see nothing)."',
     scenario: {
       character: 'Security Guard',
       characterEmoji: '\u{1F526}',
