@@ -145,16 +145,16 @@ export const g7_m9_u267_first_conditional: Unit = {
     questions: [
       {
         id: 'fcd-q1',
-        question: 'What is wrong with "If it will be sunny, we will go to the park"? (¿Qué está mal?)',
+        question: 'What is wrong with "If it will be cold, I will wear a jacket"? (¿Qué está mal?)',
         options: [
-          'Falta la "-s": debe ser "If it will bes sunny, we will go to the park".',
-          'No va "will" en la parte de "if": debe ser "If it is sunny, we will go to the park".',
-          'Sobra la coma: debe ser "If it will be sunny we will go to the park".',
-          'Sobra el segundo "will": debe ser "If it will be sunny, we go to the park".',
+          'Falta "then": debe ser "If it will be cold, then I will wear a jacket".',
+          'No va "will" en la parte de "if": debe ser "If it is cold, I will wear a jacket".',
+          'Sobra la coma: debe ser "If it will be cold I will wear a jacket".',
+          'Sobra el segundo "will": debe ser "If it will be cold, I wear a jacket".',
         ],
         correct: 1,
         explanation:
-          'En la condición va el presente, nunca "will": "If it is sunny, we will go to the park". "Will" solo va en el resultado.',
+          'En la condición va el presente, nunca "will": "If it is cold, I will wear a jacket". "Will" solo va en el resultado.',
       },
       {
         id: 'fcd-q2',
