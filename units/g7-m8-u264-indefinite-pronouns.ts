@@ -10,7 +10,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
   xpReward: 100,
   locked: true,
   dba: [
-    'Grado 7 - DBA 10: Usa pronombres indefinidos como someone, anything, nobody y everything para hablar de personas, cosas y lugares.',
+    'Grado 7 - DBA 10: Usa pronombres indefinidos para hablar de personas, cosas y lugares sin nombrarlos.',
   ],
   pretask: {
     title: 'Silhouette Words',
