@@ -10,7 +10,7 @@ export const g7_m9_u269_relative_pronouns: Unit = {
   xpReward: 100,
   locked: true,
   dba: [
-    'Grado 7 - DBA 15: Elige el pronombre relativo según aquello a lo que se refiere (una persona, una cosa o un lugar) para describir con más detalle.',
+    'Grado 7 - DBA 15: Elige el pronombre relativo (who, which, where o that) según la palabra a la que se refiere.',
   ],
   pretask: {
     title: 'Word Bridges',
