@@ -146,7 +146,7 @@ export const g7_m10_u271_ed_vs_ing_adjectives: Unit = {
         id: 'edi-q1',
         question: 'What is wrong with "I am so exciting about the trip"? (¿Qué está mal?)',
         options: [
-          'Falta "the": debe ser "I am so the exciting about the trip".',
+          'El verbo está mal: debe ser "I have so exciting about the trip".',
           'Lo que tú sientes va con -ed: debe ser "I am so excited about the trip".',
           'Sobra "so": debe ser "I am exciting about the trip".',
           'La preposición está mal: debe ser "I am so exciting on the trip".',
@@ -177,7 +177,7 @@ export const g7_m10_u271_ed_vs_ing_adjectives: Unit = {
         options: ['/bɔːrd/', '/ˈbɔːr.ɛd/', '/ˈboʊ.rɛd/', '/bɔːrt/'],
         correct: 0,
         explanation:
-          '"Bored" se dice /bɔːrd/, en una sola sílaba: la "e" de -ed no suena. La terminación -ed solo forma otra sílaba después de t o d, como en "excited".',
+          '"Bored" se dice /bɔːrd/, en una sola sílaba: la "e" de -ed no suena. La terminación -ed solo forma otra sílaba después de t o d, como en "interested".',
       },
       {
         id: 'edi-q5',
