@@ -3,14 +3,14 @@ import type { Unit } from '../learning/unitTypes';
 export const g7_m8_u263_some_any_no: Unit = {
   id: 'g7-m8-u263',
   title: 'Some, Any & No',
-  subtitle: 'Cantidades con some, any y no (A2)',
+  subtitle: 'Cantidades con "some", "any" y "no" (A2)',
   emoji: '\u{1FAD9}',
   color: '#FF4B4B',
   level: 'Intermediate',
   xpReward: 100,
   locked: true,
   dba: [
-    'Grado 7 - DBA 9: Usa some, any y no para hablar de cantidades y respeta la regla de una sola negación por oración.',
+    'Grado 7 - DBA 9: Usa "some", "any" y "no" para hablar de cantidades y respeta la regla de una sola negación por oración.',
   ],
   pretask: {
     title: 'One Negative Only',
@@ -199,11 +199,11 @@ export const g7_m8_u263_some_any_no: Unit = {
       },
       {
         id: 'san-q7',
-        question: 'There is _____ bread left, so we need to buy more. (No queda pan.)',
-        options: ['any', 'no', 'some', 'not'],
+        question: 'I have _____ cookies in my backpack. Do you want one? (Tengo unas galletas en mi mochila.)',
+        options: ['any', 'some', 'no', 'not'],
         correct: 1,
         explanation:
-          'Con el verbo afirmativo "is" usamos "no": "There is no bread left". "Any" exigiría "isn\'t", "some" dice lo contrario y "not" no va antes del sustantivo.',
+          'En una oración afirmativa usamos "some": "I have some cookies in my backpack". "Any" va en negativas y preguntas, "no" diría que no hay galletas para ofrecer y "not" no va antes del sustantivo.',
       },
       {
         id: 'san-q8',
@@ -215,11 +215,11 @@ export const g7_m8_u263_some_any_no: Unit = {
       },
       {
         id: 'san-q9',
-        question: 'What does "I want some cookies" mean? (¿Qué significa?)',
-        options: ['Quiero todas las galletas.', 'No quiero galletas.', 'Quiero unas galletas.', '¿Quiero galletas?'],
+        question: 'What does "We need a dozen eggs" mean? (¿Qué significa?)',
+        options: ['Necesitamos diez huevos.', 'Necesitamos unos pocos huevos.', 'Necesitamos doce huevos.', 'No necesitamos huevos.'],
         correct: 2,
         explanation:
-          '"I want some cookies" significa "Quiero unas galletas": "some" indica una cantidad no exacta en una oración afirmativa.',
+          '"A dozen" es una docena, es decir, doce unidades: "We need a dozen eggs" significa "Necesitamos doce huevos".',
       },
       {
         id: 'san-q10',
