@@ -190,7 +190,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
         options: ['enough', 'too', 'very', 'so'],
         correct: 0,
         explanation:
-          'Para decir que algo falta usamos "not" + adjetivo + "enough": "I am not tall enough". "Too", "very" y "so" no pueden ir al final.',
+          'Para decir que algo falta usamos "not" + adjetivo + "enough": "I am not tall enough". "Very" y "so" van antes del adjetivo, y "too" al final significaría "también".',
       },
       {
         id: 'tae-q6',
