@@ -233,7 +233,7 @@ export const g7_m9_u267_first_conditional: Unit = {
         ],
         correct: 1,
         explanation:
-          'La condición negativa va en presente con "doesn\'t": "If it doesn\'t rain", y el resultado con "will": "we will play soccer".',
+          '"If it doesn\'t rain, we will play soccer": la condición negativa va en presente con "doesn\'t" y el resultado con "will" + verbo base. "Won\'t" no va en la parte de "if".',
       },
       {
         id: 'fcd-q10',
