@@ -150,7 +150,7 @@ export const g7_m9_u268_sequence_connectors: Unit = {
         options: ['Finally', 'After that', 'First', 'Then'],
         correct: 2,
         explanation:
-          '"First" (primero) abre la secuencia: es el conector del primer paso, "First, read the instructions".',
+          '"First" (primero) abre la secuencia: es el conector del primer paso de cualquier receta o historia.',
       },
       {
         id: 'sqc-q2',
@@ -162,11 +162,11 @@ export const g7_m9_u268_sequence_connectors: Unit = {
       },
       {
         id: 'sqc-q3',
-        question: 'How do you say "Por último, lava los platos" in English?',
-        options: ['First, wash the dishes.', 'Finally, wash the dishes.', 'Next, wash the dishes.', 'Second, wash the dishes.'],
+        question: 'How do you say "Después de eso, lava los platos" in English?',
+        options: ['First, wash the dishes.', 'After that, wash the dishes.', 'Before, wash the dishes.', 'Second, wash the dishes.'],
         correct: 1,
         explanation:
-          '"Por último" se dice "Finally": "Finally, wash the dishes" (Por último, lava los platos).',
+          '"Después de eso" se dice "After that": "After that, wash the dishes". "First" es "primero", "Second" es "en segundo lugar" y "before" significa "antes".',
       },
       {
         id: 'sqc-q4',
@@ -223,7 +223,7 @@ export const g7_m9_u268_sequence_connectors: Unit = {
         ],
         correct: 2,
         explanation:
-          'Las instrucciones van en imperativo, con el verbo base sin "-s", y la coma va justo después del conector: "First, cut... Then, cook...".',
+          '"First, cut the vegetables. Then, cook them.": las instrucciones van en imperativo, con el verbo base sin "-s", y la coma va justo después del conector.',
       },
       {
         id: 'sqc-q10',
