@@ -174,7 +174,7 @@ export const g7_m9_u270_like_vs_would_like: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Do you like tea?" pregunta si te gusta el té en general. "Would you like some tea?" te ofrece té en este momento.',
+          'La primera pregunta por un gusto general: "Do you like tea?" es "¿Te gusta el té?". La segunda ofrece té ahora: "Would you like some tea?" es "¿Quieres un poco de té?".',
       },
       {
         id: 'lwl-q4',
