@@ -197,11 +197,11 @@ export const g7_m10_u271_ed_vs_ing_adjectives: Unit = {
       },
       {
         id: 'edi-q7',
-        question: 'How do you say "Estoy muy aburrido" in English?',
-        options: ['I am very boring.', 'I am very bored.', 'I very bored.', 'I have very bored.'],
+        question: 'How do you say "El partido fue muy aburrido" in English?',
+        options: ['The game was very bored.', 'The game was very boring.', 'The game very boring.', 'The game had very boring.'],
         correct: 1,
         explanation:
-          '"Estoy aburrido" habla de cómo te sientes, así que es "I am very bored". "I am very boring" significa "Soy muy aburrido".',
+          'El partido es lo que aburre, así que es "The game was very boring". "Bored" es cómo se siente una persona, y un partido no siente nada.',
       },
       {
         id: 'edi-q8',
