@@ -15,7 +15,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
   pretask: {
     title: 'Level A2 Final Challenge',
     instruction:
-      '¡Felicitaciones! Llegaste al final de grado 7 y al nivel A2.\n' +
+      '¡Felicitaciones! Llegaste al final del grado 7 y al nivel A2.\n' +
       'Este examen repasa la gramática que aprendiste en los módulos 6 a 10:\n' +
       '1. Adjetivos: comparativos (bigger than = más grande que) y la pareja -ed / -ing (I am bored = estoy aburrido; it is boring = es aburrido).\n' +
       "2. Modales: mustn't (está prohibido) vs don't have to (no es necesario), should (consejo) y would like (deseo cortés).\n" +
@@ -144,7 +144,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
   posttask: {
     title: 'Grade 7 Mastery Check',
     instruction:
-      'Responde estas diez preguntas sobre los temas más importantes de grado 7. ¡Si lo logras, estarás listo para subir de nivel y empezar grado 8!',
+      'Responde estas diez preguntas sobre los temas más importantes del grado 7. ¡Si lo logras, estarás listo para subir de nivel y empezar el grado 8!',
     questions: [
       {
         id: 'g7f-q1',
@@ -191,7 +191,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
         options: ['anyone', 'nobody', 'anywhere', 'nothing'],
         correct: 0,
         explanation:
-          'Para preguntar por una persona usamos "anyone": "Is anyone there?". "Anywhere" habla de lugares, y "nobody" y "nothing" son negativos.',
+          'Para preguntar si hay una persona usamos "anyone": "Is anyone there?". "Anywhere" habla de lugares, "nothing" de cosas, y "nobody" cambiaría el sentido a "¿No hay nadie ahí?".',
       },
       {
         id: 'g7f-q5',
