@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { g6_m1_u1_classroom_rules as unit } from '../../units/g6-m1-u1-classroom-rules';
+import { g7_m10_u274_grade_7_final_exam as exam } from '../../units/g7-m10-u274-grade-7-final-exam';
+import type { Unit } from '../../learning/unitTypes';
 import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
 
 let browser: Browser;
@@ -19,6 +21,33 @@ async function registerAndOpenMap(page: Page) {
   await page.fill('#student-name', 'Mateo Prueba');
   await page.click('#splash-register');
   await page.waitForSelector('#unit-g6-m1-u1');
+}
+
+/** Looks at every card, then answers each vocabulary question with its card's translation. */
+async function playVocabulary(page: Page, played: Unit) {
+  const cards = played.pretask.flashcards;
+  for (let i = 0; i < cards.length; i += 1) await page.click('#btn-next-card');
+  await page.waitForSelector('[data-testid="pretask-quiz"]');
+  for (let i = 0; i < cards.length; i += 1) {
+    const prompt = await page.textContent('[data-testid="pretask-quiz"]');
+    const card = cards.find((c) => prompt!.includes(c.word.toUpperCase()))!;
+    expect(card, `quiz prompt ${i + 1} names a card`).toBeDefined();
+    await page.getByRole('button', { name: card.translation, exact: true }).click();
+    await page.click('#btn-vocab-next');
+  }
+  await page.click('#btn-next-phase');
+}
+
+/** Answers the consolidation quiz, wrong at the given questions. */
+async function playQuiz(page: Page, played: Unit, wrongAt: number[], onFirst?: () => Promise<unknown>) {
+  const questions = played.posttask.questions;
+  for (let i = 0; i < questions.length; i += 1) {
+    const pick = wrongAt.includes(i) ? (questions[i].correct + 1) % 4 : questions[i].correct;
+    await page.click(`#option-${i}-${pick}`);
+    if (i === 0) await onFirst?.();
+    await page.click('#btn-next-question');
+  }
+  await page.waitForSelector('[data-testid="victory"]');
 }
 
 describe('playing a unit in chromium', () => {
@@ -54,17 +83,7 @@ describe('playing a unit in chromium', () => {
     await page.waitForSelector('[data-testid="pretask-cards"]');
     await page.screenshot({ path: shotPath('unit-flashcards') });
 
-    // Vocabulary phase: look at every card, then answer each quiz question with its card's translation.
-    for (let i = 0; i < unit.pretask.flashcards.length; i += 1) await page.click('#btn-next-card');
-    await page.waitForSelector('[data-testid="pretask-quiz"]');
-    for (let i = 0; i < unit.pretask.flashcards.length; i += 1) {
-      const prompt = await page.textContent('[data-testid="pretask-quiz"]');
-      const card = unit.pretask.flashcards.find((c) => prompt!.includes(c.word.toUpperCase()))!;
-      expect(card, `quiz prompt ${i + 1} names a card`).toBeDefined();
-      await page.getByRole('button', { name: card.translation, exact: true }).click();
-      await page.click('#btn-vocab-next');
-    }
-    await page.click('#btn-next-phase');
+    await playVocabulary(page, unit);
 
     // The challenge is marked done in the database; leaving and coming back resumes at the quiz.
     await page.click('#btn-back-unit');
@@ -73,15 +92,7 @@ describe('playing a unit in chromium', () => {
     await page.click('#unit-g6-m1-u1');
 
     // Consolidation quiz: eight right answers, two wrong ones (80 points, two hearts lost).
-    const questions = unit.posttask.questions;
-    for (let i = 0; i < questions.length; i += 1) {
-      const wrong = i === 2 || i === 7;
-      const pick = wrong ? (questions[i].correct + 1) % 4 : questions[i].correct;
-      await page.click(`#option-${i}-${pick}`);
-      if (i === 0) await page.screenshot({ path: shotPath('unit-quiz') });
-      await page.click('#btn-next-question');
-    }
-    await page.waitForSelector('[data-testid="victory"]');
+    await playQuiz(page, unit, [2, 7], () => page.screenshot({ path: shotPath('unit-quiz') }));
     expect(await page.textContent('[data-testid="victory-xp"]')).toContain('+150 XP');
     expect(await page.textContent('[data-testid="victory-gems"]')).toContain('2');
     // The chest dialog opened with the victory view, but the view lies on top: its heading, figures
@@ -126,6 +137,40 @@ describe('playing a unit in chromium', () => {
     expect(count('USER_REGISTERED')).toBe(1);
     expect(count('DETAILED_ANSWER')).toBe(20);
     expect(count('UNIT_COMPLETED')).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+  it('plays the grade-7 final exam, opened by the unit before it, through its three phases to the victory view', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await registerAndOpenMap(page);
+    // The exam opens once the unit before it on the map is completed.
+    expect(await page.getAttribute(`#unit-${exam.id}`, 'data-status')).toBe('locked');
+    await page.evaluate(() => {
+      const state = JSON.parse(localStorage.getItem('zantorix_game')!);
+      localStorage.setItem('zantorix_game', JSON.stringify({ ...state, completedUnits: ['g7-m10-u273'] }));
+    });
+    await page.reload();
+    await page.click(`#unit-${exam.id}`);
+    await page.waitForSelector('[data-testid="pretask-cards"]');
+    expect(await page.textContent('[data-testid="unit-controller"]')).toContain(exam.title);
+    await playVocabulary(page, exam);
+
+    // The speaking challenge shows the exam's character and sentence; it is marked done in the database.
+    await page.waitForSelector('text=Frase a pronunciar');
+    expect(await page.textContent('[data-testid="unit-controller"]')).toContain((exam.task as { scenario: { modelAnswer: string } }).scenario.modelAnswer);
+    await page.click('#btn-back-unit');
+    await idbAdd(page, 'progress', { unitId: exam.id, phase: 'task', completed: true, score: 100, timestamp: Date.now() });
+    await page.click(`#unit-${exam.id}`);
+
+    await playQuiz(page, exam, []);
+    expect(await page.textContent('[data-testid="victory-xp"]')).toContain(`+${exam.xpReward} XP`);
+    expect(await page.textContent('[data-testid="victory"]')).toContain('¡Misión Completa!');
+    await page.screenshot({ path: shotPath('exam-victory') });
+    await page.click('#btn-unit-done');
+    await page.waitForSelector(`#unit-${exam.id}`);
+    expect((await game(page)).completedUnits).toEqual(['g7-m10-u273', exam.id]);
     expect(errors).toEqual([]);
     await context.close();
   });
