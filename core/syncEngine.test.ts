@@ -1,7 +1,7 @@
 // @vitest-environment node
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addSyncEvent, db, type SyncEvent, type SyncEventType } from './localDb';
+import { addSyncEvent, db, type SyncEvent } from './localDb';
 import { RtdbError, rtdb } from './rtdb';
 import {
   SyncEngine,
@@ -12,6 +12,7 @@ import {
   type QueuedSyncEvent,
   type SyncEngineOptions,
 } from './syncEngine';
+import { answerEvents } from './syncEvents.testutil';
 import { MemoryStorage, loadAppRules, startConnectedDbServer, stopConnectedDbServer, type DbServerHandle } from '../tests/support/dbServer';
 
 let server: DbServerHandle;
@@ -65,20 +66,7 @@ function makeEngine(options: SyncEngineOptions = {}): SyncEngine {
 }
 
 async function queueAnswers(count: number, from = 0): Promise<void> {
-  const rows: SyncEvent[] = Array.from({ length: count }, (_, i) => ({
-    type: 'DETAILED_ANSWER' as SyncEventType,
-    payload: {
-      key: `g6-m1-u1_pretask_vocab_word_${from + i}`,
-      unitId: 'g6-m1-u1',
-      phase: 'pretask',
-      questionText: `q${from + i}`,
-      selectedOption: 'a',
-      correctOption: 'a',
-      isCorrect: 1,
-      timestamp: 1_000 + from + i,
-    },
-    timestamp: 1_000 + from + i,
-  }));
+  const rows = answerEvents(count, from);
   await db.syncQueue.bulkAdd(rows);
 }
 

@@ -14,6 +14,7 @@ import { syncWithServer } from './serverSync';
 import { SyncEngine } from './syncEngine';
 import { MemoryStorage, TEST_TIMEOUTS } from '../tests/support/dbServer';
 import { startDbServerProcess, type DbServerProcess } from '../tests/support/dbServerProcess';
+import { answerEvents } from './syncEvents.testutil';
 
 const RULES_FILE = new URL('../database.rules.json', import.meta.url);
 const dir = mkdtempSync(join(tmpdir(), 'zantorix-faults-'));
@@ -47,22 +48,7 @@ async function until(condition: () => boolean | Promise<boolean>, limitMs: numbe
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function answers(count: number, from = 0): SyncEvent[] {
-  return Array.from({ length: count }, (_, i) => ({
-    type: 'DETAILED_ANSWER',
-    payload: {
-      key: `g6-m1-u1_pretask_vocab_word_${from + i}`,
-      unitId: 'g6-m1-u1',
-      phase: 'pretask',
-      questionText: `q${from + i}`,
-      selectedOption: 'a',
-      correctOption: 'a',
-      isCorrect: 1,
-      timestamp: 1_000 + from + i,
-    },
-    timestamp: 1_000 + from + i,
-  }));
-}
+const answers = answerEvents;
 
 function engine(): SyncEngine {
   const created = new SyncEngine({ eventTarget: null, storage: () => storage });

@@ -20,7 +20,7 @@ import { isListeningTask, type FlashcardEntry, type QuizQuestion } from '../../l
 import { g6_m1_u1_classroom_rules as firstUnit } from '../../units/g6-m1-u1-classroom-rules';
 import { g6_m1_u2_school_bag as secondUnit } from '../../units/g6-m1-u2-school-bag';
 import { requireSpeechTools } from '../support/requireSpeech';
-import { launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors } from './harness';
 import {
   ROOT,
   answerAloud,
@@ -60,7 +60,7 @@ beforeAll(async () => {
   if (canSpeak) {
     clip = join(work, 'answer.wav');
     makeSpokenClip(clip, MODEL_ANSWER);
-    flags.push('--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-audio-capture=${clip}`);
+    flags.push(...microphoneFromFile(clip));
   }
   db = await startJourneyDb('zantorix-journey');
   media = await startMediaHost();

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { idbAdd, idbCount, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { idbAdd, idbCount, idbRows, launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors } from './harness';
 import { ROOT, answerAloud, makeSpokenClip, startJourneyDb, type JourneyDb } from './journeyKit';
 import { startStaticServer, type StaticServer } from '../support/staticServer';
 import { requireSpeechTools } from '../support/requireSpeech';
@@ -101,11 +101,7 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
     db = await startJourneyDb('zantorix-offline');
     await buildApp(join(work, 'app'), { VITE_FIREBASE_DATABASE_URL: db.appUrl, VITE_FIREBASE_PROJECT_ID: 'zantorix-offline' });
     host = await startStaticServer(join(work, 'app'));
-    browser = await launchBrowser([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${clip}`,
-    ]);
+    browser = await launchBrowser(microphoneFromFile(clip));
   }, 300_000);
 
   afterAll(async () => {

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { idbAdd, idbCount, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { idbAdd, idbCount, launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors } from './harness';
 import { ROOT, answerAloud, buildAndServe, makeSpokenClip, startMediaHost } from './journeyKit';
 import { requireSpeechTools } from '../support/requireSpeech';
 
@@ -79,11 +79,7 @@ describe.skipIf(!canOpenUnit || !hasEspeak || !hasModel)(`speaking challenge end
     app = served.server;
     appOrigin = served.url;
 
-    browser = await launchBrowser([
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-audio-capture=${clip}`,
-    ]);
+    browser = await launchBrowser(microphoneFromFile(clip));
   }, 300_000);
 
   afterAll(async () => {
