@@ -46,7 +46,10 @@ export const plan: PlanFile = {
     row(61, 'present-perfect-intro', 'Present Perfect (Experiences)', '\u{1F3C6}', ORANGE, 150, 1, 'ppi', '1203123210', 11, 12, BACKPACK, {
       cardColours: twice(ORANGE, BLUE, GREEN, PURPLE, RED),
     }),
-    row(62, 'present-perfect-ever-never', 'Have you ever...?', '\u2753', PURPLE, 200, 1, 'en', '2012121021', 12, 9, GIRL),
+    row(62, 'present-perfect-ever-never', 'Have you ever...?', '\u2753', PURPLE, 200, 1, 'en', '2012121021', 12, 9, GIRL, {
+      // Regularised participles offered as wrong options.
+      spelling: ['swimmed', 'rided'],
+    }),
     row(63, 'relative-pronouns', 'Relative Pronouns', '\u{1F517}', GREEN, 150, 2, 'rp', '1021210212', 7, 9, '\u{1F9D2}', {
       // Its first card is not in the unit's own colour.
       rules: { firstCardColour: null },
