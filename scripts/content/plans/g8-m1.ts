@@ -57,7 +57,10 @@ export const plan: PlanFile = {
     row(64, 'zero-conditional', 'Zero Conditional', '\u{1F9EA}', RED, 150, 4, 'zc', '0121201221', 12, 9, '\u{1F468}\u200D\u{1F52C}', {
       cardColours: twice(RED, GREEN, BLUE, ORANGE, PURPLE),
     }),
-    row(65, 'first-conditional', 'First Conditional', '\u{1F52E}', BLUE, 150, 4, 'fc', '1210212121', 14, 11, '\u{1F466}'),
+    row(65, 'first-conditional', 'First Conditional', '\u{1F52E}', BLUE, 150, 4, 'fc', '1210212121', 14, 11, '\u{1F466}', {
+      // A made-up contraction offered as a wrong option.
+      spelling: ["willn't"],
+    }),
     row(66, 'environment-and-nature', 'Environment & Nature', '\u{1F30D}', GREEN, 150, 1, 'en', '1202131202', 13, 11, '\u{1F469}\u200D\u{1F3EB}', {
       cardColours: { kind: 'counts', counts: { [GREEN]: 3, [BLUE]: 3, [RED]: 2, [ORANGE]: 1, [PURPLE]: 1 } },
     }),
