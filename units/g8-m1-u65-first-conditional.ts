@@ -172,7 +172,7 @@ export const g8_m1_u65_first_conditional: Unit = {
       {
         id: 'fc-q4',
         question: "If you don't study, you _____ pass the test.",
-        options: ["won't", 'will', "don't", "didn't"],
+        options: ["won't", 'will', "aren't", "didn't"],
         correct: 0,
         explanation: 'Si no estudias, el resultado lógico es negativo y en futuro: "If you don\'t study, you won\'t pass the test".',
       },
