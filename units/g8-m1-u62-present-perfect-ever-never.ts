@@ -130,7 +130,7 @@ export const g8_m1_u62_present_perfect_ever_never: Unit = {
       audioScript: 'This question is really strange. Have you ever flown in a helicopter?',
       audioScriptEs: 'Esta pregunta es muy rara. ¿Alguna vez has volado en un helicóptero?',
       modelAnswer: 'No, I have never flown in a helicopter before.',
-      modelAnswerEs: 'No, nunca he volado en un helicóptero.',
+      modelAnswerEs: 'No, nunca he volado en un helicóptero antes.',
       hints: ['No, I have never...', 'flown in a helicopter...', 'before.'],
     },
   },
