@@ -21,7 +21,7 @@ export const g8_m1_u68_shopping_clothes: Unit = {
         id: 'sc-1',
         word: 'Try on',
         translation: 'Probarse / medirse (ropa)',
-        phonetic: '/ˌtraɪ ˈɑːn/',
+        phonetic: '/traɪ ɑːn/',
         emoji: '\u{1F457}',
         example: 'Can I try this on?',
         exampleEs: '¿Me puedo probar esto?',
