@@ -1,8 +1,9 @@
 // Grade 8, module 1 (units 61 to 70): one row per unit, with the module's totals.
 //
 // Answer keys are exact per unit; their totals are fixed per half of the module (61-65 and 66-70).
-// Cards take each palette colour twice, except in units 66 and 67; in units 61, 64, 69 and 70 (and
-// 68, which runs through the palette in a fixed order) cards 6 to 10 repeat the colours of cards 1 to 5.
+// Cards take each palette colour twice, except in units 66 and 67; in units 61 and 64 (and 68, which
+// runs through the palette in a fixed order) cards 6 to 10 repeat the colours of cards 1 to 5; units 66
+// to 70 but 68 follow no such cycle.
 import { BLUE, GREEN, ORANGE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
@@ -71,7 +72,7 @@ export const plan: PlanFile = {
       cardColours: twice(ORANGE, BLUE, GREEN, RED, PURPLE),
     }),
     row(69, 'opinions-should-ought-to', 'Opinions & Advice', '\u{1F4A1}', GREEN, 150, 3, 'oa', '2110231221', 13, 10, '\u{1F468}\u200D\u{1F4BB}', {
-      cardColours: twice(GREEN, PURPLE, ORANGE, BLUE, RED),
+      cardColours: { kind: 'sequence', colours: [GREEN, PURPLE, ORANGE, BLUE, RED, GREEN, PURPLE, ORANGE, RED, BLUE] },
     }),
     row(70, 'review-module-1', 'Mastery Check (A2.1)', '\u{1F393}', PURPLE, 300, 4, 'rm1', '1201213212', 12, 11, BACKPACK, {
       profile: 'g8/review',
