@@ -76,7 +76,7 @@ export const plan: PlanFile = {
     }),
     row(70, 'review-module-1', 'Mastery Check (A2.1)', '\u{1F393}', PURPLE, 300, 4, 'rm1', '1201213212', 12, 11, BACKPACK, {
       profile: 'g8/review',
-      cardColours: twice(PURPLE, GREEN, RED, BLUE, ORANGE),
+      cardColours: { kind: 'sequence', colours: [PURPLE, GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, RED, ORANGE, BLUE] },
     }),
   ],
   groups: [
