@@ -32,7 +32,11 @@ export const plan: PlanFile = {
     row(76, 'materials-and-manufacturing', 'Materials & Manufacturing', '\u{1F9F1}', GREEN, 2, 'mm', '2121201121', '\u{1F9D4}', 9, 13,
       seq(GREEN, ORANGE, BLUE, RED, PURPLE, GREEN, ORANGE, BLUE, RED, PURPLE), { rules: { ...ipa(3), noNeighbourColours: true } }),
     row(77, 'too-vs-enough', 'Too vs Enough', '\u2696\uFE0F', PURPLE, 3, 'te', '1100312320', '\u{1F466}', 11, 10,
-      seq(PURPLE, GREEN, ORANGE, BLUE, RED, PURPLE, GREEN, ORANGE, BLUE, RED), { rules: { ...ipa(1), noNeighbourColours: true } }),
+      seq(PURPLE, GREEN, ORANGE, BLUE, RED, PURPLE, GREEN, ORANGE, BLUE, RED), {
+        rules: { ...ipa(1), noNeighbourColours: true },
+        // Two misspelt forms of a noun in the options of one question.
+        spelling: ['Suger', 'Shugar'],
+      }),
     // Red stands on three cards and purple on one.
     row(78, 'health-and-remedies', 'Health & Remedies', '\u{1F48A}', RED, 1, 'hr', '1101223120', '\u{1F468}\u200D\u2695\uFE0F', 10, 12,
       seq(RED, BLUE, GREEN, ORANGE, RED, PURPLE, BLUE, GREEN, ORANGE, RED), { rules: { ...ipa(4), noNeighbourColours: true } }),
