@@ -39,7 +39,11 @@ export const plan: PlanFile = {
       }),
     // Red stands on three cards and purple on one.
     row(78, 'health-and-remedies', 'Health & Remedies', '\u{1F48A}', RED, 1, 'hr', '1101223120', '\u{1F468}\u200D\u2695\uFE0F', 10, 12,
-      seq(RED, BLUE, GREEN, ORANGE, RED, PURPLE, BLUE, GREEN, ORANGE, RED), { rules: { ...ipa(4), noNeighbourColours: true } }),
+      seq(RED, BLUE, GREEN, ORANGE, RED, PURPLE, BLUE, GREEN, ORANGE, RED), {
+        rules: { ...ipa(4), noNeighbourColours: true },
+        // A Spanish respelling of the suffix's sound and the informal word a question sets against the standard one.
+        spelling: ['éik', 'Tummyache'],
+      }),
     row(79, 'ed-vs-ing-adjectives', 'Feelings vs Situations', '\u{1F3AD}', GREEN, 1, 'ei', '1011111211', '\u{1F466}', 10, 10,
       seq(GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, RED, BLUE, ORANGE, PURPLE), { rules: { ...ipa(2), noNeighbourColours: true } }),
     row(80, 'review-module-2', 'Mastery Check (A2.1+)', '\u{1F3C6}', ORANGE, 4, 'rm2', '2313012213', '\u{1F468}\u200D\u{1F3EB}', 13, 17,
