@@ -43,8 +43,8 @@ export const g8_m2_u71_second_conditional: Unit = {
         translation: 'Yo que tú (consejo)',
         phonetic: '/ɪf aɪ wɝ juː/',
         emoji: '\u{1F4A1}',
-        example: 'If I were you, I would save it.',
-        exampleEs: 'Yo que tú, lo ahorraría.',
+        example: 'If I were you, I would save money.',
+        exampleEs: 'Yo que tú, ahorraría dinero.',
         color: '#58CC02',
       },
       {

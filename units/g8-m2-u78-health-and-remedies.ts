@@ -130,7 +130,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
       audioScript: "Good morning! You don't look very well. How can I help you?",
       audioScriptEs: '¡Buenos días! No te ves muy bien. ¿Cómo te puedo ayudar?',
       modelAnswer: 'I have a terrible headache. I need some medicine, please.',
-      modelAnswerEs: 'Tengo un dolor de cabeza terrible. Necesito una medicina, por favor.',
+      modelAnswerEs: 'Tengo un dolor de cabeza terrible. Necesito algún medicamento, por favor.',
       hints: ['I have a terrible...', 'headache...', 'I need some medicine, please.'],
     },
   },
@@ -192,10 +192,10 @@ export const g8_m2_u78_health_and_remedies: Unit = {
       {
         id: 'hr-q7',
         question: 'Which noun is COUNTABLE? Test: can you say "one, two, three" before it?',
-        options: ['Medicine', 'Water', 'Advice', 'Pill'],
+        options: ['Health', 'Water', 'Advice', 'Pill'],
         correct: 3,
         explanation:
-          '"Pill" es contable: "one pill, two pills, three pills". "Water" y "advice" son incontables: no se cuentan así.',
+          '"Pill" es contable: "one pill, two pills, three pills". "Health", "water" y "advice" son incontables: no se cuentan así.',
       },
       {
         id: 'hr-q8',

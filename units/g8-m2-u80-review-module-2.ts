@@ -64,7 +64,7 @@ export const g8_m2_u80_review_module_2: Unit = {
         phonetic: '/skɪl/',
         emoji: '\u{1F4AA}',
         example: 'Work on one skill at a time.',
-        exampleEs: 'Trabaja una habilidad a la vez.',
+        exampleEs: 'Trabaja en una habilidad a la vez.',
         color: '#FF4B4B',
       },
       {
