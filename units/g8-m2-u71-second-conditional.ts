@@ -149,7 +149,7 @@ export const g8_m2_u71_second_conditional: Unit = {
         ],
         correct: 1,
         explanation:
-          'El segundo condicional es "If + pasado simple, would + verbo base": "If I had time, I would help you." Las otras fórmulas son el primero, el cero y el tercer condicional.',
+          'El segundo condicional es "If + pasado simple, would + verbo base": "If I knew it, I would tell you." Las otras fórmulas son el primero, el cero y el tercer condicional.',
       },
       {
         id: 'sc2-q2',
@@ -191,7 +191,7 @@ export const g8_m2_u71_second_conditional: Unit = {
         options: ['If she is taller...', 'If she were taller...', 'If she would be taller...', 'If she will be taller...'],
         correct: 1,
         explanation:
-          'Con el verbo "to be" la condición imaginaria usa "were" con todas las personas: "If she were taller..." También "If I were" y "If he were".',
+          'Con el verbo "to be" la condición imaginaria usa "were" con todas las personas: "If she were taller..." También "If he were" y "If it were".',
       },
       {
         id: 'sc2-q6',
