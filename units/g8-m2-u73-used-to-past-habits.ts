@@ -199,28 +199,28 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
         options: ['I used to ride my bike.', 'I used to have a dog.', 'I used to swim every day.', 'I used to visit my grandma.'],
         correct: 1,
         explanation:
-          '"I used to have a dog" describe un estado (tener algo). Montar en bicicleta, nadar y visitar son acciones repetidas.',
+          '"I used to have a dog" describe un estado (tener algo). Andar en bicicleta, nadar y visitar son acciones repetidas.',
       },
       {
         id: 'ut-q7',
         question: 'Can we use USED TO for habits in the present?',
         options: [
           'Yes: "I use to play every day."',
-          'No: we use the present simple with an adverb of frequency: "I usually play every day."',
+          'No: we use the present simple with an adverb of frequency: "I usually play soccer after school."',
           'Yes, but only with "every day"',
           'No: we use "used to" with "will" instead',
         ],
         correct: 1,
         explanation:
-          'No. Para hábitos actuales se usa el presente simple con un adverbio de frecuencia: "I usually play every day." "Used to" es solo pasado.',
+          'No. Para hábitos actuales se usa el presente simple con un adverbio de frecuencia: "I usually play soccer after school." "Used to" es solo pasado.',
       },
       {
         id: 'ut-q8',
-        question: 'I _____ vegetables, but now I love them.',
+        question: 'I _____ coffee, but now I drink it every morning.',
         options: ["didn't use to like", "didn't used to like", 'used to not liking', "don't use to like"],
         correct: 0,
         explanation:
-          '"I didn\'t use to like vegetables": "didn\'t" + "use to" + verbo base ("like"). Antes no te gustaban; ahora sí.',
+          '"I didn\'t use to like coffee": "didn\'t" + "use to" + verbo base ("like"). Antes no te gustaba; ahora sí.',
       },
       {
         id: 'ut-q9',
