@@ -151,7 +151,7 @@ export const g8_m2_u74_money_and_banking: Unit = {
         question: 'How do you say "moneda" in English?',
         options: ['Bill', 'Cash', 'Coin', 'Card'],
         correct: 2,
-        explanation: 'Una moneda de metal es "coin": "I have a coin in my pocket." "Bill" es un billete de papel.',
+        explanation: 'Una moneda de metal es "coin": "I have a coin in my pocket." "Cash" es el efectivo en general y "card" es una tarjeta.',
       },
       {
         id: 'mb-q3',
