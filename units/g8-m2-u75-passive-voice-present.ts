@@ -79,9 +79,9 @@ export const g8_m2_u75_passive_voice_present: Unit = {
       },
       {
         id: 'pvp-7',
-        word: 'Passive voice',
+        word: 'Passive',
         translation: 'Voz pasiva',
-        phonetic: '/ˈpæs.ɪv vɔɪs/',
+        phonetic: '/ˈpæs.ɪv/',
         emoji: '\u2B05\uFE0F',
         example: 'The passive voice puts the object first.',
         exampleEs: 'La voz pasiva pone primero el objeto.',
@@ -89,9 +89,9 @@ export const g8_m2_u75_passive_voice_present: Unit = {
       },
       {
         id: 'pvp-8',
-        word: 'Active voice',
+        word: 'Active',
         translation: 'Voz activa',
-        phonetic: '/ˈæk.tɪv vɔɪs/',
+        phonetic: '/ˈæk.tɪv/',
         emoji: '\u{1F4AA}',
         example: 'Use the active voice to name the doer.',
         exampleEs: 'Usa la voz activa para nombrar al agente.',
@@ -234,7 +234,7 @@ export const g8_m2_u75_passive_voice_present: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Cheese" es incontable y va con "is" + participio: "Cheese is made in Switzerland." Faltan partes o no concuerdan en las demás.',
+          '"Cheese" es incontable y va con "is" + participio: "Cheese is made in Switzerland." En las otras falta el participio ("is make"), "are" no concuerda o falta "to be".',
       },
     ],
   },
