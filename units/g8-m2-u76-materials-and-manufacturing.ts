@@ -15,7 +15,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
   pretask: {
     title: 'What Is It Made Of?',
     instruction:
-      'La pasiva con "made of" dice de qué material es un objeto: "It is made of..." (Está hecho de...). Aprende los materiales básicos para describir las cosas.',
+      'La pasiva con "made of" dice de qué material es un objeto: "It is made of..." (Está hecho de...). Aprende los materiales básicos para describir tu entorno.',
     flashcards: [
       {
         id: 'mm-1',
@@ -121,7 +121,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
   },
   task: {
     title: 'At the Antique Shop',
-    instruction: 'Estás en una tienda de antigüedades. Pregúntale al vendedor de qué está hecho un mueble viejo.',
+    instruction: 'En una tienda de antigüedades, pregúntale al vendedor de qué material es un mueble antiguo.',
     scenario: {
       character: 'Seller',
       characterEmoji: '\u{1F9D4}',
