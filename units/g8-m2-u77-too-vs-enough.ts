@@ -15,7 +15,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
   pretask: {
     title: 'Too Much or Not Enough?',
     instruction:
-      'Regla de orden: "too" va ANTES del adjetivo ("too hot"); "enough" va DESPUÉS del adjetivo ("big enough") y antes de un sustantivo. ¡Cuidado con el orden!',
+      'Regla de orden: "too" va ANTES del adjetivo ("too hot"); "enough" va DESPUÉS del adjetivo ("big enough") y antes de sustantivos. ¡Cuidado con el orden!',
     flashcards: [
       {
         id: 'te-1',
@@ -39,9 +39,9 @@ export const g8_m2_u77_too_vs_enough: Unit = {
       },
       {
         id: 'te-3',
-        word: 'Too much',
-        translation: 'Demasiado (incontable)',
-        phonetic: '/tuː mʌtʃ/',
+        word: 'Much',
+        translation: 'Mucho (incontable)',
+        phonetic: '/mʌtʃ/',
         emoji: '\u{1F4DA}',
         example: 'Too much homework.',
         exampleEs: 'Demasiada tarea.',
@@ -49,9 +49,9 @@ export const g8_m2_u77_too_vs_enough: Unit = {
       },
       {
         id: 'te-4',
-        word: 'Too many',
-        translation: 'Demasiados (contable)',
-        phonetic: '/tuː ˈmɛn.i/',
+        word: 'Many',
+        translation: 'Muchos (contable)',
+        phonetic: '/ˈmɛn.i/',
         emoji: '\u{1F697}',
         example: 'There are too many cars.',
         exampleEs: 'Hay demasiados carros.',
@@ -104,7 +104,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         phonetic: '/ˈʃʊɡ.ɚ/',
         emoji: '\u{1F36C}',
         example: 'You eat too much sugar.',
-        exampleEs: 'Comes demasiada azúcar.',
+        exampleEs: 'Comes demasiado azúcar.',
         color: '#1CB0F6',
       },
       {
@@ -122,7 +122,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
   task: {
     title: 'The Heavy Box',
     instruction:
-      'Ayudas a un amigo con su mudanza, pero no puedes levantar una caja. Dile que es demasiado pesada y que no eres lo bastante fuerte.',
+      'Ayudas a un amigo con su mudanza, pero no puedes levantar una caja. Avísale que es demasiado pesada y que no eres lo bastante fuerte.',
     scenario: {
       character: 'Friend',
       characterEmoji: '\u{1F466}',
@@ -136,7 +136,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
   },
   posttask: {
     title: 'Too and Enough Quiz',
-    instruction: 'Domina el orden de las palabras y no pongas "enough" antes del adjetivo: no "enough big", sino "big enough".',
+    instruction: 'Domina el orden de palabras: no pongas "enough" antes del adjetivo; no "enough big", sino "big enough".',
     questions: [
       {
         id: 'te-q1',
