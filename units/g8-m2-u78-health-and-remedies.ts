@@ -15,7 +15,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
   pretask: {
     title: 'The -ache Suffix',
     instruction:
-      'Si agregas "-ache" a una parte del cuerpo, nombras un dolor constante: "headache" (dolor de cabeza), "toothache" (dolor de muelas). El sufijo se pronuncia "éik".',
+      'Si agregas "-ache" a una parte del cuerpo, nombras un dolor constante: "headache" (dolor de cabeza), "toothache" (dolor de muelas). El sufijo se pronuncia como "éik".',
     flashcards: [
       {
         id: 'hr-1',
@@ -122,7 +122,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
   task: {
     title: 'At the Pharmacy',
     instruction:
-      'Te sientes mal y vas a la farmacia. Dile al farmacéutico qué dolor tienes y que necesitas una medicina, por favor.',
+      'Te sientes muy mal y vas a una farmacia. Dile al farmacéutico qué dolor tienes y que necesitas un medicamento, por favor.',
     scenario: {
       character: 'Pharmacist',
       characterEmoji: '\u{1F468}\u200D\u2695\uFE0F',
@@ -136,7 +136,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
   },
   posttask: {
     title: 'Health Vocabulary Quiz',
-    instruction: 'Aprende a pronunciar los sufijos de dolor y evita los errores comunes al pedir medicinas.',
+    instruction: 'Aprende cómo pronunciar los sufijos de dolor y evita los errores más comunes al pedir medicinas.',
     questions: [
       {
         id: 'hr-q1',
@@ -149,9 +149,9 @@ export const g8_m2_u78_health_and_remedies: Unit = {
       {
         id: 'hr-q2',
         question: 'How do you pronounce "headache" (dolor de cabeza)?',
-        options: ['/ˈhɛd.eɪtʃ/', '/ˈhɛd.eɪk/', '/ˈhiːd.ɑːtʃ/', '/hɛdˈɑːk/'],
+        options: ['/ˈhiːd.eɪk/', '/ˈhɛd.eɪk/', '/hɛdˈeɪk/', '/ˈheɪd.eɪk/'],
         correct: 1,
-        explanation: '"Headache" se dice /ˈhɛd.eɪk/: acento en "head" /hɛd/ y el final /eɪk/.',
+        explanation: '"Headache" se dice /ˈhɛd.eɪk/: el acento va en "head", que suena /hɛd/ con la "e" corta /ɛ/, no /iː/ ni /eɪ/.',
       },
       {
         id: 'hr-q3',
