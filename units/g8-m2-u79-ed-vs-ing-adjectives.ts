@@ -15,7 +15,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
   pretask: {
     title: 'Which Ending: -ed or -ing?',
     instruction:
-      'Los adjetivos en -ed dicen cómo te sientes: "I am BORED" (estoy aburrido). Los adjetivos en -ing dicen qué te hace sentir así: "The class is BORING".',
+      'Los adjetivos en -ed dicen cómo te sientes: "I am BORED" (estoy aburrido). Los que terminan en -ing dicen qué te hace sentir así: "The class is BORING".',
     flashcards: [
       {
         id: 'ei-1',
@@ -122,7 +122,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
   task: {
     title: 'The Movie Review',
     instruction:
-      'Acabas de salir de una película muy mala. Dile a tu amigo que la película fue aburrida y que te sentiste muy aburrido.',
+      'Acabas de salir de una película muy mala. Dile a tu amigo que esa película fue aburrida y que te sentiste muy aburrido.',
     scenario: {
       character: 'Friend',
       characterEmoji: '\u{1F466}',
@@ -137,7 +137,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
   posttask: {
     title: 'Adjectives Quiz',
     instruction:
-      'No digas "I am boring" (soy aburrido, aburro a los demás) si quieres decir "I am bored" (estoy aburrido): el sentido cambia mucho.',
+      'Nunca digas "I am boring" (soy aburrido, aburro a los demás) si quieres decir "I am bored" (estoy aburrido): el sentido es muy distinto.',
     questions: [
       {
         id: 'ei-q1',
