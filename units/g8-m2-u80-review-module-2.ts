@@ -15,7 +15,7 @@ export const g8_m2_u80_review_module_2: Unit = {
   pretask: {
     title: 'Leveling Up',
     instruction:
-      '¡Felicitaciones por llegar a la unidad 80! Esta prueba evalúa cuatro temas: el segundo condicional, la voz pasiva, los hábitos con "used to" y los adjetivos de emoción.',
+      '¡Felicitaciones por llegar a la unidad 80! Esta prueba cubre cuatro temas: el segundo condicional, la voz pasiva, los hábitos con "used to" y los adjetivos de emoción.',
     flashcards: [
       {
         id: 'rm2-1',
@@ -122,7 +122,7 @@ export const g8_m2_u80_review_module_2: Unit = {
   task: {
     title: 'The Final Evaluation',
     instruction:
-      'Tu profesor quiere saber cómo te sientes antes del examen final del módulo. Respóndele que estás emocionado y listo para él.',
+      'Tu maestro quiere saber cómo te sientes antes del examen final de este módulo. Responde que estás emocionado y listo para él.',
     scenario: {
       character: 'Teacher',
       characterEmoji: '\u{1F468}\u200D\u{1F3EB}',
@@ -137,7 +137,7 @@ export const g8_m2_u80_review_module_2: Unit = {
   posttask: {
     title: 'Module 2 Final Exam',
     instruction:
-      'Repasa los 5 temas del módulo 2: el condicional irreal, la voz pasiva, el presente perfecto, los hábitos pasados y los adjetivos.',
+      'Repasa bien los 5 temas del módulo 2: el condicional irreal, la voz pasiva, el presente perfecto, los hábitos pasados y los adjetivos.',
     questions: [
       {
         id: 'rm2-q1',
