@@ -20,7 +20,11 @@ const BOTH_CUT = hintsEnding([true, true, false]);
 export const plan: PlanFile = {
   units: [
     row(81, 'passive-voice-past', 'Passive Voice (Past)', '\u{1F3DB}\uFE0F', '#CE82FF', 150, 3, 'pvpt', '1121012132', 5, 10,
-      '\u{1F46E}\u200D\u2642\uFE0F', { ...FIRST_WHOLE }),
+      '\u{1F46E}\u200D\u2642\uFE0F', {
+        ...FIRST_WHOLE,
+        // Names of a painter, a painting's painter and a monument; a wrong participle among the options.
+        spelling: ['Frida', 'Kahlo', 'Gogh', 'Machu', 'Picchu', 'stealed'],
+      }),
     row(82, 'crimes-and-justice', 'Crimes & Justice', '\u2696\uFE0F', '#FF4B4B', 150, 2, 'cj', '1012113120', 11, 10, '\u{1F3A4}', {
       ...BOTH_CUT,
       posttaskTitle: 'Crimes & Justice Quiz',
