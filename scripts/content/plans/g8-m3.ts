@@ -28,6 +28,8 @@ export const plan: PlanFile = {
     row(82, 'crimes-and-justice', 'Crimes & Justice', '\u2696\uFE0F', '#FF4B4B', 150, 2, 'cj', '1012113120', 11, 10, '\u{1F3A4}', {
       ...BOTH_CUT,
       posttaskTitle: 'Crimes & Justice Quiz',
+      // Wrong plurals among the options.
+      spelling: ['thiefs', 'thiefes', 'thiefies'],
       // Red on three cards and purple on one.
       cardColours: { kind: 'counts', counts: { '#FF4B4B': 3, '#CE82FF': 1, '#1CB0F6': 2, '#58CC02': 2, '#FF9600': 2 } },
     }),
