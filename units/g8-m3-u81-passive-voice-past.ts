@@ -73,8 +73,8 @@ export const g8_m3_u81_passive_voice_past: Unit = {
         translation: 'Escrito (de write)',
         phonetic: '/ˈrɪt.ən/',
         emoji: '\u270D\uFE0F',
-        example: 'Was this poem written by you?',
-        exampleEs: '¿Este poema fue escrito por ti?',
+        example: 'This poem was written by Anna.',
+        exampleEs: 'Este poema fue escrito por Anna.',
         color: '#58CC02',
       },
       {
@@ -83,8 +83,8 @@ export const g8_m3_u81_passive_voice_past: Unit = {
         translation: 'Construido (de build)',
         phonetic: '/bɪlt/',
         emoji: '\u{1F3DB}\uFE0F',
-        example: 'When was this castle built?',
-        exampleEs: '¿Cuándo fue construido este castillo?',
+        example: 'This castle was built long ago.',
+        exampleEs: 'Este castillo fue construido hace mucho.',
         color: '#FF4B4B',
       },
       {
