@@ -41,6 +41,8 @@ export const plan: PlanFile = {
       '\u{1F466}', {
         ...FIRST_WHOLE,
         posttaskTitle: 'Inseparable Phrasal Verbs Quiz',
+        // A wrong past form among the options.
+        spelling: ['runned'],
         cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
       }),
     row(86, 'technology-and-it', 'Technology & IT', '\u{1F4BB}', '#1CB0F6', 150, 2, 'ti', '2120123121', 13, 12,
