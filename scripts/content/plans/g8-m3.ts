@@ -46,7 +46,13 @@ export const plan: PlanFile = {
         cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
       }),
     row(86, 'technology-and-it', 'Technology & IT', '\u{1F4BB}', '#1CB0F6', 150, 2, 'ti', '2120123121', 13, 12,
-      '\u{1F468}\u200D\u{1F4BC}', { ...BOTH_CUT }),
+      '\u{1F468}\u200D\u{1F4BC}', {
+        ...BOTH_CUT,
+        exceptions: [{
+          rule: 'lang.spanish', field: 'pretask.flashcards[0].translation',
+          reason: 'keeps the loanword "hardware", which Spanish uses as it is, with a Spanish gloss',
+        }],
+      }),
     row(87, 'prepositions-of-movement', 'Movement & Direction', '\u{1F3C3}\u200D\u2642\uFE0F', '#58CC02', 150, 2, 'pm',
       '1221023212', 12, 12, '\u{1F4F8}', { ...BOTH_CUT }),
     row(88, 'travel-and-transportation', 'Travel & Transportation', '\u{1F686}', '#FF9600', 150, 2, 'tt', '2120121321', 9, 11,
