@@ -54,7 +54,11 @@ export const plan: PlanFile = {
         }],
       }),
     row(87, 'prepositions-of-movement', 'Movement & Direction', '\u{1F3C3}\u200D\u2642\uFE0F', '#58CC02', 150, 2, 'pm',
-      '1221023212', 12, 12, '\u{1F4F8}', { ...BOTH_CUT }),
+      '1221023212', 12, 12, '\u{1F4F8}', {
+        ...BOTH_CUT,
+        // Sounds written out in Spanish letters, and a letter group, in explanations.
+        spelling: ['zrú', 'ekrás', 'ough'],
+      }),
     row(88, 'travel-and-transportation', 'Travel & Transportation', '\u{1F686}', '#FF9600', 150, 2, 'tt', '2120121321', 9, 11,
       '\u{1F46E}\u200D\u2642\uFE0F', { ...BOTH_CUT }),
     row(89, 'verb-patterns-gerund-infinitive', 'Gerunds & Infinitives', '\u{1F9E9}', '#58CC02', 150, 4, 'vp', '2121023122', 9, 10,
