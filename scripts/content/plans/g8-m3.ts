@@ -60,7 +60,11 @@ export const plan: PlanFile = {
         spelling: ['zrú', 'ekrás', 'ough'],
       }),
     row(88, 'travel-and-transportation', 'Travel & Transportation', '\u{1F686}', '#FF9600', 150, 2, 'tt', '2120121321', 9, 11,
-      '\u{1F46E}\u200D\u2642\uFE0F', { ...BOTH_CUT }),
+      '\u{1F46E}\u200D\u2642\uFE0F', {
+        ...BOTH_CUT,
+        // The wrong plurals of an uncountable noun, and the Spanish name of a capital.
+        spelling: ['luggages', 'luggagies', 'Londres'],
+      }),
     row(89, 'verb-patterns-gerund-infinitive', 'Gerunds & Infinitives', '\u{1F9E9}', '#58CC02', 150, 4, 'vp', '2121023122', 9, 10,
       '\u{1F466}', { ...BOTH_CUT }),
     row(90, 'review-module-3', 'Mastery Check (A2.1 Final)', '\u{1F393}', '#FF9600', 350, 4, 'rm3', '1202132121', 12, 14,
