@@ -74,7 +74,11 @@ export const plan: PlanFile = {
         }],
       }),
     row(90, 'review-module-3', 'Mastery Check (A2.1 Final)', '\u{1F393}', '#FF9600', 350, 4, 'rm3', '1202132121', 12, 14,
-      '\u{1F469}\u200D\u{1F3EB}', { ...BOTH_CUT }),
+      '\u{1F469}\u200D\u{1F3EB}', {
+        ...BOTH_CUT,
+        // The wrong plural of an uncountable noun.
+        spelling: ['luggages'],
+      }),
   ],
   groups: [
     {
