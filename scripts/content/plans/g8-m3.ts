@@ -48,10 +48,8 @@ export const plan: PlanFile = {
     row(86, 'technology-and-it', 'Technology & IT', '\u{1F4BB}', '#1CB0F6', 150, 2, 'ti', '2120123121', 13, 12,
       '\u{1F468}\u200D\u{1F4BC}', {
         ...BOTH_CUT,
-        exceptions: [{
-          rule: 'lang.spanish', field: 'pretask.flashcards[0].translation',
-          reason: 'keeps the loanword "hardware", which Spanish uses as it is, with a Spanish gloss',
-        }],
+        // The loanword that Spanish uses as it is, in a card translation.
+        spelling: ['hardware'],
       }),
     row(87, 'prepositions-of-movement', 'Movement & Direction', '\u{1F3C3}\u200D\u2642\uFE0F', '#58CC02', 150, 2, 'pm',
       '1221023212', 12, 12, '\u{1F4F8}', {
