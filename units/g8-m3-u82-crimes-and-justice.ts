@@ -163,7 +163,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
       },
       {
         id: 'cj-q3',
-        question: 'Why does the sentence "Someone robbed my wallet" sound odd?',
+        question: 'Why does the sentence "Someone robbed my wallet" sound ODD?',
         options: [
           'Robbed is not a real English word.',
           'A wallet is an object, so someone stole it.',
