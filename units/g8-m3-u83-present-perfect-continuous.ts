@@ -229,7 +229,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q10',
-        question: 'Why do we say "I have known her for years", NOT "I have been knowing her"?',
+        question: 'Why do we say "I have known her for years" (la conozco desde hace años), NOT "I have been knowing her"?',
         options: [
           'Know is a state verb, so it does not take the continuous form.',
           'Know is irregular, so it has no -ing form.',
