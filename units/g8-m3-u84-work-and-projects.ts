@@ -175,7 +175,7 @@ export const g8_m3_u84_work_and_projects: Unit = {
       },
       {
         id: 'wp-q6',
-        question: 'How do you pronounce the NOUN "project"?',
+        question: 'How do you pronounce the NOUN "project" (proyecto)?',
         options: ['/prəˈdʒɛkt/', '/ˈprɑː.dʒɛkt/', '/ˈproʊ.jɛkt/', '/prɑːˈdʒɛkt/'],
         correct: 1,
         explanation: 'El sustantivo lleva el acento en la primera sílaba: /ˈprɑː.dʒɛkt/. La "j" suena /dʒ/.',
