@@ -180,7 +180,7 @@ export const g8_m3_u89_verb_patterns_gerund_infinitive: Unit = {
           'Enjoy is never used with another verb.',
           'Dance must be in the past tense.',
           'Enjoy takes the -ing form, so we say "I enjoy dancing".',
-          'We need the word for after enjoy.',
+          'Dance can never follow another verb.',
         ],
         correct: 2,
         explanation: 'Después de "enjoy" va el gerundio, nunca "to": "I enjoy dancing".',
