@@ -24,7 +24,7 @@ export const g8_m3_u90_review_module_3: Unit = {
         phonetic: '/ˈɡrædʒ.u.eɪt/',
         emoji: '\u{1F393}',
         example: 'I will graduate next year.',
-        exampleEs: 'Me voy a graduar el próximo año.',
+        exampleEs: 'Me graduaré el próximo año.',
         color: '#FF9600',
       },
       {
