@@ -127,7 +127,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
       characterEmoji: '\u{1F3A4}',
       situation: 'Reporte de TV en vivo frente a la estación de policía, esta noche.',
       audioScript: 'This is breaking news tonight! What happened in the bank robbery?',
-      audioScriptEs: '¡Estas son las noticias de última hora! ¿Qué pasó en el robo del banco?',
+      audioScriptEs: '¡Noticias de última hora esta noche! ¿Qué pasó en el robo del banco?',
       modelAnswer: 'Good evening. The thief was arrested by the police yesterday.',
       modelAnswerEs: 'Buenas noches. El ladrón fue arrestado por la policía ayer.',
       hints: ['Good evening. The thief...', 'was arrested...', 'by the police yesterday.'],
@@ -166,7 +166,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         question: 'Why does the sentence "Someone robbed my wallet" sound ODD?',
         options: [
           'Robbed is not a real English word.',
-          'A wallet is an object, so someone stole it.',
+          'A wallet is an object, so we say someone stole it.',
           'We can only rob banks, never people.',
           'Wallet is an uncountable noun.',
         ],
@@ -183,7 +183,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
       {
         id: 'cj-q5',
         question: 'Which transcription puts the stress of "police" in the right place?',
-        options: ['/ˈpoʊ.lis/', '/pəˈliːs/', '/ˈpɑː.liːs/', '/poʊˈlaɪs/'],
+        options: ['/ˈpoʊ.lis/', '/pəˈliːs/', '/ˈpɑː.liːs/', '/ˈpə.liːs/'],
         correct: 1,
         explanation: 'En /pəˈliːs/ la primera vocal es débil (/ə/) y el acento cae en la segunda sílaba.',
       },
@@ -213,7 +213,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         question: 'How do you say "cárcel" in English?',
         options: ['Court', 'Judge', 'Prison', 'Lawyer'],
         correct: 2,
-        explanation: '"Cárcel" es "prison". "Court" es el tribunal, "judge" el juez y "lawyer" el abogado.',
+        explanation: '"Cárcel" es "prison", el lugar donde alguien cumple su condena. "Judge" es el juez y "lawyer" el abogado.',
       },
       {
         id: 'cj-q10',
