@@ -135,19 +135,19 @@ export const g8_m3_u85_phrasal_verbs_inseparable: Unit = {
   },
   posttask: {
     title: 'Inseparable Phrasal Verbs Quiz',
-    instruction: 'Evita el error de separar un phrasal verb inseparable: el objeto va tras su partícula.',
+    instruction: 'Evita el error de separar un phrasal verb inseparable: pon el objeto tras su partícula.',
     questions: [
       {
         id: 'pvi-q1',
         question: 'What does INSEPARABLE mean for a phrasal verb like "look after"?',
         options: [
           'The verb never takes an object.',
-          'The object always comes after the particle.',
+          'The verb and its particle always stay together.',
           'The object always goes between the verb and the particle.',
           'The verb is only used in the past.',
         ],
         correct: 1,
-        explanation: 'Inseparable quiere decir que el verbo y la partícula van juntos: "the object always comes after the particle".',
+        explanation: 'Inseparable: "the verb and its particle always stay together". Decimos "look after the baby", nunca "look the baby after".',
       },
       {
         id: 'pvi-q2',
@@ -180,7 +180,7 @@ export const g8_m3_u85_phrasal_verbs_inseparable: Unit = {
         question: 'Which verb means to meet someone by chance?',
         options: ['look for', 'run into', 'get off', 'look after'],
         correct: 1,
-        explanation: '"Run into" es encontrarse con alguien por casualidad: "I ran into my cousin".',
+        explanation: '"Run into" es encontrarse con alguien por casualidad, sin haberlo planeado.',
       },
       {
         id: 'pvi-q6',
@@ -203,7 +203,7 @@ export const g8_m3_u85_phrasal_verbs_inseparable: Unit = {
       },
       {
         id: 'pvi-q8',
-        question: 'Hurry up! _____ the train before it leaves!',
+        question: 'Hurry up, or you will miss your trip! _____ the train before it leaves!',
         options: ['Get on', 'Get off', 'Look after', 'Run into'],
         correct: 0,
         explanation: 'Para subirse a un tren se usa "get on": "Get on the train before it leaves!"',
@@ -211,7 +211,7 @@ export const g8_m3_u85_phrasal_verbs_inseparable: Unit = {
       {
         id: 'pvi-q9',
         question: 'Which pair of verbs do we use to board and to leave a bus or a train?',
-        options: ['get in / get out', 'look for / look after', 'get on / get off', 'run into / run out'],
+        options: ['get in / get out', 'get on / get out', 'get on / get off', 'get in / get off'],
         correct: 2,
         explanation: 'Con transporte grande (bus, tren, avión) va "get on / get off"; "get in / get out" es para carros y taxis.',
       },
