@@ -157,11 +157,11 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
         options: [
           'Across is for water and through is for land.',
           'Across is up and through is down.',
-          'Across is over a surface ("across the street"); through is inside a space ("through the tunnel").',
+          'Across is over a surface ("across the street"); through is inside a space ("through the forest").',
           'They mean the same, but through is more formal.',
         ],
         correct: 2,
-        explanation: '"Across is over a surface": de un lado al otro; "through" es por dentro de un espacio, como un túnel.',
+        explanation: '"Across is over a surface": de un lado al otro; "through" es por dentro de un espacio, como un bosque.',
       },
       {
         id: 'pm-q3',
@@ -201,7 +201,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
       {
         id: 'pm-q8',
         question: 'Put the milk _____ the fridge, please.',
-        options: ['at', 'by', 'into', 'out of'],
+        options: ['at', 'to', 'into', 'out of'],
         correct: 2,
         explanation: 'La leche pasa de afuera hacia adentro del refrigerador, así que va "into", con movimiento.',
       },
