@@ -187,7 +187,7 @@ export const g8_m3_u88_travel_and_transportation: Unit = {
       {
         id: 'tt-q6',
         question: 'Who TRAVELS on a train or a bus but does not drive it?',
-        options: ['driver', 'guard', 'passenger', 'pilot'],
+        options: ['driver', 'mechanic', 'passenger', 'pilot'],
         correct: 2,
         explanation: 'El "passenger" (pasajero) viaja en el vehículo; el "driver" es quien lo conduce.',
       },
