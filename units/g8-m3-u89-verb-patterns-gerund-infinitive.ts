@@ -164,14 +164,14 @@ export const g8_m3_u89_verb_patterns_gerund_infinitive: Unit = {
         question: 'Which verb is followed by the INFINITIVE with to?',
         options: ['enjoy', 'decide', 'finish', 'avoid'],
         correct: 1,
-        explanation: '"Decide" va con "to": "She decided to stay home". "Enjoy", "finish" y "avoid" van con -ing.',
+        explanation: '"Decide" va con "to" + infinitivo: "She decided to stay home".',
       },
       {
         id: 'vp-q5',
         question: 'Which verb is followed by the GERUND (-ing)?',
-        options: ['finish', 'want', 'need', 'decide'],
+        options: ['avoid', 'want', 'need', 'decide'],
         correct: 0,
-        explanation: '"Finish" va con -ing: "Finish cleaning your room". Los otros tres van con "to".',
+        explanation: '"Avoid" va con -ing: "Avoid eating late at night". Los otros tres van con "to".',
       },
       {
         id: 'vp-q6',
