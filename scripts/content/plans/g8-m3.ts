@@ -66,10 +66,6 @@ export const plan: PlanFile = {
     row(89, 'verb-patterns-gerund-infinitive', 'Gerunds & Infinitives', '\u{1F9E9}', '#58CC02', 150, 4, 'vp', '2121023122', 9, 10,
       '\u{1F466}', {
         ...BOTH_CUT,
-        exceptions: [{
-          rule: 'cards.example-word', field: 'pretask.flashcards[8].example',
-          reason: 'the card word is the grammar term "Verb", which the check reads as a placeholder',
-        }],
       }),
     row(90, 'review-module-3', 'Mastery Check (A2.1 Final)', '\u{1F393}', '#FF9600', 350, 4, 'rm3', '1202132121', 12, 14,
       '\u{1F469}\u200D\u{1F3EB}', {
