@@ -204,7 +204,7 @@ export function PostTask({ data, unitId, taskDone, unitColor = C.green, onComple
       <div style={s.small}>
         Pregunta {index + 1} de {total}
       </div>
-      <p style={{ margin: 0, fontSize: 19, fontWeight: 800, lineHeight: 1.35 }}>{current.question}</p>
+      <p style={{ margin: 0, fontSize: 19, fontWeight: 800, lineHeight: 1.35, whiteSpace: 'pre-line' }}>{current.question}</p>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {current.options.map((option, k) => {
           const isChosen = answered && chosen === k;

@@ -218,15 +218,24 @@ export const SPEECH_PAGE = 'scripts/bench/speech-page.html';
  */
 export async function buildWithSpeechPage(outDir: string): Promise<void> {
   const { build } = await import('vite');
-  await build({
-    root: REPO_ROOT,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { index: join(REPO_ROOT, 'index.html'), benchSpeech: join(REPO_ROOT, SPEECH_PAGE) } },
-    },
-  });
+  // As `npm run build` builds it: a production build (the script runner itself runs in development).
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: REPO_ROOT,
+      mode: 'production',
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { index: join(REPO_ROOT, 'index.html'), benchSpeech: join(REPO_ROOT, SPEECH_PAGE) } },
+      },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 async function openSpeechPage(page: Page, baseUrl: string): Promise<void> {

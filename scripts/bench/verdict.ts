@@ -69,9 +69,9 @@ export interface Answer {
 
 /** Every curriculum unit's model answer, in catalogue order. */
 export async function modelAnswers(): Promise<Answer[]> {
-  const { UNITS } = await import('../../learning/catalog');
+  const { COURSE_UNITS } = await import('../../learning/courseUnits');
   const out: Answer[] = [];
-  for (const unit of UNITS) {
+  for (const unit of COURSE_UNITS) {
     const task = unit.task as { scenario?: { modelAnswer?: string } } | undefined;
     const text = task?.scenario?.modelAnswer?.trim();
     if (text) out.push({ unitId: unit.id, text });

@@ -208,11 +208,16 @@ export function checkUnitRecord(
   checkTask(r, unit, R, row);
   checkQuiz(r, unit, R, row, prefix);
   if (language) language.check(unit, R, row?.spelling ?? [], (rule, field, message) => r.add(rule, field, message));
-  applyExceptions(r, row?.exceptions ?? [], groupExceptions);
+  applyExceptions(r, row?.exceptions ?? [], groupExceptions, Boolean(language));
   return r;
 }
 
-function applyExceptions(r: UnitReport, exceptions: readonly NamedException[], groupExceptions: readonly NamedException[]) {
+/** Rules of the spelling and language checks, which run only when their dictionaries are given. */
+const isLanguageRule = (rule: string) => rule === 'spelling' || rule.startsWith('lang.');
+
+function applyExceptions(
+  r: UnitReport, exceptions: readonly NamedException[], groupExceptions: readonly NamedException[], languageChecked: boolean,
+) {
   const used = new Set<NamedException>();
   const kept = r.problems.filter((p) => {
     const ex = [...exceptions, ...groupExceptions].find((e) => e.rule === p.rule && (!e.field || fieldPattern(e.field).test(p.field)));
@@ -222,6 +227,8 @@ function applyExceptions(r: UnitReport, exceptions: readonly NamedException[], g
   r.problems.length = 0;
   r.problems.push(...kept);
   for (const e of exceptions) {
+    // An exception to a language rule is judged only on a run that checked the language.
+    if (!languageChecked && isLanguageRule(e.rule)) continue;
     if (!used.has(e)) r.add('plan.exception-unused', e.field ?? e.rule, `the exception for ${e.rule} ("${e.reason}") matches no problem; remove it`);
   }
 }
