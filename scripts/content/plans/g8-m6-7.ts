@@ -33,7 +33,7 @@ export const plan: PlanFile = {
   units: [
     // Same card prefix as g8-m1-u61; the task heading is that of g8-m1-u62, the quiz heading that of g8-m1-u61.
     row(275, 'present-perfect-intro', 'Present Perfect Intro', '\u{1F3C6}', RED, 'ppi', '1102112111', NECKTIE, 11, 10, [4, 4, 2], 6,
-      { taskTitle: 'The Interview', posttaskTitle: 'Present Perfect Quiz' }),
+      { taskTitle: 'The Interview', posttaskTitle: 'Present Perfect Quiz', spelling: ['writed', 'taked'] }),
     // The task heading is that of g8-m1-u61, the quiz heading that of g8-m1-u62.
     row(276, 'present-perfect-ever-never', 'Ever & Never', '\u{1F30D}', GREEN, 'evn', '1220121112', '\u{1F392}', 14, 11, [4, 5, 2], 6,
       { taskTitle: 'The Backpacker', posttaskTitle: 'Ever & Never Quiz' }),
