@@ -37,7 +37,8 @@ export const plan: PlanFile = {
     // The task heading is that of g8-m1-u61, the quiz heading that of g8-m1-u62.
     row(276, 'present-perfect-ever-never', 'Ever & Never', '\u{1F30D}', GREEN, 'evn', '1220121112', '\u{1F392}', 14, 11, [4, 5, 2], 6,
       { taskTitle: 'The Backpacker', posttaskTitle: 'Ever & Never Quiz', spelling: ['drived', 'swimmed'] }),
-    row(277, 'present-perfect-just-already-yet', 'Just, Already & Yet', '\u23F1\uFE0F', PURPLE, 'jay', '2010212012', '\u{1F620}', 14, 12, [4, 4, 4], 8),
+    row(277, 'present-perfect-just-already-yet', 'Just, Already & Yet', '\u23F1\uFE0F', PURPLE, 'jay', '2010212012', '\u{1F620}', 14, 12, [4, 4, 4], 8,
+      { spelling: ['breaked'] }),
     row(278, 'past-simple-vs-present-perfect', 'Past Simple vs Present Perfect', '\u2694\uFE0F', GREEN, 'psv', '1121101211', '\u{1F914}', 14, 13, [6, 4, 3], 6),
     // The sixth card's word is a year in digits.
     row(279, 'for-vs-since', 'For vs Since', '\u{1F4C5}', RED, 'fvs', '1110111111', NECKTIE, 13, 9, [4, 3, 2], 6),
