@@ -183,7 +183,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         question: 'How long _____ she _____ living in this town?',
         options: ['has / being', 'has / been', 'have / been', 'is / been'],
         correct: 1,
-        explanation: 'Se completa con "has" (por she) y "been": "How long has she been living in this town?"',
+        explanation: 'Se completa con "has / been" ("has" por she): "How long has she been living in this town?"',
       },
       {
         id: 'ppc-q5',
