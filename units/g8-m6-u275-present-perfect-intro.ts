@@ -16,11 +16,11 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
     title: 'The Tense of Experience',
     instruction:
       '¡Bienvenido al nivel intermedio (B1)! El presente perfecto no dice CUÁNDO pasó algo: eso lo hace el pasado simple.\n' +
-      'El presente perfecto destaca la experiencia o el resultado, no el momento.\n' +
+      'El presente perfecto destaca la experiencia o el resultado, no el momento exacto en que ocurrió.\n' +
       'Fórmula: sujeto + HAVE / HAS + participio pasado (la tercera columna, V3).\n' +
       'I have seen a shark (He visto un tiburón).\n' +
       'She has visited Mexico (Ella ha visitado México).\n' +
-      '¡Cuidado! No lo uses con palabras de tiempo terminado como "yesterday": "I have seen it yesterday" es un error.',
+      '¡Cuidado! No lo uses con palabras de tiempo terminado como "yesterday": "I have seen it yesterday" es un error; di "I saw it yesterday".',
     flashcards: [
       {
         id: 'ppi-1',
