@@ -37,7 +37,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
       {
         id: 'jay-2',
         word: 'Already',
-        translation: 'Ya (antes de lo esperado)',
+        translation: 'Ya (en oraciones afirmativas)',
         phonetic: '/ɔːlˈrɛd.i/',
         emoji: '\u2705',
         example: 'We have already eaten.',
