@@ -15,12 +15,12 @@ export const g8_m7_u279_for_vs_since: Unit = {
   pretask: {
     title: 'How Long?',
     instruction:
-      'Con el presente perfecto, para decir cuánto tiempo dura una acción, usamos FOR o SINCE.\n' +
+      'Con el presente perfecto, para decir cuánto tiempo lleva una acción (durante cuánto o desde cuándo), usamos FOR o SINCE.\n' +
       '1. FOR + una cantidad o bloque de tiempo (la duración):\n' +
       'for 10 minutes, for 3 days, for 2 years, for a long time.\n' +
       '2. SINCE + un punto exacto del calendario o del reloj (el inicio):\n' +
       "since 2015, since Monday, since 8 o'clock, since I was a child.\n" +
-      '¡Cuidado! Nunca uses SINCE con una cantidad: "since 3 years" es un error; se dice "for 3 years".',
+      '¡Cuidado! Nunca uses SINCE con una cantidad de tiempo: "since 3 years" es un error; lo correcto es "for 3 years".',
     flashcards: [
       {
         id: 'fvs-1',
