@@ -15,9 +15,9 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
   pretask: {
     title: 'Non-Stop Action',
     instruction:
-      'El presente perfecto continuo destaca la duración, el esfuerzo o la frustración de una acción que todavía no termina.\n' +
+      'El presente perfecto continuo destaca la duración, el esfuerzo o la frustración de una acción que empezó en el pasado y todavía no termina.\n' +
       'Fórmula: HAVE / HAS + BEEN + verbo en -ING.\n' +
-      'I have been studying for 3 hours (Llevo 3 horas estudiando): todavía sigo estudiando.\n' +
+      'I have been studying for 3 hours (Llevo 3 horas estudiando): todavía sigo estudiando y estoy cansado.\n' +
       'Compara: I have read the book (He leído el libro: ya terminé).\n' +
       'I have been reading the book (He estado leyendo el libro: todavía sigo).',
     flashcards: [
