@@ -89,7 +89,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
         word: 'Checked',
         translation: 'Revisado',
         phonetic: '/tʃɛkt/',
-        emoji: '\u{1F50E}',
+        emoji: '\u2611\uFE0F',
         example: 'I have already checked it.',
         exampleEs: 'Ya lo he revisado.',
         color: '#1CB0F6',
