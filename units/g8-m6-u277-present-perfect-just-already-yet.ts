@@ -207,7 +207,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
           'We have seen already that movie.',
           'We have already seen that movie.',
           'We already see that movie.',
-          'Already we have seen that movie.',
+          'We have already see that movie.',
         ],
         correct: 1,
         explanation: '"Already" va en medio del verbo y el tiempo es el presente perfecto: "We have already seen that movie."',
