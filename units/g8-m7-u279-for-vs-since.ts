@@ -145,7 +145,7 @@ export const g8_m7_u279_for_vs_since: Unit = {
     questions: [
       {
         id: 'fvs-q1',
-        question: 'What is the difference between "for" and "since"? (¿Cuál es la diferencia?)',
+        question: 'What is the difference between "for" and "since"?',
         options: [
           'No hay diferencia: significan lo mismo',
           '"For" indica la duración; "since", el momento en que empezó',
@@ -204,15 +204,15 @@ export const g8_m7_u279_for_vs_since: Unit = {
       },
       {
         id: 'fvs-q8',
-        question: 'Which sentence is correct? (¿Cuál es correcta?)',
+        question: 'Which sentence is correct?',
         options: [
+          'I have had this phone for 2022.',
+          'I have had this phone since 2022.',
           'I have had this phone since two years.',
-          'I have had this phone for two years.',
-          'I have had this phone for 2020.',
-          'I have had this phone since a long time.',
+          'I have had this phone for last summer.',
         ],
         correct: 1,
-        explanation: '"Two years" es una duración y va con "for": "I have had this phone for two years."',
+        explanation: '"2022" es el punto de inicio y va con "since": "I have had this phone since 2022." Con "two years" iría "for".',
       },
       {
         id: 'fvs-q9',
