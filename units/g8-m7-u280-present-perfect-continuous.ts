@@ -201,7 +201,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q7',
-        question: 'Which sentence is correct? (¿Cuál es correcta?)',
+        question: 'Which sentence is correct?',
         options: [
           'They has been playing for an hour.',
           'They have been playing for an hour.',
