@@ -156,13 +156,6 @@ export const g8_m7_u281_used_to_past_habits: Unit = {
       },
       {
         id: 'utp-q2',
-        question: 'A friend says: "My dad used to smoke." What is true now? (¿Qué pasa ahora?)',
-        options: ['Que fuma más que antes', 'Que ya no fuma', 'Que empezó a fumar hoy', 'Que va a fumar mañana'],
-        correct: 1,
-        explanation: '"Used to" habla de algo que ya no es cierto: su papá ya no fuma.',
-      },
-      {
-        id: 'utp-q3',
         question: 'Find the error: "We didn\'t used to have a car." (No solíamos tener carro.)',
         options: [
           'Debe decir "hadn\'t" en lugar de "didn\'t"',
@@ -172,6 +165,13 @@ export const g8_m7_u281_used_to_past_habits: Unit = {
         ],
         correct: 1,
         explanation: '"Didn\'t" ya lleva el pasado, así que "used" pierde la d: "We didn\'t use to have a car."',
+      },
+      {
+        id: 'utp-q3',
+        question: 'A friend says: "My dad used to smoke." What is true now? (¿Qué pasa ahora?)',
+        options: ['Que fuma más que antes', 'Que ya no fuma', 'Que empezó a fumar hoy', 'Que va a fumar mañana'],
+        correct: 1,
+        explanation: '"Used to" habla de algo que ya no es cierto: su papá ya no fuma.',
       },
       {
         id: 'utp-q4',
@@ -232,7 +232,7 @@ export const g8_m7_u281_used_to_past_habits: Unit = {
       },
       {
         id: 'utp-q10',
-        question: 'Which sentence is correct? (¿Cuál es correcta?)',
+        question: 'Which sentence is correct?',
         options: [
           'They use to live in Mexico.',
           'They used to lived in Mexico.',
