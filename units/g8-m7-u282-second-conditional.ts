@@ -217,7 +217,7 @@ export const g8_m7_u282_second_conditional: Unit = {
       },
       {
         id: 'scd-q9',
-        question: 'Which sentence is correct? (¿Cuál es correcta?)',
+        question: 'Which sentence is correct?',
         options: [
           'If he would know the answer, he would tell us.',
           'If he knows the answer, he would tell us.',
