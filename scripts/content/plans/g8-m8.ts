@@ -21,7 +21,10 @@ const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, joi
 export const plan: PlanFile = {
   units: [
     // Its prefix is shared with the core unit 75 on the same point; one card's emoji is a flag.
-    row(283, 'passive-voice-present', 'Passive Voice Present', '\u{1F30D}', RED, 'pvp', '1012112321', '\u{1F4F8}', 15, 10, [3, 4, 3]),
+    row(283, 'passive-voice-present', 'Passive Voice Present', '\u{1F30D}', RED, 'pvp', '1012112321', '\u{1F4F8}', 15, 10, [3, 4, 3], {
+      // The singer of an example sentence, and a misspelt participle offered as a distractor.
+      spelling: ['Shakira', 'growed'],
+    }),
     // Its prefix is shared with the core unit 81; the model answer holds a year in four digits.
     row(284, 'passive-voice-past', 'Passive Voice Past', '\u{1F3DB}\uFE0F', ORANGE, 'pvpt', '1201201021', '\u{1F9D0}', 20, 12, [4, 5, 3]),
     row(285, 'so-and-such', 'So & Such', '\u{1F31F}', PURPLE, 'sas', '1101211201', '\u{1F60E}', 12, 11, [4, 3, 4]),
