@@ -26,7 +26,10 @@ export const plan: PlanFile = {
       spelling: ['Shakira', 'growed'],
     }),
     // Its prefix is shared with the core unit 81; the model answer holds a year in four digits.
-    row(284, 'passive-voice-past', 'Passive Voice Past', '\u{1F3DB}\uFE0F', ORANGE, 'pvpt', '1201201021', '\u{1F9D0}', 20, 12, [4, 5, 3]),
+    row(284, 'passive-voice-past', 'Passive Voice Past', '\u{1F3DB}\uFE0F', ORANGE, 'pvpt', '1201201021', '\u{1F9D0}', 20, 12, [4, 5, 3], {
+      // Names of a famous play and a painter.
+      spelling: ['Julieta', 'Vinci'],
+    }),
     row(285, 'so-and-such', 'So & Such', '\u{1F31F}', PURPLE, 'sas', '1101211201', '\u{1F60E}', 12, 11, [4, 3, 4]),
     // The model answer holds the contractions "aren't" and "don't" (two tags).
     row(286, 'question-tags', 'Question Tags', '\u{1F3F7}\uFE0F', GREEN, 'qtg', '1211212121', '\u{1F355}', 18, 12, [4, 5, 3]),
