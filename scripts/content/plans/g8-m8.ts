@@ -30,7 +30,10 @@ export const plan: PlanFile = {
       // Names of a famous play and a painter.
       spelling: ['Julieta', 'Vinci'],
     }),
-    row(285, 'so-and-such', 'So & Such', '\u{1F31F}', PURPLE, 'sas', '1101211201', '\u{1F60E}', 12, 11, [4, 3, 4]),
+    row(285, 'so-and-such', 'So & Such', '\u{1F31F}', PURPLE, 'sas', '1101211201', '\u{1F60E}', 12, 11, [4, 3, 4], {
+      // A spelled-out letter group of "beautiful".
+      spelling: ['eau'],
+    }),
     // The model answer holds the contractions "aren't" and "don't" (two tags).
     row(286, 'question-tags', 'Question Tags', '\u{1F3F7}\uFE0F', GREEN, 'qtg', '1211212121', '\u{1F355}', 18, 12, [4, 5, 3]),
   ],
