@@ -35,7 +35,10 @@ export const plan: PlanFile = {
       spelling: ['eau'],
     }),
     // The model answer holds the contractions "aren't" and "don't" (two tags).
-    row(286, 'question-tags', 'Question Tags', '\u{1F3F7}\uFE0F', GREEN, 'qtg', '1211212121', '\u{1F355}', 18, 12, [4, 5, 3]),
+    row(286, 'question-tags', 'Question Tags', '\u{1F3F7}\uFE0F', GREEN, 'qtg', '1211212121', '\u{1F355}', 18, 12, [4, 5, 3], {
+      // Negatives that standard English does not use, offered as distractors.
+      spelling: ['willn\'t', 'amn\'t'],
+    }),
   ],
   groups: [
     {
