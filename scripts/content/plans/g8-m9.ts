@@ -27,6 +27,8 @@ export const plan: PlanFile = {
     // Twelve lines: the rule, then the seven pronouns with their reflexive forms, one to a line.
     row(288, 'reflexive-pronouns', 'Reflexive Pronouns', '\u{1FA9E}', PURPLE, 'rfp', '1212012012', '\u{1F454}', 10, 7, [3, 2, 2], {
       rules: { pretaskLines: [12, 12] },
+      // Non-standard reflexive forms offered as distractors.
+      spelling: ['theirselves', 'theirself', 'themself', 'itselves', 'ourself', 'ourselfs'],
     }),
     // The fewest words of the grade's model answers: six, one above the five at which the mark rises.
     row(289, 'past-continuous', 'Past Continuous Intro', '\u{1F570}\uFE0F', ORANGE, 'pct', '1212212121', '\u{1F46E}', 16, 6, [2, 1, 3]),
