@@ -31,7 +31,10 @@ export const plan: PlanFile = {
       spelling: ['theirselves', 'theirself', 'themself', 'itselves', 'ourself', 'ourselfs'],
     }),
     // The fewest words of the grade's model answers: six, one above the five at which the mark rises.
-    row(289, 'past-continuous', 'Past Continuous Intro', '\u{1F570}\uFE0F', ORANGE, 'pct', '1212212121', '\u{1F46E}', 16, 6, [2, 1, 3]),
+    row(289, 'past-continuous', 'Past Continuous Intro', '\u{1F570}\uFE0F', ORANGE, 'pct', '1212212121', '\u{1F46E}', 16, 6, [2, 1, 3], {
+      // A spelled-out letter group of "watching".
+      spelling: ['tch'],
+    }),
     row(290, 'when-vs-while', 'When vs While', '\u26A1', GREEN, 'wvw', '2010212312', '\u{1F61F}', 13, 7, [3, 2, 2]),
   ],
   groups: [
