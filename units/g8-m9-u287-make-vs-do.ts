@@ -96,7 +96,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
         id: 'mvd-8',
         word: 'Friends',
         translation: 'Amigos (con make)',
-        phonetic: '/fɹɛndz/',
+        phonetic: '/frɛndz/',
         emoji: '\u{1F46B}',
         example: 'make new friends',
         exampleEs: 'hacer nuevos amigos',
@@ -157,7 +157,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
       {
         id: 'mvd-q2',
         question: 'Which verb goes with "an error"?',
-        options: ['make', 'do', 'get', 'put'],
+        options: ['make', 'do', 'take', 'put'],
         correct: 0,
         explanation: 'En inglés los errores se "hacen" con make: "make an error" (cometer un error).',
       },
@@ -185,7 +185,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
       {
         id: 'mvd-q6',
         question: 'How do you pronounce "homework"?',
-        options: ['/ˈhoʊm.wɔːɹk/', '/ˈhʌm.wɝːk/', '/ˈhoʊm.wɝːk/', '/ˈhɔːm.wɝːk/'],
+        options: ['/ˈhoʊm.wɔːrk/', '/ˈhʌm.wɝːk/', '/ˈhoʊm.wɝːk/', '/ˈhɔːm.wɝːk/'],
         correct: 2,
         explanation: 'En "homework" la o de "home" suena /oʊ/ y "work" suena /wɝːk/: /ˈhoʊm.wɝːk/.',
       },
