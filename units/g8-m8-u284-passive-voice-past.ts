@@ -171,7 +171,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
         question: 'How do you say "Las joyas fueron robadas anoche" in English?',
         options: ['The jewels were stolen last night.', 'The jewels was stolen last night.', 'The jewels were stole last night.', 'The jewels stole last night.'],
         correct: 0,
-        explanation: 'Plural "the jewels" + were + el participio "stolen": "The jewels were stolen last night".',
+        explanation: 'Plural "the jewels" + "were" + el participio "stolen": "The jewels were stolen last night".',
       },
       {
         id: 'pvpt-q4',
@@ -197,7 +197,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
           'The Mona Lisa were painted by Leonardo da Vinci.',
         ],
         correct: 0,
-        explanation: 'Un hecho pasado va con was + participio: "The Mona Lisa was painted by Leonardo da Vinci".',
+        explanation: 'Un hecho pasado va con "was" + participio: "The Mona Lisa was painted by Leonardo da Vinci".',
       },
       {
         id: 'pvpt-q7',
@@ -209,7 +209,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
           'The telephone was invent by Alexander Graham Bell.',
         ],
         correct: 1,
-        explanation: 'Objeto primero, was + participio y by + el inventor: "The telephone was invented by Alexander Graham Bell".',
+        explanation: 'Objeto primero, "was" + participio y "by" + el inventor: "The telephone was invented by Alexander Graham Bell".',
       },
       {
         id: 'pvpt-q8',
@@ -223,7 +223,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
         question: 'How do you say "La Torre Eiffel fue construida en 1889" in English?',
         options: ['The Eiffel Tower built in 1889.', 'The Eiffel Tower is built in 1889.', 'The Eiffel Tower was built in 1889.', 'The Eiffel Tower were built in 1889.'],
         correct: 2,
-        explanation: 'Singular y en pasado: was + "built": "The Eiffel Tower was built in 1889".',
+        explanation: 'Singular y en pasado: "was" + "built": "The Eiffel Tower was built in 1889".',
       },
       {
         id: 'pvpt-q10',
@@ -235,7 +235,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
           'Porque en inglés siempre hay que decir quién hizo la acción.',
         ],
         correct: 1,
-        explanation: 'El inglés no tiene ese "se": con la pasiva (was + participio) habla de lo robado sin nombrar al ladrón.',
+        explanation: 'El inglés no tiene ese "se": con la pasiva ("was" + participio) habla de lo robado sin nombrar al ladrón.',
       },
     ],
   },
