@@ -174,7 +174,7 @@ export const g8_m8_u286_question_tags: Unit = {
         question: 'Complete: "Your parents bought a new car, _____"',
         options: ['don\'t they?', 'didn\'t they?', 'weren\'t they?', 'haven\'t they?'],
         correct: 1,
-        explanation: '"Bought" es pasado simple sin auxiliar: la tag usa did en negativo, "didn\'t they?".',
+        explanation: '"Bought" es pasado simple sin auxiliar: la tag usa "did" en negativo, "didn\'t they?".',
       },
       {
         id: 'qtg-q5',
@@ -195,7 +195,7 @@ export const g8_m8_u286_question_tags: Unit = {
         question: 'Complete: "Your brother will help us, _____"',
         options: ['will he?', 'willn\'t he?', 'won\'t he?', 'doesn\'t he?'],
         correct: 2,
-        explanation: 'El negativo de will es "won\'t" ("willn\'t" no existe): "won\'t he?".',
+        explanation: 'El negativo de "will" es "won\'t" ("willn\'t" no existe): "won\'t he?".',
       },
       {
         id: 'qtg-q8',
@@ -216,7 +216,7 @@ export const g8_m8_u286_question_tags: Unit = {
         question: 'How do you say "Hablas inglés, ¿verdad?" with a question tag?',
         options: ['You speak English, right?', 'You speak English, don\'t you?', 'You speak English, no?', 'You speak English, do you?'],
         correct: 1,
-        explanation: '"Right?" y "no?" no son tags; sin auxiliar se usa do: "You speak English, don\'t you?".',
+        explanation: '"Right?" y "no?" no son tags; sin auxiliar se usa "do": "You speak English, don\'t you?".',
       },
     ],
   },
