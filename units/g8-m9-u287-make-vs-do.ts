@@ -159,7 +159,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
         question: 'Which verb goes with "an error"?',
         options: ['make', 'do', 'take', 'put'],
         correct: 0,
-        explanation: 'En inglés los errores se "hacen" con make: "make an error" (cometer un error).',
+        explanation: 'En inglés los errores se "hacen" con "make": "make an error" (cometer un error).',
       },
       {
         id: 'mvd-q3',
@@ -194,7 +194,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
         question: 'Please don\'t _____ so much noise. (Por favor, no hagas tanto ruido.)',
         options: ['do', 'make', 'have', 'take'],
         correct: 1,
-        explanation: 'Los ruidos y sonidos van con make: "don\'t make so much noise".',
+        explanation: 'Los ruidos y sonidos van con "make": "don\'t make so much noise".',
       },
       {
         id: 'mvd-q8',
@@ -220,7 +220,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
           'I did plans and then I did exercise.',
         ],
         correct: 1,
-        explanation: 'Los planes se crean (made) y el ejercicio es una actividad (did): "I made plans and then I did exercise".',
+        explanation: 'Los planes se crean ("made") y el ejercicio es una actividad ("did"): "I made plans and then I did exercise".',
       },
     ],
   },
