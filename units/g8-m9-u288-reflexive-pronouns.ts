@@ -94,8 +94,8 @@ export const g8_m9_u288_reflexive_pronouns: Unit = {
         translation: 'Yo solo (sin ayuda)',
         phonetic: '/baɪ maɪˈsɛlf/',
         emoji: '\u{1F9CD}',
-        example: 'I live by myself.',
-        exampleEs: 'Vivo solo.',
+        example: 'I fixed my bike by myself.',
+        exampleEs: 'Arreglé mi bicicleta yo solo.',
         color: '#1CB0F6',
       },
       {
@@ -199,7 +199,7 @@ export const g8_m9_u288_reflexive_pronouns: Unit = {
         question: 'Wow, Anna! Did you build this robot by _____?',
         options: ['you', 'yourself', 'your', 'yours'],
         correct: 1,
-        explanation: 'Para decir "sin ayuda" usamos by + reflexivo; le hablas a una sola persona: "by yourself" (tú sola).',
+        explanation: 'Para decir "sin ayuda" usamos "by" + reflexivo; le hablas a una sola persona: "by yourself" (tú sola).',
       },
       {
         id: 'rfp-q7',
