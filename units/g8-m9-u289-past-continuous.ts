@@ -186,7 +186,7 @@ export const g8_m9_u289_past_continuous: Unit = {
         question: 'How do you ask "¿Qué estabas haciendo?" in English?',
         options: ['What did you doing?', 'What you were doing?', 'What were you doing?', 'What was you doing?'],
         correct: 2,
-        explanation: 'En la pregunta, were va antes del sujeto: "What were you doing?".',
+        explanation: 'En la pregunta, "were" va antes del sujeto: "What were you doing?".',
       },
       {
         id: 'pct-q6',
@@ -200,7 +200,7 @@ export const g8_m9_u289_past_continuous: Unit = {
         question: 'How do you say "Estaba lloviendo cuando salí" in English?',
         options: ['It is raining when I left.', 'It was rain when I left.', 'It was raining when I left.', 'It were raining when I left.'],
         correct: 2,
-        explanation: 'La lluvia estaba en progreso: "it" + was + raining: "It was raining when I left".',
+        explanation: 'La lluvia estaba en progreso: "it" + "was" + "raining": "It was raining when I left".',
       },
       {
         id: 'pct-q8',
@@ -214,7 +214,7 @@ export const g8_m9_u289_past_continuous: Unit = {
         question: 'Which negative sentence is grammatically correct?',
         options: ['They wasn\'t studying.', 'They weren\'t study.', 'They weren\'t studying.', 'They didn\'t studying.'],
         correct: 2,
-        explanation: 'Con "they" va were + not + -ing: "They weren\'t studying".',
+        explanation: 'Con "they" va "were" + "not" + -ing: "They weren\'t studying".',
       },
       {
         id: 'pct-q10',
