@@ -167,7 +167,7 @@ export const g8_m9_u290_when_vs_while: Unit = {
           'No hay ningún error.',
         ],
         correct: 1,
-        explanation: 'Tras "while" va la acción larga (was cooking) y la interrupción en pasado simple (rang).',
+        explanation: 'Tras "while" va la acción larga ("was cooking") y la interrupción en pasado simple ("rang").',
       },
       {
         id: 'wvw-q4',
