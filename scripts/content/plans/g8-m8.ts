@@ -18,24 +18,31 @@ const row = (
 /** Extension hints with the word count of each. */
 const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
+/** The model answer holds no contraction and no digit. */
+const NONE = { apostrophe: true, contractions: true, digits: true, quotes: true };
+
 export const plan: PlanFile = {
   units: [
     // Its prefix is shared with the core unit 75 on the same point; one card's emoji is a flag.
     row(283, 'passive-voice-present', 'Passive Voice Present', '\u{1F30D}', RED, 'pvp', '1012112321', '\u{1F4F8}', 15, 10, [3, 4, 3], {
+      rules: { lengths: { pretaskInstruction: [543, 543] }, modelAnswerForbids: NONE },
       // The singer of an example sentence, and a misspelt participle offered as a distractor.
       spelling: ['Shakira', 'growed'],
     }),
     // Its prefix is shared with the core unit 81; the model answer holds a year in four digits.
     row(284, 'passive-voice-past', 'Passive Voice Past', '\u{1F3DB}\uFE0F', ORANGE, 'pvpt', '1201201021', '\u{1F9D0}', 20, 12, [4, 5, 3], {
+      rules: { lengths: { pretaskInstruction: [506, 506] }, modelAnswerForbids: { ...NONE, digits: false } },
       // Names of a famous play and a painter.
       spelling: ['Julieta', 'Vinci'],
     }),
     row(285, 'so-and-such', 'So & Such', '\u{1F31F}', PURPLE, 'sas', '1101211201', '\u{1F60E}', 12, 11, [4, 3, 4], {
+      rules: { lengths: { pretaskInstruction: [558, 558] }, modelAnswerForbids: NONE },
       // A spelled-out letter group of "beautiful".
       spelling: ['eau'],
     }),
     // The model answer holds the contractions "aren't" and "don't" (two tags).
     row(286, 'question-tags', 'Question Tags', '\u{1F3F7}\uFE0F', GREEN, 'qtg', '1211212121', '\u{1F355}', 18, 12, [4, 5, 3], {
+      rules: { lengths: { pretaskInstruction: [574, 574] }, modelAnswerForbids: { ...NONE, apostrophe: false, contractions: false } },
       // Negatives that standard English does not use, offered as distractors.
       spelling: ['willn\'t', 'amn\'t'],
     }),

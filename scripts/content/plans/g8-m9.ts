@@ -22,20 +22,23 @@ export const plan: PlanFile = {
   units: [
     // The character's pictograph is a couch and lamp with its variation selector.
     row(287, 'make-vs-do', 'Make vs Do', '\u{1F6E0}\uFE0F', RED, 'mvd', '1012121021', '\u{1F6CB}\uFE0F', 10, 13, [5, 5, 3], {
-      rules: { emojiCodePoints: { unit: [1, 2], card: [1, 2], character: [1, 2] } },
+      rules: { emojiCodePoints: { unit: [1, 2], card: [1, 2], character: [1, 2] }, lengths: { pretaskInstruction: [586, 586], taskInstruction: [88, 88] } },
     }),
     // Twelve lines: the rule, then the seven pronouns with their reflexive forms, one to a line.
     row(288, 'reflexive-pronouns', 'Reflexive Pronouns', '\u{1FA9E}', PURPLE, 'rfp', '1212012012', '\u{1F454}', 10, 7, [3, 2, 2], {
-      rules: { pretaskLines: [12, 12] },
+      rules: { pretaskLines: [12, 12], lengths: { pretaskInstruction: [484, 484], taskInstruction: [124, 124] } },
       // Non-standard reflexive forms offered as distractors.
       spelling: ['theirselves', 'theirself', 'themself', 'itselves', 'ourself', 'ourselfs'],
     }),
     // The fewest words of the grade's model answers: six, one above the five at which the mark rises.
     row(289, 'past-continuous', 'Past Continuous Intro', '\u{1F570}\uFE0F', ORANGE, 'pct', '1212212121', '\u{1F46E}', 16, 6, [2, 1, 3], {
+      rules: { lengths: { pretaskInstruction: [398, 398], taskInstruction: [130, 130] } },
       // A spelled-out letter group of "watching".
       spelling: ['tch'],
     }),
-    row(290, 'when-vs-while', 'When vs While', '\u26A1', GREEN, 'wvw', '2010212312', '\u{1F61F}', 13, 7, [3, 2, 2]),
+    row(290, 'when-vs-while', 'When vs While', '\u26A1', GREEN, 'wvw', '2010212312', '\u{1F61F}', 13, 7, [3, 2, 2], {
+      rules: { lengths: { pretaskInstruction: [565, 565], taskInstruction: [128, 128] } },
+    }),
   ],
   groups: [
     {
@@ -54,6 +57,8 @@ export const plan: PlanFile = {
           question: [17, 120], option: [2, 166], explanation: [31, 128], dba: [95, 206],
         },
         posttaskTitleEnds: ['Quiz'],
+        // No model answer of the module holds a contraction or a digit.
+        modelAnswerForbids: { apostrophe: true, contractions: true, digits: true, quotes: true },
       },
       totals: { answerCounts: [6, 17, 16, 1], shortModelAnswers: 0 },
     },
