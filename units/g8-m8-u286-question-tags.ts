@@ -207,7 +207,7 @@ export const g8_m8_u286_question_tags: Unit = {
       {
         id: 'qtg-q9',
         question: 'CAREFUL NOW: "I am late, _____"',
-        options: ['amn\'t I?', 'am not I?', 'aren\'t I?', 'isn\'t I?'],
+        options: ['amn\'t I?', 'am I?', 'aren\'t I?', 'isn\'t I?'],
         correct: 2,
         explanation: 'Con "I am" la tag negativa es especial: "aren\'t I?". "Amn\'t I?" no se usa.',
       },
