@@ -1,0 +1,243 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g8_m2_u71_second_conditional: Unit = {
+  id: 'g8-m2-u71',
+  title: 'Second Conditional',
+  subtitle: 'Segundo condicional (sueños)',
+  emoji: '\u{1F4AD}',
+  color: '#CE82FF',
+  level: 'A2.1',
+  xpReward: 150,
+  locked: true,
+  dba: [
+    'Grado 8 - DBA 4: Describe situaciones imaginarias y sus consecuencias con el segundo condicional ("if" + pasado simple, "would" + verbo base).',
+  ],
+  pretask: {
+    title: 'Dreams and Imagination',
+    instruction:
+      'Con el segundo condicional hablas de situaciones imaginarias. La condición va con "IF + PASADO SIMPLE" y el resultado con "WOULD + VERBO BASE".',
+    flashcards: [
+      {
+        id: 'sc2-1',
+        word: 'Would',
+        translation: '-ría (auxiliar irreal)',
+        phonetic: '/wʊd/',
+        emoji: '\u{1F914}',
+        example: 'I would live by the sea.',
+        exampleEs: 'Yo viviría junto al mar.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'sc2-2',
+        word: "Wouldn't",
+        translation: 'No -ría (contracción)',
+        phonetic: '/ˈwʊd.ənt/',
+        emoji: '\u{1F6AB}',
+        example: "She wouldn't work on Sundays.",
+        exampleEs: 'Ella no trabajaría los domingos.',
+        color: '#FF9600',
+      },
+      {
+        id: 'sc2-3',
+        word: 'If I were you',
+        translation: 'Yo que tú (consejo)',
+        phonetic: '/ɪf aɪ wɝ juː/',
+        emoji: '\u{1F4A1}',
+        example: 'If I were you, I would save money.',
+        exampleEs: 'Yo que tú, ahorraría dinero.',
+        color: '#58CC02',
+      },
+      {
+        id: 'sc2-4',
+        word: 'Win',
+        translation: 'Ganar',
+        phonetic: '/wɪn/',
+        emoji: '\u{1F3C6}',
+        example: 'If I won the lottery...',
+        exampleEs: 'Si me ganara la lotería...',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'sc2-5',
+        word: 'Buy',
+        translation: 'Comprar',
+        phonetic: '/baɪ/',
+        emoji: '\u{1F6CD}\uFE0F',
+        example: 'Buy only what you need.',
+        exampleEs: 'Compra solo lo que necesitas.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'sc2-6',
+        word: 'Travel',
+        translation: 'Viajar',
+        phonetic: '/ˈtræv.əl/',
+        emoji: '\u2708\uFE0F',
+        example: 'We would travel around the world.',
+        exampleEs: 'Viajaríamos por todo el mundo.',
+        color: '#58CC02',
+      },
+      {
+        id: 'sc2-7',
+        word: 'Donate',
+        translation: 'Donar',
+        phonetic: '/ˈdoʊ.neɪt/',
+        emoji: '\u2764\uFE0F',
+        example: 'I would donate money to a hospital.',
+        exampleEs: 'Yo donaría dinero a un hospital.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'sc2-8',
+        word: 'Lottery',
+        translation: 'Lotería',
+        phonetic: '/ˈlɑː.t̬ɚ.i/',
+        emoji: '\u{1F3B0}',
+        example: 'Many people play the lottery.',
+        exampleEs: 'Mucha gente juega a la lotería.',
+        color: '#FF9600',
+      },
+      {
+        id: 'sc2-9',
+        word: 'Mansion',
+        translation: 'Mansión',
+        phonetic: '/ˈmæn.ʃən/',
+        emoji: '\u{1F3F0}',
+        example: 'If we had a mansion...',
+        exampleEs: 'Si tuviéramos una mansión...',
+        color: '#CE82FF',
+      },
+      {
+        id: 'sc2-10',
+        word: 'Rich',
+        translation: 'Rico / Adinerado',
+        phonetic: '/rɪtʃ/',
+        emoji: '\u{1F911}',
+        example: 'If I were rich...',
+        exampleEs: 'Si yo fuera rico...',
+        color: '#FF4B4B',
+      },
+    ],
+  },
+  task: {
+    title: 'Dreaming of the Big Prize',
+    instruction: 'Tus amigos sueñan despiertos: diles qué comprarías si ganaras un gran sorteo de dinero.',
+    scenario: {
+      character: 'Friends',
+      characterEmoji: '\u{1F465}',
+      situation: 'Con tus amigos en un café, hablando de dinero y de sueños.',
+      audioScript: 'Imagine you won one million dollars. What would you do with all that money?',
+      audioScriptEs: 'Imagina que te ganaras un millón de dólares. ¿Qué harías con todo ese dinero?',
+      modelAnswer: 'If I won the lottery, I would buy a big house and travel the world.',
+      modelAnswerEs: 'Si ganara la lotería, compraría una casa grande y viajaría por el mundo.',
+      hints: ['If I won the lottery...', 'I would buy a big house...', 'and travel the world.'],
+    },
+  },
+  posttask: {
+    title: 'Second Conditional Quiz',
+    instruction:
+      'Domina la estructura hipotética: el pasado para la condición y "would" para el resultado imaginado.',
+    questions: [
+      {
+        id: 'sc2-q1',
+        question: 'Which formula is the SECOND conditional?',
+        options: [
+          'If + present simple, will + base verb',
+          'If + past simple, would + base verb',
+          'If + present simple, present simple',
+          'If + past perfect, would have + past participle',
+        ],
+        correct: 1,
+        explanation:
+          'El segundo condicional es "If + pasado simple, would + verbo base": "If I knew it, I would tell you." Las otras fórmulas son el primero, el cero y el tercer condicional.',
+      },
+      {
+        id: 'sc2-q2',
+        question: 'If I _____ a lot of money, I _____ a Ferrari.',
+        options: ['have / will buy', 'had / buy', 'had / would buy', 'would have / bought'],
+        correct: 2,
+        explanation:
+          'Situación imaginaria: pasado simple en la condición ("had") y "would" + verbo base en el resultado ("would buy"): "If I had a lot of money, I would buy a Ferrari."',
+      },
+      {
+        id: 'sc2-q3',
+        question: 'What does WOULD do to the verb that comes after it?',
+        options: [
+          'It puts the verb in the past simple',
+          'It gives the verb the meaning of the Spanish ending -ría, as in "I would go" (iría)',
+          'It turns the verb into a plan for the future',
+          'It turns the sentence into a question',
+        ],
+        correct: 1,
+        explanation:
+          '"Would" + verbo base equivale al condicional del español (-ría): "I would go" es "yo iría" y "she would eat" es "ella comería".',
+      },
+      {
+        id: 'sc2-q4',
+        question: 'Why is "If I would have a car, I would drive to school" wrong?',
+        options: [
+          'Because "would" does not go in the if-clause; it needs the past simple: "If I had a car"',
+          'Because "would" must always come before "if"',
+          'Because "drive" needs -ing after "would"',
+          'Because a car cannot be part of an imaginary situation',
+        ],
+        correct: 0,
+        explanation:
+          'La cláusula con "if" lleva pasado simple, nunca "would": "If I had a car, I would drive to school." "Would" solo va en el resultado.',
+      },
+      {
+        id: 'sc2-q5',
+        question: 'How do you say "Si ella fuera más alta..." in English?',
+        options: ['If she is taller...', 'If she were taller...', 'If she would be taller...', 'If she will be taller...'],
+        correct: 1,
+        explanation:
+          'Con el verbo "to be" la condición imaginaria usa "were" con todas las personas: "If she were taller..." También "If he were" y "If it were".',
+      },
+      {
+        id: 'sc2-q6',
+        question: 'How do you pronounce "would"?',
+        options: ['/wɔːld/', '/wʊd/ (the l is silent)', '/wuːld/', '/wʊld/'],
+        correct: 1,
+        explanation:
+          '"Would" se pronuncia /wʊd/: la "l" no suena, igual que en "could" y "should". Suena como "wood" (madera).',
+      },
+      {
+        id: 'sc2-q7',
+        question: 'Which phrase do we use to give advice (dar un consejo)?',
+        options: ['If I am you', 'If I were you', 'When I was you', 'If you are me'],
+        correct: 1,
+        explanation:
+          '"If I were you" (yo que tú) es la frase fija para aconsejar: "If I were you, I would study more." Las otras no se usan en inglés.',
+      },
+      {
+        id: 'sc2-q8',
+        question: 'What is the difference between "If it rains, I will stay home" and "If I were a bird, I would fly"?',
+        options: [
+          'There is no difference; both are imaginary',
+          'The first is real or likely; the second is unreal or imagined',
+          'The first is about the past; the second is about the future',
+          'The first is unreal; the second is real or likely',
+        ],
+        correct: 1,
+        explanation:
+          'La primera es real o probable ("will"): puede llover. La segunda es irreal o imaginada ("would"): no eres un pájaro.',
+      },
+      {
+        id: 'sc2-q9',
+        question: 'If I _____ in Paris, I would visit the Eiffel Tower every day.',
+        options: ['live', 'will live', 'would live', 'lived'],
+        correct: 3,
+        explanation:
+          'En la condición imaginaria va el pasado simple: "If I lived in Paris..." Aunque la forma es pasada, el sentido es presente e irreal.',
+      },
+      {
+        id: 'sc2-q10',
+        question: 'What is the short form of "would not"?',
+        options: ["Wouldn't", "Won't", "Wasn't", "Weren't"],
+        correct: 0,
+        explanation:
+          '"Would not" se contrae como "wouldn\'t": "I wouldn\'t buy that." "Won\'t" es "will not", y "wasn\'t" y "weren\'t" vienen de "to be".',
+      },
+    ],
+  },
+};

@@ -1,0 +1,238 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
+  id: 'g8-m2-u79',
+  title: 'Feelings vs Situations',
+  subtitle: 'Adjetivos (-ED / -ING)',
+  emoji: '\u{1F3AD}',
+  color: '#58CC02',
+  level: 'A2.1',
+  xpReward: 150,
+  locked: true,
+  dba: [
+    'Grado 8 - DBA 1: Distingue los adjetivos en -ed, que expresan cómo se siente una persona, de los adjetivos en -ing, que describen lo que causa ese sentimiento.',
+  ],
+  pretask: {
+    title: 'Which Ending: -ed or -ing?',
+    instruction:
+      'Los adjetivos en -ed dicen cómo te sientes: "I am BORED" (estoy aburrido). Los que terminan en -ing dicen qué te hace sentir así: "The class is BORING".',
+    flashcards: [
+      {
+        id: 'ei-1',
+        word: 'Bored',
+        translation: 'Aburrido (sentimiento)',
+        phonetic: '/bɔːrd/',
+        emoji: '\u{1F971}',
+        example: 'I am bored with this game.',
+        exampleEs: 'Estoy aburrido de este juego.',
+        color: '#58CC02',
+      },
+      {
+        id: 'ei-2',
+        word: 'Boring',
+        translation: 'Aburrido (la causa)',
+        phonetic: '/ˈbɔːr.ɪŋ/',
+        emoji: '\u{1F634}',
+        example: 'This movie is boring.',
+        exampleEs: 'Esta película es aburrida.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'ei-3',
+        word: 'Interested',
+        translation: 'Interesado (sentimiento)',
+        phonetic: '/ˈɪn.trɪ.stɪd/',
+        emoji: '\u{1F914}',
+        example: 'I am interested in music.',
+        exampleEs: 'Me interesa la música.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'ei-4',
+        word: 'Interesting',
+        translation: 'Interesante (la causa)',
+        phonetic: '/ˈɪn.trɪ.stɪŋ/',
+        emoji: '\u{1F4D6}',
+        example: 'The book is interesting.',
+        exampleEs: 'El libro es interesante.',
+        color: '#FF9600',
+      },
+      {
+        id: 'ei-5',
+        word: 'Tired',
+        translation: 'Cansado (sentimiento)',
+        phonetic: '/taɪrd/',
+        emoji: '\u{1F62B}',
+        example: 'She is tired after school.',
+        exampleEs: 'Ella está cansada después del colegio.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'ei-6',
+        word: 'Tiring',
+        translation: 'Agotador (la causa)',
+        phonetic: '/ˈtaɪr.ɪŋ/',
+        emoji: '\u{1F3C3}\u200D\u2642\uFE0F',
+        example: 'Running is tiring.',
+        exampleEs: 'Correr es agotador.',
+        color: '#58CC02',
+      },
+      {
+        id: 'ei-7',
+        word: 'Excited',
+        translation: 'Emocionado (sentimiento)',
+        phonetic: '/ɪkˈsaɪ.t̬ɪd/',
+        emoji: '\u{1F929}',
+        example: 'I am excited about the trip.',
+        exampleEs: 'Estoy emocionado por el viaje.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'ei-8',
+        word: 'Exciting',
+        translation: 'Emocionante (la causa)',
+        phonetic: '/ɪkˈsaɪ.t̬ɪŋ/',
+        emoji: '\u{1F3A2}',
+        example: 'The game was exciting.',
+        exampleEs: 'El partido fue emocionante.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'ei-9',
+        word: 'Surprised',
+        translation: 'Sorprendido (sentimiento)',
+        phonetic: '/sɚˈpraɪzd/',
+        emoji: '\u{1F62E}',
+        example: 'I am really surprised.',
+        exampleEs: 'Estoy muy sorprendido.',
+        color: '#FF9600',
+      },
+      {
+        id: 'ei-10',
+        word: 'Surprising',
+        translation: 'Sorprendente (la causa)',
+        phonetic: '/sɚˈpraɪ.zɪŋ/',
+        emoji: '\u{1F381}',
+        example: 'The ending is surprising.',
+        exampleEs: 'El final es sorprendente.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'The Movie Review',
+    instruction:
+      'Acabas de salir de una película muy mala. Dile a tu amigo que esa película fue aburrida y que te sentiste muy aburrido.',
+    scenario: {
+      character: 'Friend',
+      characterEmoji: '\u{1F466}',
+      situation: 'A la salida del cine, después de ver una película.',
+      audioScript: 'Wow, that movie was so long! Did you like it?',
+      audioScriptEs: '¡Uf, esa película fue muy larga! ¿Te gustó?',
+      modelAnswer: 'No! The movie was boring, so I felt very bored.',
+      modelAnswerEs: '¡No! La película fue aburrida, así que me sentí muy aburrido.',
+      hints: ['No! The movie was...', 'boring...', 'so I felt very bored.'],
+    },
+  },
+  posttask: {
+    title: 'Adjectives Quiz',
+    instruction:
+      'Nunca digas "I am boring" (soy aburrido, aburro a los demás) si quieres decir "I am bored" (estoy aburrido): el sentido es muy distinto.',
+    questions: [
+      {
+        id: 'ei-q1',
+        question: 'When do we use an -ED adjective, like "bored"?',
+        options: [
+          'To describe a thing that causes a feeling',
+          'To describe how a person feels',
+          'To describe an action in the past',
+          'To describe the weather',
+        ],
+        correct: 1,
+        explanation:
+          'Los adjetivos en "-ed" describen cómo se siente una persona: "I am bored", "She is tired". Aunque terminan en "-ed", no son verbos en pasado.',
+      },
+      {
+        id: 'ei-q2',
+        question: 'When do we use an -ING adjective, like "boring"?',
+        options: [
+          'To describe the thing or situation that causes a feeling',
+          'To describe how a person feels inside',
+          'To describe an action happening now',
+          'To describe a habit in the past',
+        ],
+        correct: 0,
+        explanation:
+          'Los adjetivos en "-ing" describen lo que causa el sentimiento: "The class is boring" (la clase te aburre).',
+      },
+      {
+        id: 'ei-q3',
+        question: 'What does "I am interesting" mean?',
+        options: ['Estoy interesado.', 'Soy una persona interesante.', 'Me interesa mucho.', 'Estoy cansado.'],
+        correct: 1,
+        explanation:
+          '"I am interesting" dice que tú causas interés en los demás: eres una persona interesante. Para decir que algo te interesa se usa "I am interested".',
+      },
+      {
+        id: 'ei-q4',
+        question: 'What does "The dog is bored" mean?',
+        options: ['El perro es aburrido.', 'El perro está aburrido.', 'El perro me aburre.', 'El perro está cansado.'],
+        correct: 1,
+        explanation:
+          '"Bored" describe cómo se siente el perro: está aburrido. "The dog is boring" diría que el perro aburre a los demás.',
+      },
+      {
+        id: 'ei-q5',
+        question: 'The science museum was really _____. We learned a lot!',
+        options: ['interested', 'interesting', 'interest', 'interestingly'],
+        correct: 1,
+        explanation:
+          'El museo es la causa del interés, así que va "-ing": "The science museum was really interesting."',
+      },
+      {
+        id: 'ei-q6',
+        question: 'After 3 hours of homework, Lucy felt very _____.',
+        options: ['tiring', 'tired', 'tire', 'tiredness'],
+        correct: 1,
+        explanation: 'Lucy es una persona y se trata de cómo se siente, así que va "-ed": "Lucy felt very tired."',
+      },
+      {
+        id: 'ei-q7',
+        question: 'How do you pronounce "exciting"?',
+        options: ['/ɛkˈsɪ.tɪŋ/', '/ɪkˈsaɪ.t̬ɪŋ/', '/ˈɛk.saɪ.tɪŋ/', '/ɪkˈsaɪ.tɪd/'],
+        correct: 1,
+        explanation:
+          '"Exciting" se dice /ɪkˈsaɪ.t̬ɪŋ/: acento en "ci" /saɪ/, con la "i" como en "nice", y el final /ɪŋ/.',
+      },
+      {
+        id: 'ei-q8',
+        question: 'How do you pronounce "surprised"?',
+        options: ['/sɚˈpraɪ.zɛd/', '/ˈsʊr.prɪ.sɪd/', '/sɚˈpraɪzd/', '/suːˈpriːzd/'],
+        correct: 2,
+        explanation:
+          '"Surprised" se dice /sɚˈpraɪzd/: una sola sílaba al final, porque "-ed" suena /d/ después de /z/, no /ɛd/.',
+      },
+      {
+        id: 'ei-q9',
+        question: 'The speech (el discurso) made everyone feel BORED. Which adjective describes the speech?',
+        options: ['bored', 'boring', 'bore', 'boredom'],
+        correct: 1,
+        explanation:
+          'El discurso causa el aburrimiento, así que es "boring": "The speech was boring." Las personas que lo oyen están "bored".',
+      },
+      {
+        id: 'ei-q10',
+        question: 'Which sentence is correct?',
+        options: [
+          'I am exciting about the trip.',
+          'I am excited about the trip.',
+          'I am excited of the trip.',
+          'I am exciting for the trip.',
+        ],
+        correct: 1,
+        explanation:
+          'Para tu sentimiento va "-ed", y "excited" va con "about": "I am excited about the trip."',
+      },
+    ],
+  },
+};

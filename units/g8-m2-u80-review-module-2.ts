@@ -1,0 +1,243 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g8_m2_u80_review_module_2: Unit = {
+  id: 'g8-m2-u80',
+  title: 'Mastery Check (A2.1+)',
+  subtitle: 'Repaso del módulo 2',
+  emoji: '\u{1F3C6}',
+  color: '#FF9600',
+  level: 'A2.1',
+  xpReward: 300,
+  locked: true,
+  dba: [
+    'Grado 8 - DBA 4: Integra los temas del módulo 2 (segundo condicional, presente perfecto y pasado simple, "used to", voz pasiva, "too" y "enough", adjetivos en -ed e -ing) al responder y al hablar.',
+  ],
+  pretask: {
+    title: 'Leveling Up',
+    instruction:
+      '¡Felicitaciones por llegar a la unidad 80! Esta prueba cubre cuatro temas: el segundo condicional, la voz pasiva, los hábitos con "used to" y los adjetivos de emoción.',
+    flashcards: [
+      {
+        id: 'rm2-1',
+        word: 'Goal',
+        translation: 'Meta / Objetivo',
+        phonetic: '/ɡoʊl/',
+        emoji: '\u{1F3AF}',
+        example: 'Set a goal for this week.',
+        exampleEs: 'Ponte una meta para esta semana.',
+        color: '#FF9600',
+      },
+      {
+        id: 'rm2-2',
+        word: 'Improve',
+        translation: 'Mejorar',
+        phonetic: '/ɪmˈpruːv/',
+        emoji: '\u{1F4C8}',
+        example: 'Your English will improve.',
+        exampleEs: 'Tu inglés va a mejorar.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rm2-3',
+        word: 'Mistake',
+        translation: 'Error / Equivocación',
+        phonetic: '/mɪˈsteɪk/',
+        emoji: '\u26A0\uFE0F',
+        example: 'Learn from every mistake.',
+        exampleEs: 'Aprende de cada error.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'rm2-4',
+        word: 'Practice',
+        translation: 'Práctica / Practicar',
+        phonetic: '/ˈpræk.tɪs/',
+        emoji: '\u{1F4DD}',
+        example: 'Practice a little every day.',
+        exampleEs: 'Practica un poco todos los días.',
+        color: '#58CC02',
+      },
+      {
+        id: 'rm2-5',
+        word: 'Skill',
+        translation: 'Habilidad',
+        phonetic: '/skɪl/',
+        emoji: '\u{1F4AA}',
+        example: 'Work on one skill at a time.',
+        exampleEs: 'Trabaja en una habilidad a la vez.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'rm2-6',
+        word: 'Achieve',
+        translation: 'Lograr',
+        phonetic: '/əˈtʃiːv/',
+        emoji: '\u{1F3C5}',
+        example: 'She achieved her dream.',
+        exampleEs: 'Ella logró su sueño.',
+        color: '#FF9600',
+      },
+      {
+        id: 'rm2-7',
+        word: 'Effort',
+        translation: 'Esfuerzo',
+        phonetic: '/ˈɛf.ɚt/',
+        emoji: '\u{1F9D7}',
+        example: 'Make an effort in class.',
+        exampleEs: 'Esfuérzate en clase.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rm2-8',
+        word: 'Memorize',
+        translation: 'Memorizar',
+        phonetic: '/ˈmɛm.ə.raɪz/',
+        emoji: '\u{1F9E0}',
+        example: 'Memorize the new words.',
+        exampleEs: 'Memoriza las palabras nuevas.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'rm2-9',
+        word: 'Knowledge',
+        translation: 'Conocimiento',
+        phonetic: '/ˈnɑː.lɪdʒ/',
+        emoji: '\u{1F4DA}',
+        example: 'Sharing knowledge is fun.',
+        exampleEs: 'Compartir conocimiento es divertido.',
+        color: '#58CC02',
+      },
+      {
+        id: 'rm2-10',
+        word: 'Ready',
+        translation: 'Listo',
+        phonetic: '/ˈrɛd.i/',
+        emoji: '\u2705',
+        example: 'I am ready for the test.',
+        exampleEs: 'Estoy listo para el examen.',
+        color: '#FF4B4B',
+      },
+    ],
+  },
+  task: {
+    title: 'The Final Evaluation',
+    instruction:
+      'Tu maestro quiere saber cómo te sientes antes del examen final de este módulo. Responde que estás emocionado y listo para él.',
+    scenario: {
+      character: 'Teacher',
+      characterEmoji: '\u{1F468}\u200D\u{1F3EB}',
+      situation: 'En el salón de clase, antes de la evaluación final.',
+      audioScript: 'Today we have the final test of Module 2. How do you feel now? Are you nervous?',
+      audioScriptEs: 'Hoy tenemos el examen final del Módulo 2. ¿Cómo te sientes ahora? ¿Estás nervioso?',
+      modelAnswer: 'No, I am not nervous. I am excited and ready for the test.',
+      modelAnswerEs: 'No, no estoy nervioso. Estoy emocionado y listo para el examen.',
+      hints: ['No, I am not nervous...', 'I am excited...', 'and ready for the test.'],
+    },
+  },
+  posttask: {
+    title: 'Module 2 Final Exam',
+    instruction:
+      'Repasa bien los 5 temas del módulo 2: el condicional irreal, la voz pasiva, el presente perfecto, los hábitos pasados y los adjetivos.',
+    questions: [
+      {
+        id: 'rm2-q1',
+        question: 'Which sentence is a correct SECOND conditional?',
+        options: [
+          'If I will have a boat, I would sail around the world.',
+          'If I had a boat, I will sail around the world.',
+          'If I had a boat, I would sail around the world.',
+          'If I have a boat, I would sail around the world.',
+        ],
+        correct: 2,
+        explanation:
+          'Segundo condicional: "if" + pasado simple, "would" + verbo base: "If I had a boat, I would sail around the world." "Will" no va en ninguna de las dos partes.',
+      },
+      {
+        id: 'rm2-q2',
+        question: 'Active: "They clean the classroom every day." Passive: "The classroom _____ every day."',
+        options: ['was cleaned', 'is cleaning', 'has cleaned', 'is cleaned'],
+        correct: 3,
+        explanation:
+          'Pasiva en presente: "is" + participio pasado: "The classroom is cleaned every day." "Was cleaned" sería pasado.',
+      },
+      {
+        id: 'rm2-q3',
+        question: 'Why is "I did not USED to like math" wrong?',
+        options: [
+          'Because "math" needs "the" before it',
+          'Because after "did not" we use the base form: "use to"',
+          'Because "used to" cannot be negative',
+          'Because "like" must be "liking"',
+        ],
+        correct: 1,
+        explanation:
+          '"Did not" ya marca el pasado, así que va la forma base: "I did not use to like math."',
+      },
+      {
+        id: 'rm2-q4',
+        question: 'Which sentence is correct?',
+        options: [
+          'She is enough tall to play basketball.',
+          'She is tall too to play basketball.',
+          'She is too much tall to play basketball.',
+          'She is tall enough to play basketball.',
+        ],
+        correct: 3,
+        explanation:
+          '"Enough" va después del adjetivo: "She is tall enough to play basketball." "Too" iría antes y "too much" no va con adjetivos.',
+      },
+      {
+        id: 'rm2-q5',
+        question: 'Which tense do you need to say "Visité a mi abuela AYER" in English?',
+        options: [
+          'Past simple (I visited)',
+          'Present perfect (I have visited)',
+          'Present simple (I visit)',
+          'Past continuous (I was visiting)',
+        ],
+        correct: 0,
+        explanation:
+          '"Ayer" ("yesterday") es un tiempo terminado, así que va el pasado simple: "I visited my grandma yesterday."',
+      },
+      {
+        id: 'rm2-q6',
+        question: 'I am very _____ in history, so I read a lot about it.',
+        options: ['interesting', 'interested', 'interest', 'interestingly'],
+        correct: 1,
+        explanation:
+          'Hablas de tu propio sentimiento, así que va "-ed" antes de "in": "I am very interested in history."',
+      },
+      {
+        id: 'rm2-q7',
+        question: 'What is the standard English for "Yo que tú..." when you give advice?',
+        options: ['If I am you...', 'If I was you...', 'If I were you...', 'If I would be you...'],
+        correct: 2,
+        explanation:
+          'La frase fija para aconsejar es "If I were you...": en el segundo condicional se usa "were" con todas las personas.',
+      },
+      {
+        id: 'rm2-q8',
+        question: 'How do you pronounce the modal "would"?',
+        options: ['/wɔːld/', '/wʊld/', '/wʊd/', '/wuːld/'],
+        correct: 2,
+        explanation: '"Would" se dice /wʊd/: la "l" es muda, como en "could" y "should".',
+      },
+      {
+        id: 'rm2-q9',
+        question: 'My family has lived in this house _____ 2015.',
+        options: ['for', 'since', 'ago', 'during'],
+        correct: 1,
+        explanation:
+          '"2015" es el punto de inicio, así que con el presente perfecto va "since": "My family has lived in this house since 2015."',
+      },
+      {
+        id: 'rm2-q10',
+        question: 'This old bridge _____ stone.',
+        options: ['made of', 'is making of', 'is made by', 'is made of'],
+        correct: 3,
+        explanation:
+          'El material se dice con la pasiva "is made of": "This old bridge is made of stone." "By" introduce a quien hace la acción, no el material.',
+      },
+    ],
+  },
+};
