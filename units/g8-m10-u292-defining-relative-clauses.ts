@@ -227,7 +227,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'How do you pronounce "who"? (Careful with the w!)',
         options: ['/huː/', '/wuː/', '/hwoʊ/', '/wɪ/'],
         correct: 0,
-        explanation: 'En "who" la "w" no suena: se dice /huː/, como "who" en "the girl who sings".',
+        explanation: 'En "who" la "w" no suena: se dice /huː/ y rima con "too".',
       },
     ],
   },
