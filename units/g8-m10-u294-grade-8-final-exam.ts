@@ -17,7 +17,7 @@ export const g8_m10_u294_grade_8_final_exam: Unit = {
     instruction:
       '¡Felicitaciones! Llegaste al final del grado 8.\n' +
       'Este examen comprueba si ya piensas como un nativo en el nivel intermedio B1:\n' +
-      '1. Tiempos perfectos y continuos: I have lived, I have been studying, I was reading.\n' +
+      '1. Tiempos perfectos y continuos: I have lived, I have been studying y el pasado continuo (I was reading).\n' +
       '2. Condicionales e irrealidad: If I were you, I would...\n' +
       '3. Voz pasiva: It was painted by...\n' +
       '4. Hábitos del pasado: I used to play, I didn\'t use to...\n' +
