@@ -13,9 +13,12 @@ const EXTENSION_LEVELS = ['Beginner', 'Intermediate', 'Advanced'];
 export const SHADE_COLOURS = ['#FFD900', '#4A4A4A', '#E5E5E5', '#1A1A1A'];
 const EXAM_GOLD = '#FFD700';
 
-/** Letters and marks of the course's IPA: every `phonetic` uses these between its slashes. */
+/**
+ * Letters and marks of the course's IPA: every `phonetic` uses these between its slashes. The
+ * English r is written "r" throughout the course, never "ɹ".
+ */
 export const IPA_LETTERS =
-  'abdefhijklmnoprstuvwzæðŋɑɒɔəɚɛɜɝɡɪɹɾʃʊʌʒʔθçɐɘɨʉɯɵøœɶʏʎɲɳɭɻʂʐɕʑβɸʋɣχʁħʕɦɥʍ' +
+  'abdefhijklmnoprstuvwzæðŋɑɒɔəɚɛɜɝɡɪɾʃʊʌʒʔθçɐɘɨʉɯɵøœɶʏʎɲɳɭɻʂʐɕʑβɸʋɣχʁħʕɦɥʍ' +
   'ˈˌːˑ.‿ \u0303\u032C\u0329\u030D\u0361\u032F\u0325\u031A\u02DE\u02B0\u02B7\u02B2()';
 /** The General American set that grades 10 and 11 keep to: ɡ, never the Latin g. */
 export const IPA_LETTERS_US = 'abdefhijklmnoprstuvwzæðŋɑɔəɚɛɝɡɪʃʊʌʒθˈˌː.\u032C ';
