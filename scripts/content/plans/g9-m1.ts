@@ -29,7 +29,9 @@ const FIRST_WHOLE = [false, true, false] as const;
 const BOTH_CUT = [true, true, false] as const;
 
 /** Words the spelling check accepts, by unit number: the misspelt forms that quiz options offer on purpose. */
-const MISSPELT: Readonly<Record<number, readonly string[]>> = {};
+const MISSPELT: Readonly<Record<number, readonly string[]>> = {
+  95: ['experiement', 'expiriment', 'exsperiment'],
+};
 
 export const plan: PlanFile = {
   units: [
