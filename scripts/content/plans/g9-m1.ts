@@ -28,9 +28,13 @@ const FIRST_WHOLE = [false, true, false] as const;
 /** Hints 1 and 2 both cut inside a sentence. */
 const BOTH_CUT = [true, true, false] as const;
 
-/** Words the spelling check accepts, by unit number: the misspelt forms that quiz options offer on purpose. */
+/**
+ * Words the spelling check accepts, by unit number: the misspelt forms that quiz options offer on
+ * purpose, and the level label of the review's title.
+ */
 const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   95: ['experiement', 'expiriment', 'exsperiment'],
+  100: ['Pre-B'],
 };
 
 export const plan: PlanFile = {
@@ -49,7 +53,10 @@ export const plan: PlanFile = {
     row(98, 'extreme-adjectives', 'Extreme Adjectives', '\u{1F92F}', RED, 2, 'ea', '1022202120', BOY, 10, BOTH_CUT, 1),
     // The file's slug names mixed conditionals; the unit teaches unless against if.
     row(99, 'mixed-conditionals-intro', 'Conditionals & Unless', '\u2696\uFE0F', ORANGE, 3, 'cu', '2131101101', BOY, 14, FIRST_WHOLE, 2),
-    row(100, 'review-module-1', 'Mastery Check (Pre-B1)', '\u{1F3C6}', ORANGE, 4, 'rm1', '1201102023', '\u{1F469}\u200D\u{1F3EB}', 13, BOTH_CUT, 1),
+    // The review's IPA question asks for a word of u95, so its key is that unit's card, not one of its own.
+    row(100, 'review-module-1', 'Mastery Check (Pre-B1)', '\u{1F3C6}', ORANGE, 4, 'rm1', '1201102023', '\u{1F469}\u200D\u{1F3EB}', 13, BOTH_CUT, 1, {
+      rules: { ipaKeys: undefined },
+    }),
   ],
   groups: [
     {
