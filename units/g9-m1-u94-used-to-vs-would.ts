@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g9_m1_u94_used_to_vs_would: Unit = {
   id: 'g9-m1-u94',
   title: 'Past Habits (Would)',
-  subtitle: 'Used to vs. Would',
+  subtitle: '"Used to" vs. "Would"',
   emoji: '\u{1F305}',
   color: '#FF9600',
   level: 'A2.2',

@@ -43,9 +43,9 @@ export const plan: PlanFile = {
     row(92, 'narrative-tenses', 'Narrative Tenses', '\u{1F4D6}', GREEN, 1, 'nt', '1021222031', BOY, 14, BOTH_CUT, 1),
     // Card 1's word ("Detective") is the same in Spanish, so its translation repeats it.
     row(93, 'crime-and-mysteries', 'Crime & Mysteries', '\u{1F575}\uFE0F\u200D\u2642\uFE0F', RED, 2, 'cm', '1211220301', '\u{1F3A4}', 10, FIRST_WHOLE, 3),
-    row(94, 'used-to-vs-would', 'Past Habits (Would)', '\u{1F305}', ORANGE, 1, 'uw', '0111122011', BOY, 7, BOTH_CUT, 2, {
-      exceptions: [{ rule: 'lang.spanish', field: 'subtitle', reason: 'the subtitle names the two forms in English' }],
-    }),
+    // Its subtitle names the two forms in English, in quotes; the explanation of question 8
+    // is an English formula.
+    row(94, 'used-to-vs-would', 'Past Habits (Would)', '\u{1F305}', ORANGE, 1, 'uw', '0111122011', BOY, 7, BOTH_CUT, 2),
     row(95, 'science-and-discovery', 'Science & Discovery', '\u{1F52C}', BLUE, 2, 'sd', '1011210132', '\u{1F469}\u200D\u{1F680}', 7, FIRST_WHOLE, 4),
     row(96, 'defining-relative-clauses', 'Defining Clauses', '\u{1F517}', PURPLE, 3, 'drc', '2132122112', '\u{1F46E}\u200D\u2642\uFE0F', 9, FIRST_WHOLE, 1),
     // Card 8's word ("Hospital") is the same in Spanish, so its translation repeats it.
