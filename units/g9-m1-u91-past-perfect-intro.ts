@@ -59,7 +59,7 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
         id: 'ppi2-5',
         word: 'Gone',
         translation: 'Ido (participio de "go")',
-        phonetic: '/ɡɔːn/',
+        phonetic: '/ɡɑːn/',
         emoji: '\u{1F3C3}',
         example: 'She had gone home.',
         exampleEs: 'Ella se había ido a casa.',
@@ -69,7 +69,7 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
         id: 'ppi2-6',
         word: 'Already',
         translation: 'Ya (entre "had" y el participio)',
-        phonetic: '/ɔːlˈrɛd.i/',
+        phonetic: '/ɑːlˈrɛd.i/',
         emoji: '\u2705',
         example: 'I had already eaten.',
         exampleEs: 'Yo ya había comido.',
@@ -155,7 +155,7 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
         ],
         correct: 1,
         explanation:
-          'El pasado perfecto marca la acción que ocurrió primero cuando hablamos de dos acciones pasadas: "When I arrived, the film had started".',
+          'Se usa para la primera de dos acciones pasadas (the earlier of two actions): "She had gone home when I called" (primero se fue y después llamé).',
       },
       {
         id: 'ppi2-q3',
@@ -175,11 +175,11 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
       },
       {
         id: 'ppi2-q5',
-        question: 'Sam knew the city well because he _____ there before.',
-        options: ['has lived', 'had lived', 'lives', 'was live'],
+        question: 'Sam knew the city well because he had _____ there many times before.',
+        options: ['was', 'been', 'be', 'being'],
         correct: 1,
         explanation:
-          'Vivir allí fue antes de conocer bien la ciudad en el pasado, por eso se usa "had lived": "he had lived there before".',
+          'Después de "had" va el participio pasado: el de "be" es "been", no el pasado simple "was": "he had been there many times before".',
       },
       {
         id: 'ppi2-q6',
