@@ -21,8 +21,8 @@ export const g9_m1_u92_narrative_tenses: Unit = {
         translation: 'Mientras (+ pasado continuo)',
         phonetic: '/waɪl/',
         emoji: '\u23F3',
-        example: 'While I was reading, it rained.',
-        exampleEs: 'Mientras yo leía, llovió.',
+        example: 'While I was reading, Tom called.',
+        exampleEs: 'Mientras yo leía, Tom llamó.',
         color: '#58CC02',
       },
       {
@@ -163,7 +163,7 @@ export const g9_m1_u92_narrative_tenses: Unit = {
         ],
         correct: 2,
         explanation:
-          'El pasado perfecto cuenta lo que había pasado antes de los hechos principales: "When I got home, someone had opened the window".',
+          'El pasado perfecto cuenta lo que había pasado antes de los hechos principales: "The street was wet because it had rained" (había llovido antes).',
       },
       {
         id: 'nt-q4',
