@@ -219,7 +219,7 @@ export const g9_m1_u93_crime_and_mysteries: Unit = {
         options: ['A witness', 'A detective', 'A suspect', 'A thief'],
         correct: 1,
         explanation:
-          'El detective ("a detective") es la persona cuyo trabajo es buscar pistas y resolver crímenes.',
+          'El detective ("a detective") es la persona cuyo trabajo es investigar y resolver crímenes.',
       },
     ],
   },
