@@ -39,7 +39,7 @@ export const g9_m1_u95_science_and_discovery: Unit = {
         id: 'sd-3',
         word: 'Research',
         translation: 'Investigación',
-        phonetic: '/ˈriː.sɝtʃ/',
+        phonetic: '/ˈriː.sɝːtʃ/',
         emoji: '\u{1F4CA}',
         example: 'Their research took years.',
         exampleEs: 'Su investigación tomó años.',
@@ -99,7 +99,7 @@ export const g9_m1_u95_science_and_discovery: Unit = {
         id: 'sd-9',
         word: 'Launch',
         translation: 'Lanzamiento / Lanzar',
-        phonetic: '/lɔːntʃ/',
+        phonetic: '/lɑːntʃ/',
         emoji: '\u{1F525}',
         example: 'The launch was at dawn.',
         exampleEs: 'El lanzamiento fue al amanecer.',
@@ -155,10 +155,10 @@ export const g9_m1_u95_science_and_discovery: Unit = {
       {
         id: 'sd-q3',
         question: 'How do you pronounce the noun "research"?',
-        options: ['/ˈrɛ.sɛrtʃ/', '/ˈriː.sɝtʃ/', '/ˈriː.sɛrk/', '/rɪˈzɑːrtʃ/'],
+        options: ['/ˈrɛ.sɛrtʃ/', '/ˈriː.sɝːtʃ/', '/ˈriː.sɛrk/', '/rɪˈzɑːrtʃ/'],
         correct: 1,
         explanation:
-          '"Research" se dice /ˈriː.sɝtʃ/: una "i" larga, luego una vocal con "r" como en "her", y al final el sonido /tʃ/ de "ch".',
+          '"Research" se dice /ˈriː.sɝːtʃ/: una "i" larga, luego una vocal con "r" como en "her", y al final el sonido /tʃ/ de "ch".',
       },
       {
         id: 'sd-q4',
