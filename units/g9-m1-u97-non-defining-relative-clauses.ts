@@ -69,7 +69,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
         id: 'ndc-6',
         word: 'Paris',
         translation: 'París',
-        phonetic: '/ˈpær.ɪs/',
+        phonetic: '/ˈpɛr.ɪs/',
         emoji: '\u{1F5FC}',
         example: 'Paris, which I love, is old.',
         exampleEs: 'París, que me encanta, es antigua.',
@@ -205,7 +205,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
         options: ['/ˈkoʊ.mə/', '/ˈkɑː.mə/', '/ˈkʌm.ɑː/', '/kɔːˈmɑː/'],
         correct: 1,
         explanation:
-          '"Comma" se dice /ˈkɑː.mə/: la "o" suena como una "a" abierta y la última vocal es débil. /ˈkoʊ.mə/ es "coma" (el estado médico).',
+          '"Comma" se dice /ˈkɑː.mə/: la "o" suena como una "a" abierta y la última vocal es débil. /ˈkoʊ.mə/ es otra palabra inglesa, "coma" (el estado de inconsciencia).',
       },
       {
         id: 'ndc-q8',
