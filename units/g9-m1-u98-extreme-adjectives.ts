@@ -89,7 +89,7 @@ export const g9_m1_u98_extreme_adjectives: Unit = {
         id: 'ea-8',
         word: 'Absolutely',
         translation: 'Absolutamente (con adjetivos extremos)',
-        phonetic: '/ˈæb.sə.luːt.li/',
+        phonetic: '/ˌæb.səˈluːt.li/',
         emoji: '\u{1F4AF}',
         example: 'It was absolutely amazing.',
         exampleEs: 'Fue absolutamente increíble.',
@@ -147,7 +147,7 @@ export const g9_m1_u98_extreme_adjectives: Unit = {
         ],
         correct: 1,
         explanation:
-          'Un adjetivo extremo ya incluye la idea de "very": "huge" es "very big" y "terrible" es "very bad".',
+          'Un adjetivo extremo ya incluye la idea de "very": "terrible" es "very bad" y "amazing" es "very good".',
       },
       {
         id: 'ea-q2',
@@ -164,10 +164,10 @@ export const g9_m1_u98_extreme_adjectives: Unit = {
       },
       {
         id: 'ea-q3',
-        question: 'Which word can make "exhausted" even stronger?',
+        question: 'Which word can make "terrible" even stronger?',
         options: ['very', 'a little', 'absolutely', 'slightly'],
         correct: 2,
-        explanation: '"Absolutely" intensifica los adjetivos extremos: "I am absolutely exhausted" (estoy totalmente agotado).',
+        explanation: '"Absolutely" intensifica los adjetivos extremos: "The food was absolutely terrible" (la comida estuvo pésima).',
       },
       {
         id: 'ea-q4',
