@@ -49,7 +49,7 @@ export const g9_m1_u100_review_module_1: Unit = {
         id: 'rm1-4',
         word: 'Narrative',
         translation: 'Relato / Narrativa',
-        phonetic: '/ˈnær.ə.tɪv/',
+        phonetic: '/ˈnɛr.ə.t̬ɪv/',
         emoji: '\u{1F4DC}',
         example: 'Her narrative was exciting.',
         exampleEs: 'Su relato fue emocionante.',
@@ -79,7 +79,7 @@ export const g9_m1_u100_review_module_1: Unit = {
         id: 'rm1-7',
         word: 'Clause',
         translation: 'Cláusula',
-        phonetic: '/klɔːz/',
+        phonetic: '/klɑːz/',
         emoji: '\u{1F517}',
         example: 'Add a relative clause.',
         exampleEs: 'Añade una cláusula relativa.',
@@ -173,7 +173,7 @@ export const g9_m1_u100_review_module_1: Unit = {
         ],
         correct: 0,
         explanation:
-          '"Cold" es un adjetivo normal ("ordinary adjective"), así que va con "very"; "absolutely" solo va con adjetivos extremos como "freezing".',
+          '"Cold" es un adjetivo normal ("ordinary adjective"), así que va con "very"; "absolutely" solo va con adjetivos extremos como "huge" o "amazing".',
       },
       {
         id: 'rm1-q4',
