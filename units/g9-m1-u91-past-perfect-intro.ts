@@ -155,7 +155,7 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
         ],
         correct: 1,
         explanation:
-          'Se usa para la primera de dos acciones pasadas (the earlier of two actions): "She had gone home when I called" (primero se fue y después llamé).',
+          'Se usa para la primera de dos acciones pasadas ("the earlier of two actions"): "She had gone home when I called" (primero se fue y después llamé).',
       },
       {
         id: 'ppi2-q3',
