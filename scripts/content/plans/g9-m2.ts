@@ -33,7 +33,10 @@ const TWO_CUTS = [true, true, false] as const;
 
 export const plan: PlanFile = {
   units: [
-    row(101, 'reported-speech-statements', 'Reported Speech (Statements)', SPEAKING, GREEN, 150, 1, 'rs', '1031211131', BOY, 11, 8, FIRST_WHOLE),
+    row(101, 'reported-speech-statements', 'Reported Speech (Statements)', SPEAKING, GREEN, 150, 1, 'rs', '1031211131', BOY, 11, 8, FIRST_WHOLE, {
+      // The grammar term of a card, missing from the dictionary.
+      spelling: ['Backshift', 'backshift'],
+    }),
     row(102, 'media-and-news', 'Media & News', '\u{1F4F0}', ORANGE, 150, 2, 'mn', '1112103210', BOY, 11, 7, TWO_CUTS),
     row(103, 'reported-speech-questions', 'Reported Questions', '\u2753', PURPLE, 150, 1, 'rq', '2120123222', MOTHER, 11, 9, FIRST_WHOLE),
     row(104, 'politics-and-society', 'Politics & Society', '\u{1F3DB}\u{FE0F}', GREEN, 150, 2, 'ps', '1123101121', '\u{1F4F8}', 12, 13, TWO_CUTS),
@@ -49,12 +52,16 @@ export const plan: PlanFile = {
     row(108, 'space-and-universe', 'Space & Universe', '\u{1F680}', '#1CB0F6', 150, 2, 'su', '2121321101', BOY, 22, 13, FIRST_WHOLE),
     row(109, 'tag-questions-intro', 'Tag Questions', '\u{1F3F7}\u{FE0F}', ORANGE, 150, 3, 'tq', '1201022111', BOY, 13, 9, FIRST_WHOLE),
     // The review: hint 2 closes the first sentence and hint 3 is the whole second one.
-    row(110, 'review-module-2', 'Mastery Check (A2.2)', '\u{1F3C6}', ORANGE, 350, 4, 'rm2', '1212001203', BOY, 13, 13, [true, false, false]),
+    row(110, 'review-module-2', 'Mastery Check (A2.2)', '\u{1F3C6}', ORANGE, 350, 4, 'rm2', '1212001203', BOY, 13, 13, [true, false, false], {
+      spelling: ['Backshift', 'backshift'],
+    }),
   ],
   groups: [
     {
       name: 'grade 9 module 2',
       units: Array.from({ length: 10 }, (_, i) => `g9-m2-u${i + 101}`),
+      // Two-line stems quote the direct speech on the first line and the report on the second.
+      rules: { lineBreaks: ['pretask.instruction', 'posttask.questions[*].question'] },
       // 21 pronunciation questions in all.
       totals: { answerCounts: [16, 48, 28, 8], ipaOptionQuestions: 21 },
     },
