@@ -50,7 +50,10 @@ export const plan: PlanFile = {
     }),
     row(107, 'past-modals-deduction', 'Past Modals (Deduction)', '\u{1F575}\u{FE0F}', '#FF4B4B', 150, 3, 'pmd', '1221130011', MOTHER, 9, 11, FIRST_WHOLE),
     row(108, 'space-and-universe', 'Space & Universe', '\u{1F680}', '#1CB0F6', 150, 2, 'su', '2121321101', BOY, 22, 13, FIRST_WHOLE),
-    row(109, 'tag-questions-intro', 'Tag Questions', '\u{1F3F7}\u{FE0F}', ORANGE, 150, 3, 'tq', '1201022111', BOY, 13, 9, FIRST_WHOLE),
+    row(109, 'tag-questions-intro', 'Tag Questions', '\u{1F3F7}\u{FE0F}', ORANGE, 150, 3, 'tq', '1201022111', BOY, 13, 9, FIRST_WHOLE, {
+      // A wrong tag offered on purpose.
+      spelling: ["amn't"],
+    }),
     // The review: hint 2 closes the first sentence and hint 3 is the whole second one.
     row(110, 'review-module-2', 'Mastery Check (A2.2)', '\u{1F3C6}', ORANGE, 350, 4, 'rm2', '1212001203', BOY, 13, 13, [true, false, false], {
       spelling: ['Backshift', 'backshift'],
