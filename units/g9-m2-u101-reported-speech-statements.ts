@@ -149,7 +149,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Tell" va seguido de la persona que escucha: "She told me". Con "say" la persona no va directamente después; si se nombra, va con "to": "She said to me".',
+          '"Tell" va seguido de la persona que escucha, sin preposición: "She told me that...". "Say" no la necesita: "She said that...".',
       },
       {
         id: 'rs-q2',
@@ -167,7 +167,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
       {
         id: 'rs-q3',
         question: '"I like pizza," Tom said.\nTom said that he _____ pizza.',
-        options: ['likes', 'is liking', 'like', 'liked'],
+        options: ['liking', 'is liking', 'like', 'liked'],
         correct: 3,
         explanation:
           'El presente simple retrocede al pasado simple en el estilo indirecto: "I like" pasa a "he liked".',
@@ -175,7 +175,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
       {
         id: 'rs-q4',
         question: '"I don\'t eat meat," Lucy said.\nLucy said that she _____ meat.',
-        options: ["doesn't eat", "didn't eat", "don't eat", 'not ate'],
+        options: ['not eats', "didn't eat", "don't eat", 'not ate'],
         correct: 1,
         explanation:
           'El presente simple negativo "don\'t eat" retrocede al pasado simple negativo: "she didn\'t eat". "Not ate" no es una forma correcta.',
@@ -191,7 +191,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
       {
         id: 'rs-q6',
         question: '"I will call you tomorrow," Sam said on Monday.\nSam said that he _____ call me the next day.',
-        options: ['wills', 'would', 'was', 'did'],
+        options: ['wills', 'would', 'was', 'is'],
         correct: 1,
         explanation:
           'El modal de futuro "will" retrocede a "would" en el estilo indirecto: "he would call me the next day".',
@@ -233,7 +233,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
       {
         id: 'rs-q10',
         question: '"I am studying," Carlos said.\nCarlos said that he _____.',
-        options: ['is studying', 'was studying', 'has studied', 'studies'],
+        options: ['am studying', 'was studying', 'has studying', 'studying'],
         correct: 1,
         explanation:
           'El presente continuo "am studying" retrocede al pasado continuo: "he was studying".',

@@ -213,7 +213,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
       {
         id: 'rq-q8',
         question: '"What are you doing?" Mom asked.\nMom asked me what _____.',
-        options: ['was I doing', 'am I doing', 'I was doing', 'I am doing'],
+        options: ['was I doing', 'am I doing', 'I was doing', 'did I doing'],
         correct: 2,
         explanation:
           'Orden de afirmación (sujeto + verbo) y retroceso del presente continuo al pasado continuo: "what I was doing".',
@@ -234,7 +234,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
       {
         id: 'rq-q10',
         question: '"Did you see the movie?" Tom asked.\nTom asked me if I _____ the movie.',
-        options: ['did see', 'have seen', 'had seen', 'had saw'],
+        options: ['did see', 'did saw', 'had seen', 'had saw'],
         correct: 2,
         explanation:
           'El pasado simple retrocede al pasado perfecto: "Did you see...?" pasa a "if I had seen", con el participio "seen".',

@@ -141,7 +141,7 @@ export const g9_m2_u110_review_module_2: Unit = {
       {
         id: 'rm2-q1',
         question: '"I don\'t like horror movies," Maria said.\nMaria said that she _____ horror movies.',
-        options: ["doesn't like", "didn't like", "don't like", 'not liked'],
+        options: ['not likes', "didn't like", "don't like", 'not liked'],
         correct: 1,
         explanation: 'En el estilo indirecto el presente simple negativo retrocede al pasado: "don\'t like" pasa a "didn\'t like".',
       },
