@@ -16,6 +16,8 @@ const row = (
   rules: {
     hints: { count: 3, join: 'pieces', ellipsis, lastEndsAsAnswer: true, words: [1, 7] },
     ipaKeys: 'card', ipaQuestions: [IPA[n], IPA[n]],
+    // Two-line stems quote the direct speech on the first line and the report on the second.
+    lineBreaks: ['pretask.instruction', 'posttask.questions[*].question'],
   },
   ...extra,
 });
@@ -63,8 +65,6 @@ export const plan: PlanFile = {
     {
       name: 'grade 9 module 2',
       units: Array.from({ length: 10 }, (_, i) => `g9-m2-u${i + 101}`),
-      // Two-line stems quote the direct speech on the first line and the report on the second.
-      rules: { lineBreaks: ['pretask.instruction', 'posttask.questions[*].question'] },
       // 21 pronunciation questions in all.
       totals: { answerCounts: [16, 48, 28, 8], ipaOptionQuestions: 21 },
     },
