@@ -15,7 +15,7 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
   pretask: {
     title: 'What They Said',
     instruction:
-      'En el estilo indirecto contamos lo que otra persona dijo y el verbo retrocede un tiempo: "I am tired" pasa a "She said she was tired". "Tell" lleva a la persona que escucha ("She told me"); "say" no la lleva, o la lleva con "to" ("She said to me").',
+      'En el estilo indirecto contamos lo que otra persona dijo y el verbo retrocede un tiempo: "I am tired" pasa a "She said she was tired". "Tell" lleva a la persona que escucha ("She told me"); "say" no la necesita y, si la nombra, la pone después de "to" ("She said to me").',
     flashcards: [
       {
         id: 'rs-1',
