@@ -198,7 +198,7 @@ export const g9_m2_u102_media_and_news: Unit = {
         options: ['/ˈmæɡ.ə.ziːn/', '/ˈmæɡ.ə.zaɪn/', '/məˈɡæ.zɪn/', '/ˈmeɪ.ɡə.ziːn/'],
         correct: 0,
         explanation:
-          '"Magazine" se pronuncia /ˈmæɡ.ə.ziːn/: la "a" inicial es abierta /æ/ y la última sílaba lleva una "i" larga /iː/ y el acento va al principio.',
+          '"Magazine" se pronuncia /ˈmæɡ.ə.ziːn/: la "a" inicial es abierta /æ/, la última sílaba lleva una "i" larga /iː/ y el acento va al principio.',
       },
       {
         id: 'mn-q7',
