@@ -23,8 +23,8 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         translation: 'Preguntar',
         phonetic: '/æsk/',
         emoji: '\u2753',
-        example: 'Ask the teacher for help.',
-        exampleEs: 'Pídele ayuda al profesor.',
+        example: 'Ask your teacher first.',
+        exampleEs: 'Pregúntale primero a tu profesor.',
         color: '#CE82FF',
       },
       {
