@@ -171,7 +171,7 @@ export const g9_m2_u105_reported_speech_commands: Unit = {
         options: ['ordered', 'advised', 'begged', 'asked'],
         correct: 0,
         explanation:
-          'Para una orden estricta se usa "order": "The officer ordered us to stand up". "Advise" es aconsejar y "beg" es suplicar.',
+          'Un grito como "Stand up now!" es una orden estricta, y esa fuerza la da "order": "The officer ordered us to stand up". Los otros verbos no expresan una orden.',
       },
       {
         id: 'rc-q5',
