@@ -122,7 +122,7 @@ export const g9_m2_u106_environment_and_nature: Unit = {
   task: {
     title: 'After the Talk',
     instruction:
-      'Tras una charla sobre el clima, tu amigo pregunta qué dijo la expositora. Dile: "Nos dijo que ahorráramos energía y recicláramos todo el plástico".',
+      'Tras una charla sobre el clima, tu amigo pregunta qué dijo la expositora. Dile: "Nos dijo que ahorráramos energía y recicláramos todo nuestro plástico".',
     scenario: {
       character: 'Friend',
       characterEmoji: '\u{1F466}',
