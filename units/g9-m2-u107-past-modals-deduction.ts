@@ -114,7 +114,7 @@ export const g9_m2_u107_past_modals_deduction: Unit = {
         phonetic: '/stiːl/',
         emoji: '\u{1F9B9}',
         example: 'Someone has stolen my bike.',
-        exampleEs: 'Alguien se ha robado mi bicicleta.',
+        exampleEs: 'Alguien ha robado mi bicicleta.',
         color: '#CE82FF',
       },
     ],
