@@ -210,14 +210,14 @@ export const g9_m2_u108_space_and_universe: Unit = {
         id: 'su-q10',
         question: 'Which sentence about an unidentified flying object is logical?',
         options: [
-          'Nobody knows what it was, so it must have been a UFO.',
-          'Nobody knows what it was, so it might have been a UFO.',
+          'Nobody knows what it was, so it must have been an alien spaceship.',
+          'Nobody knows what it was, so it might have been an alien spaceship.',
           'Everybody saw it clearly, so it can\'t have happened.',
           "It can't have been a plane, so it must have been a plane.",
         ],
         correct: 1,
         explanation:
-          'Si nadie sabe qué fue, solo se puede hablar de una posibilidad: "it might have been a UFO". "Must have" exigiría pruebas claras.',
+          'Si nadie sabe qué fue, solo se puede hablar de una posibilidad: "it might have been an alien spaceship". "Must have" exigiría pruebas claras.',
       },
     ],
   },
