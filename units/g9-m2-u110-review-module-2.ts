@@ -55,7 +55,7 @@ export const g9_m2_u110_review_module_2: Unit = {
         emoji: '\u{23EA}',
         example: 'Practice the backshift.',
         exampleEs: 'Practica el retroceso verbal.',
-        color: '#58CC02',
+        color: '#CE82FF',
       },
       {
         id: 'rm2-5',
@@ -65,7 +65,7 @@ export const g9_m2_u110_review_module_2: Unit = {
         emoji: '\u{1F5E3}\u{FE0F}',
         example: 'Report his statement.',
         exampleEs: 'Reporta su afirmación.',
-        color: '#CE82FF',
+        color: '#58CC02',
       },
       {
         id: 'rm2-6',
@@ -183,11 +183,11 @@ export const g9_m2_u110_review_module_2: Unit = {
       },
       {
         id: 'rm2-q7',
-        question: 'Her lights are off and nobody answers the door. She _____ gone out. (You are almost sure she did.)',
-        options: ["can't have", 'must have', 'might not', 'should'],
+        question: 'Her lights are on and her car is outside. She _____ gone out. (You are almost sure she did not.)',
+        options: ['must have', "can't have", 'might have', 'should'],
         correct: 1,
         explanation:
-          'Las luces apagadas y nadie en la puerta son pruebas claras, así que la deducción es casi segura: "She must have gone out".',
+          'Las luces encendidas y el carro en la puerta muestran que está en casa: estás casi seguro de que no salió, así que usas "can\'t have": "She can\'t have gone out".',
       },
       {
         id: 'rm2-q8',
