@@ -1,0 +1,243 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g9_m2_u101_reported_speech_statements: Unit = {
+  id: 'g9-m2-u101',
+  title: 'Reported Speech (Statements)',
+  subtitle: 'Contar lo que otros dijeron',
+  emoji: '\u{1F5E3}\u{FE0F}',
+  color: '#58CC02',
+  level: 'A2.2',
+  xpReward: 150,
+  locked: true,
+  dba: [
+    'Grado 9 - DBA 1: Reporta afirmaciones de otras personas con "say" y "tell", haciendo retroceder el tiempo verbal en conversaciones cotidianas.',
+  ],
+  pretask: {
+    title: 'What They Said',
+    instruction:
+      'En el estilo indirecto contamos lo que otra persona dijo y el verbo retrocede un tiempo: "I am tired" pasa a "She said she was tired". "Tell" lleva a la persona que escucha ("She told me"); "say" no la necesita y, si la nombra, la pone después de "to" ("She said to me").',
+    flashcards: [
+      {
+        id: 'rs-1',
+        word: 'Tell',
+        translation: 'Decir a alguien (tell + persona)',
+        phonetic: '/tɛl/',
+        emoji: '\u{1F442}',
+        example: 'Tell me the truth.',
+        exampleEs: 'Dime la verdad.',
+        color: '#58CC02',
+      },
+      {
+        id: 'rs-2',
+        word: 'Told',
+        translation: 'Le dijo',
+        phonetic: '/toʊld/',
+        emoji: '\u{1F5E3}\u{FE0F}',
+        example: 'She told me that she was sick.',
+        exampleEs: 'Ella me dijo que estaba enferma.',
+        color: '#FF9600',
+      },
+      {
+        id: 'rs-3',
+        word: 'Say',
+        translation: 'Decir',
+        phonetic: '/seɪ/',
+        emoji: '\u{1F4AC}',
+        example: 'Say hello to your mom.',
+        exampleEs: 'Saluda a tu mamá de mi parte.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rs-4',
+        word: 'Said',
+        translation: 'Dijo',
+        phonetic: '/sɛd/',
+        emoji: '\u{1F5E8}\u{FE0F}',
+        example: 'He said he was busy.',
+        exampleEs: 'Él dijo que estaba ocupado.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'rs-5',
+        word: 'That',
+        translation: 'Que (se puede omitir)',
+        phonetic: '/ðæt/',
+        emoji: '\u{1F517}',
+        example: 'Tom said that he liked it.',
+        exampleEs: 'Tom dijo que le gustaba.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'rs-6',
+        word: 'Statement',
+        translation: 'Afirmación',
+        phonetic: '/ˈsteɪt.mənt/',
+        emoji: '\u{1F4DD}',
+        example: 'a short statement',
+        exampleEs: 'una afirmación corta',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rs-7',
+        word: 'Direct speech',
+        translation: 'Estilo directo',
+        phonetic: '/dəˈrɛkt ˈspiːtʃ/',
+        emoji: '\u{1F399}\u{FE0F}',
+        example: 'Direct speech uses quotes.',
+        exampleEs: 'El estilo directo usa comillas.',
+        color: '#58CC02',
+      },
+      {
+        id: 'rs-8',
+        word: 'Quote',
+        translation: 'Cita textual',
+        phonetic: '/kwoʊt/',
+        emoji: '\u{275D}',
+        example: 'Read the quote out loud.',
+        exampleEs: 'Lee la cita en voz alta.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'rs-9',
+        word: 'Reporting verb',
+        translation: 'Verbo introductorio',
+        phonetic: '/rɪˈpɔːr.t̬ɪŋ vɝːb/',
+        emoji: '\u{1F4E2}',
+        example: 'a reporting verb like "say"',
+        exampleEs: 'un verbo introductorio como "say"',
+        color: '#FF9600',
+      },
+      {
+        id: 'rs-10',
+        word: 'Backshift',
+        translation: 'Retroceso del tiempo verbal',
+        phonetic: '/ˈbæk.ʃɪft/',
+        emoji: '\u{23EA}',
+        example: 'the backshift of the verb',
+        exampleEs: 'el retroceso del tiempo verbal',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'After the Party',
+    instruction:
+      'Tu amigo te pregunta si Anna se fue de la fiesta porque estaba enferma. Dile que no y cuéntale lo que ella te dijo: "No. Ella me dijo que estaba cansada".',
+    scenario: {
+      character: 'Friend',
+      characterEmoji: '\u{1F466}',
+      situation: 'Estás en el patio del colegio con tu amigo el lunes por la mañana.',
+      audioScript: "Why did Anna leave last night's party early? Was she sick?",
+      audioScriptEs: '¿Por qué Anna se fue temprano de la fiesta de anoche? ¿Estaba enferma?',
+      modelAnswer: 'No. She told me that she was tired.',
+      modelAnswerEs: 'No. Ella me dijo que estaba cansada.',
+      hints: ['No.', 'She told me that...', 'she was tired.'],
+    },
+  },
+  posttask: {
+    title: 'Reported Speech Quiz',
+    instruction: 'Practica cómo contar lo que otros dijeron: elige entre "say" y "tell" y haz retroceder el tiempo verbal.',
+    questions: [
+      {
+        id: 'rs-q1',
+        question: 'How are the verbs "say" and "tell" different?',
+        options: [
+          '"Say" se usa solo en preguntas y "tell" solo en afirmaciones.',
+          '"Tell" lleva a la persona que escucha como objeto ("told me"); "say" no ("said to me").',
+          '"Say" siempre necesita a una persona justo después ("said me").',
+          '"Tell" solo se usa en presente y "say" solo en pasado.',
+        ],
+        correct: 1,
+        explanation:
+          '"Tell" va seguido de la persona que escucha, sin preposición: "She told me that...". "Say" no la necesita: "She said that...".',
+      },
+      {
+        id: 'rs-q2',
+        question: 'Why is this sentence wrong? "She said me that she was hungry."',
+        options: [
+          'Porque "say" no lleva a la persona como objeto: debe ser "She told me" o "She said to me".',
+          'Porque después de "said" el verbo debe ir en presente: "she is hungry".',
+          'Porque "that" nunca se usa en el estilo indirecto.',
+          'Porque "hungry" debe ir antes de "was".',
+        ],
+        correct: 0,
+        explanation:
+          'Con "say" no se pone a la persona justo después. Lo correcto es "She told me that she was hungry" o "She said to me that she was hungry".',
+      },
+      {
+        id: 'rs-q3',
+        question: '"I like pizza," Tom said.\nTom said that he _____ pizza.',
+        options: ['liking', 'is liking', 'like', 'liked'],
+        correct: 3,
+        explanation:
+          'El presente simple retrocede al pasado simple en el estilo indirecto: "I like" pasa a "he liked".',
+      },
+      {
+        id: 'rs-q4',
+        question: '"I don\'t eat meat," Lucy said.\nLucy said that she _____ meat.',
+        options: ['not eats', "didn't eat", "don't eat", 'not ate'],
+        correct: 1,
+        explanation:
+          'El presente simple negativo "don\'t eat" retrocede al pasado simple negativo: "she didn\'t eat". "Not ate" no es una forma correcta.',
+      },
+      {
+        id: 'rs-q5',
+        question: 'Which is the IPA of "said" (dijo)?',
+        options: ['/seɪd/', '/sɛz/', '/sɛd/', '/sæd/'],
+        correct: 2,
+        explanation:
+          '"Said" se pronuncia /sɛd/, con una "e" abierta como en "bed", y no /seɪd/ como se podría pensar por la escritura.',
+      },
+      {
+        id: 'rs-q6',
+        question: '"I will call you tomorrow," Sam said on Monday.\nSam said that he _____ call me the next day.',
+        options: ['wills', 'would', 'was', 'is'],
+        correct: 1,
+        explanation:
+          'El modal de futuro "will" retrocede a "would" en el estilo indirecto: "he would call me the next day".',
+      },
+      {
+        id: 'rs-q7',
+        question: 'In "She said that she was tired," is the word "that" necessary?',
+        options: [
+          'Sí, sin "that" la oración es incorrecta.',
+          'No, se puede omitir: "She said she was tired" también es correcto.',
+          'Sí, pero solo después de "told".',
+          'No, y además nunca se puede usar después de "said".',
+        ],
+        correct: 1,
+        explanation:
+          'La conjunción "that" es opcional después de "say" y "tell": "She said she was tired" y "She said that she was tired" son correctas.',
+      },
+      {
+        id: 'rs-q8',
+        question: '"I can swim," Maria said.\nMaria said that she _____ swim.',
+        options: ['is able', 'could', 'can to', 'could to'],
+        correct: 1,
+        explanation:
+          'El modal de habilidad "can" retrocede a "could", y después va el verbo sin "to": "she could swim".',
+      },
+      {
+        id: 'rs-q9',
+        question: 'Which report is completely correct?',
+        options: [
+          'He said me that he was busy.',
+          'He told that he was busy.',
+          'He told to me that he is busy.',
+          'He told me that he was busy.',
+        ],
+        correct: 3,
+        explanation:
+          '"He told me that he was busy" usa "told" con la persona que escucha y el verbo en pasado. Las demás usan mal "say" o "tell".',
+      },
+      {
+        id: 'rs-q10',
+        question: '"I am studying," Carlos said.\nCarlos said that he _____.',
+        options: ['am studying', 'was studying', 'has studying', 'studying'],
+        correct: 1,
+        explanation:
+          'El presente continuo "am studying" retrocede al pasado continuo: "he was studying".',
+      },
+    ],
+  },
+};
