@@ -30,7 +30,9 @@ const FIRST_WHOLE = [false, true, false] as const;
 const BOTH_CUT = [true, true, false] as const;
 
 /** Words the spelling check accepts, by unit number: the misspelt forms that quiz options offer on purpose. */
-const MISSPELT: Readonly<Record<number, readonly string[]>> = {};
+const MISSPELT: Readonly<Record<number, readonly string[]>> = {
+  120: ['advices'],
+};
 
 export const plan: PlanFile = {
   units: [
