@@ -77,12 +77,12 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
       },
       {
         id: 'ppca-7',
-        word: 'Yoga',
-        translation: 'Yoga',
-        phonetic: '/ˈjoʊ.ɡə/',
+        word: 'Pilates',
+        translation: 'Pilates',
+        phonetic: '/pɪˈlɑː.tiːz/',
         emoji: '\u{1F9D8}',
-        example: 'I have been doing yoga.',
-        exampleEs: 'He estado haciendo yoga.',
+        example: 'I have been doing Pilates.',
+        exampleEs: 'He estado haciendo pilates.',
         color: '#CE82FF',
       },
       {

@@ -48,9 +48,7 @@ export const plan: PlanFile = {
     row(115, 'three-part-phrasal-verbs', '3-Part Phrasal Verbs', '\u{1F9E9}', ORANGE, 1, '3pv', '1221110210', '\u{1F454}', 14, FIRST_WHOLE, 1),
     row(116, 'relationships-and-social', 'Relationships & Social', '\u{1F91D}', GREEN, 2, 'rso', '1112212101', MOTHER, 8, FIRST_WHOLE, 2),
     // Card 7's translation is its own word; the model answer gives its duration in digits.
-    row(117, 'present-perfect-continuous-adv', 'Present Perfect Cont. (Adv)', '\u{1F3C3}', PURPLE, 3, 'ppca', '1211201201', MOTHER, 11, FIRST_WHOLE, 2, {
-      exceptions: [{ rule: 'lang.spanish', field: 'pretask.flashcards[6].translation', reason: '"Yoga" is the same word in Spanish' }],
-    }),
+    row(117, 'present-perfect-continuous-adv', 'Present Perfect Cont. (Adv)', '\u{1F3C3}', PURPLE, 3, 'ppca', '1211201201', MOTHER, 11, FIRST_WHOLE, 2),
     // Card 2 and question 8 repeat card 9 and question 8 of u117.
     row(118, 'sports-and-fitness', 'Sports & Fitness', '\u{1F3CB}\uFE0F', ORANGE, 2, 'sf', '1221112001', BOY, 10, BOTH_CUT, 3),
     // Green and red on three cards each, orange and purple on one each; question 5's fourth option
