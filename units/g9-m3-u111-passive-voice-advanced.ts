@@ -88,7 +88,7 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       {
         id: 'pva-8',
         word: 'Fixed',
-        translation: 'Arreglado (sinónimo de repaired)',
+        translation: 'Arreglado (sinónimo de reparado)',
         phonetic: '/fɪkst/',
         emoji: '\u{1FA9B}',
         example: 'It can be fixed today.',
@@ -185,7 +185,7 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       },
       {
         id: 'pva-q7',
-        question: 'How do you pronounce built?',
+        question: 'How do you pronounce "built"?',
         options: ['/buːlt/', '/bɪlt/', '/bjuːlt/', '/baɪlt/'],
         correct: 1,
         explanation: 'En "built" la "u" no suena: se dice /bɪlt/, con una "i" corta, como en "build".',
@@ -206,7 +206,7 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       },
       {
         id: 'pva-q10',
-        question: 'What is the difference between repaired and fixed?',
+        question: 'What is the difference between "repaired" and "fixed"?',
         options: [
           '"Fixed" solo se usa para carros.',
           '"Repaired" es pasado y "fixed" es presente.',
