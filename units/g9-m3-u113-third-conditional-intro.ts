@@ -153,7 +153,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         question: 'Which structure does the if-clause of the third conditional take?',
         options: ['if + past simple', 'if + present simple', 'if + would have + past participle', 'if + had + past participle'],
         correct: 3,
-        explanation: 'La cláusula con "if" va en pasado perfecto: if + had + past participle, como en "If I had known".',
+        explanation: 'La cláusula con "if" va en pasado perfecto: if + had + past participle, como en "If she had called me".',
       },
       {
         id: 'tc-q3',
@@ -183,14 +183,14 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-q6',
-        question: 'In "She would have passed the exam", what does passed mean?',
+        question: 'In "She would have passed the exam", what does "passed" mean?',
         options: ['pasado de moda', 'pasado por un lugar', 'aprobado', 'perdido'],
         correct: 2,
         explanation: 'Con un examen, "pass" significa aprobar: "She would have passed the exam" es "Ella habría aprobado el examen".',
       },
       {
         id: 'tc-q7',
-        question: 'In fast speech, how does would have usually sound?',
+        question: 'In fast speech, how does "would have" usually sound?',
         options: ['/wʊd hæv/', '/ˈwʊd.əv/', '/wɪl hæv/', '/ˈwʊd.ɪd/'],
         correct: 1,
         explanation: 'En el habla rápida "have" pierde la h y su vocal se reduce a /ə/: "would have" suena /ˈwʊd.əv/, como si fuera una sola palabra.',
