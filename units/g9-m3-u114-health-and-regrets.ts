@@ -13,7 +13,7 @@ export const g9_m3_u114_health_and_regrets: Unit = {
   pretask: {
     title: 'The Doctor\'s Office',
     instruction:
-      'Aprende palabras de salud y úsalas con el tercer condicional para hablar de lo que no hiciste: "If I had rested, I would not have felt so bad". Ojo con la pronunciación: "medicine" tiene solo tres sílabas y en "cough" la "gh" suena como una f.',
+      'Aprende palabras de salud y úsalas con el tercer condicional para hablar de lo que no hiciste: "If I had slept more, I would not have felt so bad". Ojo con la pronunciación: "medicine" tiene solo tres sílabas y en "cough" la "gh" suena como una f.',
     flashcards: [
       {
         id: 'hr-1',
@@ -107,12 +107,12 @@ export const g9_m3_u114_health_and_regrets: Unit = {
       },
       {
         id: 'hr-10',
-        word: 'Prescription',
-        translation: 'Receta médica',
-        phonetic: '/prɪˈskrɪp.ʃən/',
-        emoji: '\u{1F4DD}',
-        example: 'Here is your prescription.',
-        exampleEs: 'Aquí tienes tu receta médica.',
+        word: 'Sick',
+        translation: 'Enfermo',
+        phonetic: '/sɪk/',
+        emoji: '\u{1F927}',
+        example: 'I was sick for three days.',
+        exampleEs: 'Estuve enfermo tres días.',
         color: '#FF9600',
       },
     ],
@@ -138,7 +138,7 @@ export const g9_m3_u114_health_and_regrets: Unit = {
     questions: [
       {
         id: 'hr-q1',
-        question: 'How do you pronounce cough?',
+        question: 'How do you pronounce "cough"?',
         options: ['/kaʊ/', '/kɑːf/', '/kʌtʃ/', '/koʊɡ/'],
         correct: 1,
         explanation: 'En "cough" la "gh" suena /f/ y "ou" suena como una "a" abierta y larga: /kɑːf/.',
@@ -159,14 +159,14 @@ export const g9_m3_u114_health_and_regrets: Unit = {
       },
       {
         id: 'hr-q4',
-        question: 'What does illness mean?',
+        question: 'What does "illness" mean?',
         options: ['salud', 'enfermedad', 'ilusión', 'dolor'],
         correct: 1,
         explanation: '"Illness" es enfermedad: "ill" (enfermo) + "-ness", que forma un sustantivo. No tiene nada que ver con "ilusión".',
       },
       {
         id: 'hr-q5',
-        question: 'How do you pronounce health?',
+        question: 'How do you pronounce "health"?',
         options: ['/hiːlθ/', '/hɛlθ/', '/hɛlt/', '/heɪlθ/'],
         correct: 1,
         explanation: '"Health" se dice /hɛlθ/: "ea" suena como una "e" corta y "th" es /θ/, con la lengua entre los dientes.',
@@ -180,14 +180,14 @@ export const g9_m3_u114_health_and_regrets: Unit = {
       },
       {
         id: 'hr-q7',
-        question: 'How do you pronounce medicine?',
+        question: 'How do you pronounce "medicine"?',
         options: ['/ˈmɛd.ɪ.sən/', '/ˌmɛ.dɪˈsiː.ni/', '/məˈdɪs.ɪn/', '/ˈmiː.dɪ.saɪn/'],
         correct: 0,
         explanation: '"Medicine" tiene tres sílabas con el acento en la primera: /ˈmɛd.ɪ.sən/; la "e" final no suena.',
       },
       {
         id: 'hr-q8',
-        question: 'What is the difference between treatment and cure?',
+        question: 'What is the difference between "treatment" and "cure"?',
         options: [
           'Significan exactamente lo mismo.',
           '"Cure" es lo que receta el médico y "treatment" es la enfermedad.',
