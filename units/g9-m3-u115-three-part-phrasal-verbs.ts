@@ -138,7 +138,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
     questions: [
       {
         id: '3pv-q1',
-        question: 'Where does the object go with a three-part phrasal verb like put up with?',
+        question: 'Where does the object go with a three-part phrasal verb like "put up with"?',
         options: [
           'Entre la primera y la segunda palabra.',
           'Siempre al final, después de la última palabra.',
@@ -150,14 +150,14 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       },
       {
         id: '3pv-q2',
-        question: 'What does put up with mean?',
+        question: 'What does "put up with" mean?',
         options: ['subir algo', 'poner algo arriba', 'aguantar algo molesto', 'ponerse al día'],
         correct: 2,
         explanation: '"Put up with" significa aguantar algo molesto: "I can\'t put up with the noise" es "No aguanto el ruido".',
       },
       {
         id: '3pv-q3',
-        question: 'What does run out of mean?',
+        question: 'What does "run out of" mean?',
         options: ['salir corriendo', 'tener de sobra', 'quedarse sin algo', 'correr afuera'],
         correct: 2,
         explanation: '"Run out of" es quedarse sin algo porque se acabó: "We ran out of milk" es "Se nos acabó la leche".',
@@ -183,7 +183,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       },
       {
         id: '3pv-q6',
-        question: 'In "She came up with a plan", what does came up with mean?',
+        question: 'In "She came up with a plan", what does "came up with" mean?',
         options: ['subió con', 'se le ocurrió / ideó', 'se encontró con', 'llegó tarde a'],
         correct: 1,
         explanation: '"Come up with" es idear o ocurrírsele algo: "She came up with a plan" es "A ella se le ocurrió un plan".',
@@ -204,7 +204,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       },
       {
         id: '3pv-q9',
-        question: 'How do you pronounce admire?',
+        question: 'How do you pronounce "admire"?',
         options: ['/ˈæd.maɪr/', '/ədˈmaɪɚ/', '/ədˈmɪr/', '/ædˈmiː.reɪ/'],
         correct: 1,
         explanation: '"Admire" lleva el acento en la segunda sílaba y la "i" suena /aɪ/: /ədˈmaɪɚ/; la "e" final no se pronuncia.',
