@@ -138,21 +138,21 @@ export const g9_m3_u116_relationships_and_social: Unit = {
     questions: [
       {
         id: 'rso-q1',
-        question: 'How do you pronounce honest?',
+        question: 'How do you pronounce "honest"?',
         options: ['/ˈhɑː.nɪst/', '/ˈɑː.nɪst/', '/hoʊˈnɛst/', '/ˈoʊ.nɛst/'],
         correct: 1,
         explanation: 'En "honest" la "h" es muda: se dice /ˈɑː.nɪst/, con el acento en la primera sílaba.',
       },
       {
         id: 'rso-q2',
-        question: 'What does support mean?',
+        question: 'What does "support" mean?',
         options: ['soportar algo molesto', 'apoyo / apoyar', 'deporte', 'sospechar'],
         correct: 1,
         explanation: '"Support" es un falso amigo: significa apoyo o apoyar, no "soportar". Para aguantar algo molesto se dice "put up with".',
       },
       {
         id: 'rso-q3',
-        question: 'How is friendship different from friend?',
+        question: 'How is "friendship" different from "friend"?',
         options: [
           '"Friendship" es el plural de "friend".',
           '"Friend" es la persona; "friendship" es la relación entre amigos.',
@@ -171,7 +171,7 @@ export const g9_m3_u116_relationships_and_social: Unit = {
       },
       {
         id: 'rso-q5',
-        question: 'What does forgive mean?',
+        question: 'What does "forgive" mean?',
         options: ['olvidar', 'prohibir', 'perdonar', 'regalar'],
         correct: 2,
         explanation: '"Forgive" significa perdonar: "Please forgive me" es "Por favor, perdóname". Olvidar se dice "forget".',
@@ -185,7 +185,7 @@ export const g9_m3_u116_relationships_and_social: Unit = {
       },
       {
         id: 'rso-q7',
-        question: 'How do you pronounce promise?',
+        question: 'How do you pronounce "promise"?',
         options: ['/proʊˈmaɪz/', '/ˈprɑː.maɪs/', '/ˈprɑː.mɪs/', '/prəˈmiːs/'],
         correct: 2,
         explanation: '"Promise" lleva el acento en la primera sílaba y la segunda suena corta, /mɪs/: /ˈprɑː.mɪs/.',
@@ -199,7 +199,7 @@ export const g9_m3_u116_relationships_and_social: Unit = {
       },
       {
         id: 'rso-q9',
-        question: 'What is the opposite of a lie?',
+        question: 'What is the opposite of "a lie"?',
         options: ['the truth', 'a secret', 'a promise', 'an argument'],
         correct: 0,
         explanation: 'Lo contrario de una mentira ("a lie") es la verdad: "the truth". Por eso se dice "tell the truth".',
