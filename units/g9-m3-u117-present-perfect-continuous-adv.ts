@@ -22,7 +22,7 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
         phonetic: '/həv ˈbɪn/',
         emoji: '\u{23F3}',
         example: 'I have been waiting for hours.',
-        exampleEs: 'He estado esperando por horas.',
+        exampleEs: 'Llevo horas esperando.',
         color: '#CE82FF',
       },
       {
@@ -79,7 +79,7 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
         id: 'ppca-7',
         word: 'Pilates',
         translation: 'Pilates',
-        phonetic: '/pɪˈlɑː.tiːz/',
+        phonetic: '/pɪˈlɑː.t̬iːz/',
         emoji: '\u{1F9D8}',
         example: 'I have been doing Pilates.',
         exampleEs: 'He estado haciendo pilates.',
@@ -180,14 +180,14 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
       },
       {
         id: 'ppca-q7',
-        question: 'How do you pronounce for?',
+        question: 'How do you pronounce "for"?',
         options: ['/fɑːr/', '/fɔːr/', '/faɪr/', '/fʊr/'],
         correct: 1,
         explanation: '"For" se dice /fɔːr/, con una "o" abierta y la "r" suave del inglés americano, como en "four".',
       },
       {
         id: 'ppca-q8',
-        question: 'How do you pronounce sweaty?',
+        question: 'How do you pronounce "sweaty"?',
         options: ['/ˈswiː.ti/', '/ˈsweɪ.ti/', '/ˈswɛt̬.i/', '/ˈswɛt.aɪ/'],
         correct: 2,
         explanation: 'En "sweaty" la "ea" suena como una "e" corta y la "t" entre vocales suena como una "r" suave: /ˈswɛt̬.i/.',
@@ -201,7 +201,7 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
       },
       {
         id: 'ppca-q10',
-        question: 'What do lately and recently mean?',
+        question: 'What do "lately" and "recently" mean?',
         options: ['tarde / reciente', 'últimamente / recientemente', 'tarde / pronto', 'luego / nunca'],
         correct: 1,
         explanation: '"Lately" es últimamente y "recently" es recientemente. "Lately" no significa "tarde" (eso es "late").',
