@@ -138,7 +138,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
     questions: [
       {
         id: 'sf-q1',
-        question: 'How do you pronounce muscle?',
+        question: 'How do you pronounce "muscle"?',
         options: ['/ˈmʌs.kəl/', '/ˈmʌs.əl/', '/ˈmjuː.skəl/', '/ˈmʊs.kleɪ/'],
         correct: 1,
         explanation: 'En "muscle" la "c" es muda: se dice /ˈmʌs.əl/, igual que "mussel".',
@@ -152,14 +152,14 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       },
       {
         id: 'sf-q3',
-        question: 'What does fitness mean?',
+        question: 'What does "fitness" mean?',
         options: ['delgadez', 'gimnasio', 'buena forma física', 'felicidad'],
         correct: 2,
         explanation: '"Fitness" es la buena forma física: estar fuerte y sano gracias al ejercicio. No significa "delgadez".',
       },
       {
         id: 'sf-q4',
-        question: 'In sports, what does match mean?',
+        question: 'In sports, what does "match" mean?',
         options: ['fósforo', 'partido', 'entrenador', 'medalla'],
         correct: 1,
         explanation: 'En deportes "match" es un partido: "We won the match". Solo fuera del deporte puede ser un fósforo.',
@@ -173,21 +173,21 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       },
       {
         id: 'sf-q6',
-        question: 'How do you pronounce coach?',
+        question: 'How do you pronounce "coach"?',
         options: ['/kɑːtʃ/', '/koʊtʃ/', '/koʊk/', '/kuːtʃ/'],
         correct: 1,
         explanation: '"Coach" se dice /koʊtʃ/: "oa" suena "ou" y "ch" suena como la "ch" del español.',
       },
       {
         id: 'sf-q7',
-        question: 'What does goal mean?',
+        question: 'What does "goal" mean?',
         options: ['portero', 'pelota', 'gol / meta', 'cancha'],
         correct: 2,
         explanation: '"Goal" es un gol en el fútbol, y también una meta u objetivo: "My goal is to run a marathon".',
       },
       {
         id: 'sf-q8',
-        question: 'How do you pronounce sweaty?',
+        question: 'How do you pronounce "sweaty"?',
         options: ['/ˈswɛt̬.i/', '/ˈswiː.ti/', '/ˈswɛt.aɪ/', '/ˈsweɪ.ti/'],
         correct: 0,
         explanation: 'En "sweaty" la "ea" suena como una "e" corta y la "t" entre vocales suena como una "r" suave: /ˈswɛt̬.i/.',
