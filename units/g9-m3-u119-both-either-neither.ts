@@ -171,7 +171,7 @@ export const g9_m3_u119_both_either_neither: Unit = {
       },
       {
         id: 'ben-q5',
-        question: 'How do you pronounce neither?',
+        question: 'How do you pronounce "neither"?',
         options: ['/ˈnɛv.ɚ/', '/ˈniː.ðɚ/', '/ˈnaɪ.ðɚ/', 'Both B and C are correct.'],
         correct: 3,
         explanation: '"Neither" tiene dos pronunciaciones aceptadas: /ˈniː.ðɚ/, la más común en Estados Unidos, y /ˈnaɪ.ðɚ/. Por eso la respuesta es "Both B and C are correct".',
@@ -197,7 +197,7 @@ export const g9_m3_u119_both_either_neither: Unit = {
       },
       {
         id: 'ben-q8',
-        question: 'How do you pronounce both?',
+        question: 'How do you pronounce "both"?',
         options: ['/bɑːθ/', '/boʊθ/', '/bɔːt/', '/buːθ/'],
         correct: 1,
         explanation: '"Both" se dice /boʊθ/: la "o" suena "ou" y la "th" final es /θ/, con la lengua entre los dientes.',

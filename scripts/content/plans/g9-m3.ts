@@ -51,8 +51,9 @@ export const plan: PlanFile = {
     row(117, 'present-perfect-continuous-adv', 'Present Perfect Cont. (Adv)', '\u{1F3C3}', PURPLE, 3, 'ppca', '1211201201', MOTHER, 11, FIRST_WHOLE, 2),
     // Card 2 and question 8 repeat card 9 and question 8 of u117.
     row(118, 'sports-and-fitness', 'Sports & Fitness', '\u{1F3CB}\uFE0F', ORANGE, 2, 'sf', '1221112001', BOY, 10, BOTH_CUT, 3),
-    // Green and red on three cards each, orange and purple on one each; question 5's fourth option
-    // (the key) names options B and C as both right, so that question counts as no IPA question.
+    // Green and red on three cards each, orange and purple on one each. Questions 5 and 8 ask for
+    // transcriptions, but question 5's fourth option (the key) names options B and C as both right,
+    // so only question 8 offers four transcriptions.
     row(119, 'both-either-neither', 'Both, Either, Neither', '\u2696\uFE0F', BLUE, 3, 'ben', '1200321122', '\u{1F935}\u200D\u2642\uFE0F', 12, FIRST_WHOLE, 1, {
       cardColours: { kind: 'sequence', colours: [GREEN, BLUE, ORANGE, BLUE, RED, RED, GREEN, PURPLE, GREEN, RED] },
     }),
