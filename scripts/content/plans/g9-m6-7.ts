@@ -31,7 +31,10 @@ const row = (
 
 export const plan: PlanFile = {
   units: [
-    row(295, 'past-perfect-intro', 'Past Perfect Intro', '\u23EA', RED, 'ppi', '1202112002', '\u{1F620}', 8, [3, 3, 2], 5, 2),
+    row(295, 'past-perfect-intro', 'Past Perfect Intro', '\u23EA', RED, 'ppi', '1202112002', '\u{1F620}', 8, [3, 3, 2], 5, 2, {
+      // A syllable-by-syllable rendering of a pronunciation.
+      spelling: ['bai', 'taim'],
+    }),
     row(296, 'third-conditional', 'Third Conditional', '\u{1F62D}', ORANGE, 'thc', '1021112122', '\u{1F613}', 8, [4, 2, 2], 6, 2),
     row(297, 'reported-speech-statements', 'Reported Speech (Statements)', '\u{1F5E3}\uFE0F', PURPLE, 'rss', '2211111222', '\u{1F440}', 6, [3, 2, 1], 9, 1),
     row(298, 'reported-speech-questions', 'Reported Speech (Questions)', '\u2753', GREEN, 'rsq', '1211131113', '\u2615', 11, [3, 4, 4], 8, 2, {
