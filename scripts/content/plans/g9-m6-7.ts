@@ -44,6 +44,8 @@ export const plan: PlanFile = {
       exceptions: [BOTH_RIGHT(6)],
     }),
     row(300, 'causative-have-and-get', 'Causative Verbs', '\u{1F487}', GREEN, 'chg', '1111230012', '\u{1F632}', 11, [5, 4, 2], 7, 2, {
+      // The misspelt participle of the error question.
+      spelling: ['cutted'],
       exceptions: [
         BOTH_RIGHT(6),
         { rule: 'cards.ipa', field: 'pretask.flashcards[0].phonetic', reason: 'the card pairs two verbs, one transcription each' },
