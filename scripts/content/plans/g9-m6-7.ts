@@ -53,7 +53,10 @@ export const plan: PlanFile = {
       ],
     }),
     // The model answer writes a year in four digits, as the plan of the unit says.
-    row(301, 'future-perfect', 'Future Perfect', '\u{1F680}', PURPLE, 'fup', '1021210212', '\u{1F4C8}', 6, [2, 3, 1], 6, 2),
+    row(301, 'future-perfect', 'Future Perfect', '\u{1F680}', PURPLE, 'fup', '1021210212', '\u{1F4C8}', 6, [2, 3, 1], 6, 2, {
+      // A transcription question asks for the negative word of a card's chunk.
+      rules: { ipaKeys: 'card-part' },
+    }),
     row(302, 'mixed-conditionals', 'Mixed Conditionals', '\u{1F32A}\uFE0F', ORANGE, 'mxc', '2023102011', '\u{1F624}', 12, [6, 3, 3], 5, 2),
   ],
   groups: [
