@@ -170,11 +170,11 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
       },
       {
         id: 'mxc-q3',
-        question: 'If she had studied medicine, she _____ a doctor now. (sería)',
-        options: ['would have been', 'will be', 'would be', 'is'],
+        question: 'If he had saved his money, he _____ a new phone today. (tendría)',
+        options: ['would have had', 'will have', 'would have', 'has'],
         correct: 2,
         explanation:
-          '"Sería" con "now" es un resultado presente: "would be". "Would have been" sería pasado.',
+          '"Tendría" hoy es un resultado presente: "would have" (would + have). "Would have had" sería "habría tenido".',
       },
       {
         id: 'mxc-q4',

@@ -7,7 +7,7 @@
 import { GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
 
 /** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, words: [1, 7], wordsEach });
+const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 /** The option that names two other transcriptions as both right is the key, not a card's phonetic. */
 const BOTH_RIGHT = (q: number) => ({
