@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g9_m6_u295_past_perfect_intro: Unit = {
   id: 'g9-m6-u295',
   title: 'Past Perfect Intro',
-  subtitle: 'El pasado del pasado (B2)',
+  subtitle: 'Lo que ya había pasado antes (B2)',
   emoji: '\u23EA',
   color: '#FF4B4B',
   level: 'Advanced',
@@ -13,12 +13,12 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
     'Grado 9 - DBA 1: Narra hechos pasados en su orden, con el pasado perfecto para la acción anterior y el pasado simple para la posterior.',
   ],
   pretask: {
-    title: 'Before the Past',
+    title: 'Rewinding Further',
     instruction:
       '¡Bienvenido a grado 9, nivel B2! Empezamos con el PASADO PERFECTO (past perfect), el "pasado del pasado": lo que ya HABÍA PASADO antes de otro momento pasado.\n' +
       'FÓRMULA: SUJETO + HAD + PARTICIPIO PASADO. "Had" es igual en todas las personas; su negativo es HADN\'T (had not).\n' +
       'Ejemplo: "When I arrived, the train had already left." (Cuando llegué, el tren ya había salido.)\n' +
-      'Primero salió el tren (past perfect) y después llegué yo (past simple). Palabras útiles: ALREADY (ya), JUST (recién) y BY THE TIME (para cuando).\n' +
+      'Primero salió el tren (past perfect) y después llegué yo (past simple). Palabras útiles: ALREADY (ya), BEFORE (antes) y BY THE TIME (para cuando).\n' +
       '¡Cuidado! Este tiempo necesita un SEGUNDO hecho pasado: con una sola acción, usa el pasado simple ("I lost my keys"), no "I had lost my keys".',
     flashcards: [
       {
@@ -27,8 +27,8 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'había / habían (auxiliar)',
         phonetic: '/hæd/',
         emoji: '\u{1F570}\uFE0F',
-        example: 'She had finished her lunch.',
-        exampleEs: 'Había terminado su almuerzo.',
+        example: 'She had eaten when I came.',
+        exampleEs: 'Había comido cuando llegué.',
         color: '#FF4B4B',
       },
       {
@@ -37,8 +37,8 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'no había',
         phonetic: '/ˈhæd.ənt/',
         emoji: '\u{1F6AB}',
-        example: "I hadn't seen the movie.",
-        exampleEs: 'No había visto la película.',
+        example: "He hadn't called when I left.",
+        exampleEs: 'No había llamado cuando salí.',
         color: '#1CB0F6',
       },
       {
@@ -47,8 +47,8 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'llegado (participio)',
         phonetic: '/əˈɹaɪvd/',
         emoji: '\u{1F6EC}',
-        example: 'The bus had arrived early.',
-        exampleEs: 'El bus había llegado temprano.',
+        example: 'They had arrived before me.',
+        exampleEs: 'Habían llegado antes que yo.',
         color: '#58CC02',
       },
       {
@@ -67,8 +67,8 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'empezado (participio)',
         phonetic: '/ˈstɑɹ.t̬ɪd/',
         emoji: '\u25B6\uFE0F',
-        example: 'The film had started.',
-        exampleEs: 'La película había empezado.',
+        example: 'It had started when I came.',
+        exampleEs: 'Había empezado cuando llegué.',
         color: '#CE82FF',
       },
       {
@@ -77,8 +77,8 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'perdido (participio)',
         phonetic: '/lɔst/',
         emoji: '\u{1F511}',
-        example: 'He had lost his keys.',
-        exampleEs: 'Él había perdido sus llaves.',
+        example: 'I knew I had lost it.',
+        exampleEs: 'Supe que lo había perdido.',
         color: '#FF4B4B',
       },
       {
@@ -97,18 +97,18 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
         translation: 'ya',
         phonetic: '/ɔlˈɹɛd.i/',
         emoji: '\u2705',
-        example: 'We had already eaten.',
-        exampleEs: 'Ya habíamos comido.',
+        example: 'I had already paid when she came.',
+        exampleEs: 'Ya había pagado cuando llegó.',
         color: '#58CC02',
       },
       {
         id: 'ppi-9',
-        word: 'just',
-        translation: 'recién / acabar de',
-        phonetic: '/dʒʌst/',
-        emoji: '\u23F1\uFE0F',
-        example: 'She had just left.',
-        exampleEs: 'Ella acababa de irse.',
+        word: 'before',
+        translation: 'antes (adverbio)',
+        phonetic: '/bɪˈfɔɹ/',
+        emoji: '\u23EE\uFE0F',
+        example: 'I had met her before.',
+        exampleEs: 'Ya la había conocido antes.',
         color: '#FF9600',
       },
       {
@@ -139,7 +139,7 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
     },
   },
   posttask: {
-    title: 'Past Perfect Intro Quiz',
+    title: 'Past Perfect Quiz',
     instruction: 'Demuestra que sabes ordenar dos hechos del pasado con el pasado perfecto.',
     questions: [
       {
