@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g9_m6_u297_reported_speech_statements: Unit = {
   id: 'g9-m6-u297',
   title: 'Reported Speech (Statements)',
-  subtitle: 'Contar lo que otros dijeron (B2)',
+  subtitle: 'Estilo indirecto: afirmaciones (B2)',
   emoji: '\u{1F5E3}\uFE0F',
   color: '#CE82FF',
   level: 'Advanced',
@@ -13,7 +13,7 @@ export const g9_m6_u297_reported_speech_statements: Unit = {
     'Grado 9 - DBA 3: Reporta lo que otras personas dijeron, con los cambios de tiempo verbal, pronombres, posesivos y expresiones de tiempo.',
   ],
   pretask: {
-    title: 'Passing It On',
+    title: 'What They Said',
     instruction:
       'En el ESTILO INDIRECTO (reported speech) cuentas lo que otra persona dijo. Regla: el verbo da UN PASO ATRÁS en el pasado.\n' +
       '1. PRESENT -> PAST: "I am tired." (Estoy cansado.)\n' +
@@ -209,16 +209,16 @@ export const g9_m6_u297_reported_speech_statements: Unit = {
       },
       {
         id: 'rss-q8',
-        question: 'Find the massive error: "She said me that she was tired."',
+        question: 'Ben said: "I like my job." Find the massive error in the report: "Ben said that I liked my job."',
         options: [
-          'Debe ser "she is tired".',
+          'Debe ser "likes", no "liked".',
           'Sobra "that".',
-          'Con "me" va "told": "She told me that she was tired".',
+          'Cambian los pronombres: "Ben said that he liked his job".',
           'La oración no tiene ningún error.',
         ],
         correct: 2,
         explanation:
-          '"Said" no lleva a quién se dice; con el oyente se usa "told": "She told me that she was tired".',
+          'Al reportar, "I" y "my" pasan a la persona que habló: "Ben said that he liked his job".',
       },
       {
         id: 'rss-q9',

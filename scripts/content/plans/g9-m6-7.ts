@@ -35,9 +35,17 @@ export const plan: PlanFile = {
       // A syllable-by-syllable rendering of a pronunciation.
       spelling: ['bai', 'taim'],
     }),
-    row(296, 'third-conditional', 'Third Conditional', '\u{1F62D}', ORANGE, 'thc', '1021112122', '\u{1F613}', 8, [4, 2, 2], 6, 2),
-    row(297, 'reported-speech-statements', 'Reported Speech (Statements)', '\u{1F5E3}\uFE0F', PURPLE, 'rss', '2211111222', '\u{1F440}', 6, [3, 2, 1], 9, 1),
+    row(296, 'third-conditional', 'Third Conditional', '\u{1F62D}', ORANGE, 'thc', '1021112122', '\u{1F613}', 8, [4, 2, 2], 6, 2, {
+      // The quiz title is the one of the core unit of the same topic.
+      posttaskTitle: 'Third Conditional Quiz',
+    }),
+    row(297, 'reported-speech-statements', 'Reported Speech (Statements)', '\u{1F5E3}\uFE0F', PURPLE, 'rss', '2211111222', '\u{1F440}', 6, [3, 2, 1], 9, 1, {
+      // Both phase titles are those of the core unit of the same topic.
+      pretaskTitle: 'What They Said', posttaskTitle: 'Reported Speech Quiz',
+    }),
     row(298, 'reported-speech-questions', 'Reported Speech (Questions)', '\u2753', GREEN, 'rsq', '1211131113', '\u2615', 11, [3, 4, 4], 8, 2, {
+      // The quiz title is the one of the core unit of the same topic.
+      posttaskTitle: 'Reported Questions Quiz',
       exceptions: [BOTH_RIGHT(6)],
     }),
     row(299, 'wish-and-if-only', 'Wish & If Only', '\u{1F320}', RED, 'wio', '1113231111', '\u{1F327}\uFE0F', 14, [6, 5, 3], 7, 2, {
