@@ -40,8 +40,8 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         translation: 'si (en preguntas de sí o no)',
         phonetic: '/ɪf/',
         emoji: '\u2754',
-        example: 'He asked if I was ready.',
-        exampleEs: 'Me preguntó si estaba listo.',
+        example: 'He asked if I was hungry.',
+        exampleEs: 'Me preguntó si tenía hambre.',
         color: '#1CB0F6',
       },
       {
@@ -204,7 +204,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         options: ['that', 'if', 'what', 'so'],
         correct: 1,
         explanation:
-          'Las preguntas de sí o no se reportan con "if" (o "whether"): "He asked if I was ready".',
+          'Las preguntas de sí o no se reportan con "if" (o "whether"): "He asked if I had a car".',
       },
       {
         id: 'rsq-q8',
@@ -238,7 +238,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         ],
         correct: 3,
         explanation:
-          'Es una pregunta de sí o no: se usa "if" el orden de afirmación y el verbo en pasado: "if I was ready".',
+          'Es una pregunta de sí o no: se usa "if", el orden de afirmación y el verbo en pasado: "if I was ready".',
       },
     ],
   },
