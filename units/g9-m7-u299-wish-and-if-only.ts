@@ -175,7 +175,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       },
       {
         id: 'wio-q4',
-        question: 'I wish I _____ the answer. (supiera)',
+        question: 'I wish I _____ how to fix my bike. (supiera)',
         options: ['know', 'knows', 'had know', 'knew'],
         correct: 3,
         explanation:
@@ -223,7 +223,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         options: ['/ˈɹi.ɡɹɛt/', '/ɹɪˈɡɹɛt/', '/ɹɪˈɡɹeɪt/', '/ˈɹɛ.ɡɹɪt/'],
         correct: 1,
         explanation:
-          'El acento va en la segunda sílaba y su e suena como la e española: /ɹɪˈɡɹɛt/.',
+          'El acento va en la segunda sílaba y su vocal es una e abierta, parecida a la e española: /ɹɪˈɡɹɛt/.',
       },
       {
         id: 'wio-q10',
@@ -231,7 +231,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         options: ['Vivo cerca del mar.', 'No vivo cerca del mar.', 'Viví cerca del mar de niño.', 'Me voy a mudar cerca del mar.'],
         correct: 1,
         explanation:
-          'Wish expresa lo contrario de la realidad: quien lo dice no vive cerca del mar.',
+          'Wish expresa lo contrario de la realidad, así que la realidad es: "No vivo cerca del mar".',
       },
     ],
   },
