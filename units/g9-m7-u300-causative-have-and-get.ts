@@ -109,8 +109,8 @@ export const g9_m7_u300_causative_have_and_get: Unit = {
         translation: 'revisado (participio)',
         phonetic: '/tʃɛkt/',
         emoji: '\u{1FA7A}',
-        example: 'I had my eyes checked.',
-        exampleEs: 'Me revisaron los ojos.',
+        example: 'We had the brakes checked.',
+        exampleEs: 'Nos revisaron los frenos.',
         color: '#FF9600',
       },
       {
@@ -183,7 +183,7 @@ export const g9_m7_u300_causative_have_and_get: Unit = {
         options: ['get / paint', 'get / painted', 'got / painted', 'getting / paint'],
         correct: 1,
         explanation:
-          'Después de "going to" va el verbo base "get", y luego el objeto y el participio "painted".',
+          'Después de "going to" va el verbo base "get", luego el objeto y al final el participio: "get / painted".',
       },
       {
         id: 'chg-q5',
