@@ -153,7 +153,7 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
         ],
         correct: 2,
         explanation:
-          'La condición es pasada y el resultado presente: "If + past perfect, would + base verb".',
+          'La condición toma el pasado perfecto del tercer condicional y el resultado, "would" + verbo base del segundo: "If + past perfect, would + base verb".',
       },
       {
         id: 'mxc-q2',
@@ -216,7 +216,7 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
         ],
         correct: 2,
         explanation:
-          'Condición en pasado perfecto ("had eaten") y resultado presente: "I would not be hungry now".',
+          'Condición en pasado perfecto ("had eaten") y resultado presente con "would" + verbo base: "If I had eaten breakfast, I would not be hungry now".',
       },
       {
         id: 'mxc-q8',
