@@ -106,7 +106,7 @@ export const g9_m7_u301_future_perfect: Unit = {
         id: 'fup-9',
         word: 'in five years',
         translation: 'dentro de cinco años',
-        phonetic: '/ɪn ˈfaɪv ˈjɪɹz/',
+        phonetic: '/ɪn ˌfaɪv ˈjɪɹz/',
         emoji: '\u23F3',
         example: 'In five years, I will have moved.',
         exampleEs: 'En cinco años me habré mudado.',
