@@ -116,7 +116,7 @@ export const g9_m6_u296_third_conditional: Unit = {
         id: 'thc-10',
         word: 'regret',
         translation: 'arrepentimiento',
-        phonetic: '/ɹɪˈɡɹɛt/',
+        phonetic: '/rɪˈɡrɛt/',
         emoji: '\u{1F614}',
         example: 'It is my biggest regret.',
         exampleEs: 'Es mi mayor arrepentimiento.',

@@ -58,7 +58,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         id: 'rsq-4',
         word: 'where',
         translation: 'dónde',
-        phonetic: '/wɛɹ/',
+        phonetic: '/wɛr/',
         emoji: '\u{1F4CD}',
         example: 'He asked where she was.',
         exampleEs: 'Preguntó dónde estaba ella.',

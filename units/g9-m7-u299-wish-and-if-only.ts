@@ -107,7 +107,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         id: 'wio-9',
         word: 'regret',
         translation: 'arrepentimiento',
-        phonetic: '/ɹɪˈɡɹɛt/',
+        phonetic: '/rɪˈɡrɛt/',
         emoji: '\u{1F61E}',
         example: 'I have one big regret.',
         exampleEs: 'Tengo un gran arrepentimiento.',
@@ -117,7 +117,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         id: 'wio-10',
         word: 'reality',
         translation: 'realidad',
-        phonetic: '/ɹiˈæl.ə.t̬i/',
+        phonetic: '/riˈæl.ə.t̬i/',
         emoji: '\u{1F30D}',
         example: 'The reality is different.',
         exampleEs: 'La realidad es diferente.',
@@ -220,10 +220,10 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       {
         id: 'wio-q9',
         question: 'Which is the correct transcription of "regret"?',
-        options: ['/ˈɹi.ɡɹɛt/', '/ɹɪˈɡɹɛt/', '/ɹɪˈɡɹeɪt/', '/ˈɹɛ.ɡɹɪt/'],
+        options: ['/ˈri.ɡrɛt/', '/rɪˈɡrɛt/', '/rɪˈɡreɪt/', '/ˈrɛ.ɡrɪt/'],
         correct: 1,
         explanation:
-          'El acento va en la segunda sílaba y su vocal es una e abierta, parecida a la e española: /ɹɪˈɡɹɛt/.',
+          'El acento va en la segunda sílaba y su vocal es una e abierta, parecida a la e española: /rɪˈɡrɛt/.',
       },
       {
         id: 'wio-q10',

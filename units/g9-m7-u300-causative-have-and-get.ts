@@ -117,7 +117,7 @@ export const g9_m7_u300_causative_have_and_get: Unit = {
         id: 'chg-10',
         word: 'haircut',
         translation: 'corte de pelo',
-        phonetic: '/ˈhɛɹ.kʌt/',
+        phonetic: '/ˈhɛr.kʌt/',
         emoji: '\u{1F488}',
         example: 'I need a haircut.',
         exampleEs: 'Necesito un corte de pelo.',
