@@ -25,7 +25,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u2753',
         example: 'Ask your teacher first.',
         exampleEs: 'Pregúntale primero a tu profesor.',
-        color: '#CE82FF',
+        color: '#FF4B4B',
       },
       {
         id: 'rq-2',
@@ -55,7 +55,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{2696}\u{FE0F}',
         example: 'She asked whether I agreed.',
         exampleEs: 'Ella preguntó si yo estaba de acuerdo.',
-        color: '#FF4B4B',
+        color: '#FF9600',
       },
       {
         id: 'rq-5',
@@ -65,7 +65,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{1F4CD}',
         example: 'He asked where I lived.',
         exampleEs: 'Él me preguntó dónde vivía.',
-        color: '#FF9600',
+        color: '#CE82FF',
       },
       {
         id: 'rq-6',
@@ -75,7 +75,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{1F914}',
         example: 'Mom asked why I was late.',
         exampleEs: 'Mamá preguntó por qué llegué tarde.',
-        color: '#58CC02',
+        color: '#FF4B4B',
       },
       {
         id: 'rq-7',
@@ -85,7 +85,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{1F527}',
         example: 'They asked how I felt.',
         exampleEs: 'Me preguntaron cómo me sentía.',
-        color: '#CE82FF',
+        color: '#1CB0F6',
       },
       {
         id: 'rq-8',
@@ -95,7 +95,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{1F4AD}',
         example: 'I wonder where she is.',
         exampleEs: 'Me pregunto dónde está ella.',
-        color: '#1CB0F6',
+        color: '#58CC02',
       },
       {
         id: 'rq-9',
@@ -105,7 +105,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u2753',
         example: 'a difficult question',
         exampleEs: 'una pregunta difícil',
-        color: '#FF4B4B',
+        color: '#FF9600',
       },
       {
         id: 'rq-10',
@@ -115,7 +115,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         emoji: '\u{1F4BC}',
         example: 'My interview is at ten.',
         exampleEs: 'Mi entrevista es a las diez.',
-        color: '#FF9600',
+        color: '#CE82FF',
       },
     ],
   },

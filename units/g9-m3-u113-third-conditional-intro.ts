@@ -97,9 +97,9 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-9',
-        word: 'Miss',
-        translation: 'Perder (un tren, un vuelo)',
-        phonetic: '/mɪs/',
+        word: 'Missed',
+        translation: 'Perdido (un tren, un vuelo)',
+        phonetic: '/mɪst/',
         emoji: '\u{1F686}',
         example: 'I missed the train again.',
         exampleEs: 'Perdí el tren otra vez.',

@@ -40,7 +40,10 @@ export const plan: PlanFile = {
       spelling: ['Backshift', 'backshift'],
     }),
     row(102, 'media-and-news', 'Media & News', '\u{1F4F0}', ORANGE, 150, 2, 'mn', '1112103210', BOY, 11, 7, TWO_CUTS),
-    row(103, 'reported-speech-questions', 'Reported Questions', '\u2753', PURPLE, 150, 1, 'rq', '2120123222', MOTHER, 11, 9, FIRST_WHOLE),
+    // Its cards take the fixed order, as those of its extension twin u298 do.
+    row(103, 'reported-speech-questions', 'Reported Questions', '\u2753', PURPLE, 150, 1, 'rq', '2120123222', MOTHER, 11, 9, FIRST_WHOLE, {
+      cardColours: { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
+    }),
     row(104, 'politics-and-society', 'Politics & Society', '\u{1F3DB}\u{FE0F}', GREEN, 150, 2, 'ps', '1123101121', '\u{1F4F8}', 12, 13, TWO_CUTS),
     row(105, 'reported-speech-commands', 'Reported Commands', SPEAKING, PURPLE, 150, 1, 'rc', '1210220111', MOTHER, 9, 14, TWO_CUTS),
     // Green on three cards (1, 4 and 8), purple on card 10 alone.
