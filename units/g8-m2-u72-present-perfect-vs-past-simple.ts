@@ -75,7 +75,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         emoji: '\u{1F3C1}',
         example: 'He has studied English since 2020.',
         exampleEs: 'Él ha estudiado inglés desde 2020.',
-        color: '#FF4B4B',
+        color: '#1CB0F6',
       },
       {
         id: 'ppvs-7',
@@ -85,7 +85,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         emoji: '\u{1F51A}',
         example: 'That time is finished.',
         exampleEs: 'Ese tiempo está terminado.',
-        color: '#1CB0F6',
+        color: '#FF9600',
       },
       {
         id: 'ppvs-8',
@@ -95,7 +95,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         emoji: '\u{1F31F}',
         example: 'Work experience.',
         exampleEs: 'Experiencia laboral.',
-        color: '#58CC02',
+        color: '#FF4B4B',
       },
       {
         id: 'ppvs-9',
@@ -105,7 +105,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         emoji: '\u{1F3AF}',
         example: 'A result in the present.',
         exampleEs: 'Un resultado en el presente.',
-        color: '#FF9600',
+        color: '#CE82FF',
       },
       {
         id: 'ppvs-10',
@@ -115,7 +115,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         emoji: '\u{1F4BC}',
         example: 'My mom worked in a bakery.',
         exampleEs: 'Mi mamá trabajó en una panadería.',
-        color: '#CE82FF',
+        color: '#58CC02',
       },
     ],
   },

@@ -75,7 +75,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         emoji: '\u{1FA9F}',
         example: 'A glass door.',
         exampleEs: 'Una puerta de vidrio.',
-        color: '#58CC02',
+        color: '#FF9600',
       },
       {
         id: 'mm-7',
@@ -85,7 +85,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         emoji: '\u{1F45C}',
         example: 'My dad wears leather shoes.',
         exampleEs: 'Mi papá usa zapatos de cuero.',
-        color: '#FF9600',
+        color: '#FF4B4B',
       },
       {
         id: 'mm-8',
@@ -95,7 +95,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         emoji: '\u{1F5DE}\uFE0F',
         example: 'Paper is made from trees.',
         exampleEs: 'El papel se hace a partir de los árboles.',
-        color: '#1CB0F6',
+        color: '#58CC02',
       },
       {
         id: 'mm-9',
@@ -105,7 +105,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         emoji: '\u{1F3ED}',
         example: 'My aunt works in a factory.',
         exampleEs: 'Mi tía trabaja en una fábrica.',
-        color: '#FF4B4B',
+        color: '#CE82FF',
       },
       {
         id: 'mm-10',
@@ -115,7 +115,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         emoji: '\u{1F4E6}',
         example: 'This company manufactures bikes.',
         exampleEs: 'Esta empresa fabrica bicicletas.',
-        color: '#CE82FF',
+        color: '#1CB0F6',
       },
     ],
   },

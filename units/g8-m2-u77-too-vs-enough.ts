@@ -75,7 +75,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         emoji: '\u{1F3CB}\uFE0F',
         example: 'I am not strong enough.',
         exampleEs: 'No soy lo bastante fuerte.',
-        color: '#CE82FF',
+        color: '#58CC02',
       },
       {
         id: 'te-7',
@@ -85,7 +85,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         emoji: '\u{1F525}',
         example: 'It is too hot today.',
         exampleEs: 'Hoy hace demasiado calor.',
-        color: '#58CC02',
+        color: '#1CB0F6',
       },
       {
         id: 'te-8',
@@ -95,7 +95,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         emoji: '\u{1F3C3}',
         example: 'She runs fast enough.',
         exampleEs: 'Ella corre lo bastante rápido.',
-        color: '#FF9600',
+        color: '#CE82FF',
       },
       {
         id: 'te-9',
@@ -105,7 +105,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         emoji: '\u{1F36C}',
         example: 'You eat too much sugar.',
         exampleEs: 'Comes demasiado azúcar.',
-        color: '#1CB0F6',
+        color: '#FF4B4B',
       },
       {
         id: 'te-10',
@@ -115,7 +115,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         emoji: '\u{1F36A}',
         example: 'Too many cookies.',
         exampleEs: 'Demasiadas galletas.',
-        color: '#FF4B4B',
+        color: '#FF9600',
       },
     ],
   },

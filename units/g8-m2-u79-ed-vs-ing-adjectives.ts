@@ -75,7 +75,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         emoji: '\u{1F3C3}\u200D\u2642\uFE0F',
         example: 'Running is tiring.',
         exampleEs: 'Correr es agotador.',
-        color: '#58CC02',
+        color: '#FF4B4B',
       },
       {
         id: 'ei-7',
@@ -85,7 +85,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         emoji: '\u{1F929}',
         example: 'I am excited about the trip.',
         exampleEs: 'Estoy emocionado por el viaje.',
-        color: '#FF4B4B',
+        color: '#FF9600',
       },
       {
         id: 'ei-8',
@@ -95,7 +95,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         emoji: '\u{1F3A2}',
         example: 'The game was exciting.',
         exampleEs: 'El partido fue emocionante.',
-        color: '#1CB0F6',
+        color: '#58CC02',
       },
       {
         id: 'ei-9',
@@ -105,7 +105,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         emoji: '\u{1F62E}',
         example: 'I am really surprised.',
         exampleEs: 'Estoy muy sorprendido.',
-        color: '#FF9600',
+        color: '#CE82FF',
       },
       {
         id: 'ei-10',
@@ -115,7 +115,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         emoji: '\u{1F381}',
         example: 'The ending is surprising.',
         exampleEs: 'El final es sorprendente.',
-        color: '#CE82FF',
+        color: '#1CB0F6',
       },
     ],
   },

@@ -35,7 +35,7 @@ export const plan: PlanFile = {
       seq(PURPLE, ORANGE, GREEN, RED, BLUE, GREEN, BLUE, ORANGE, PURPLE, RED), { rules: { ...ipa(1), ...cardWords(4), firstCardColour: 'unit' } }),
     row(72, 'present-perfect-vs-past-simple', 'Present Perfect vs Past Simple', '\u2694\uFE0F', RED, 1, 'ppvs', '1220211310',
       '\u{1F469}\u200D\u{1F4BC}', 11, 11,
-      seq(RED, BLUE, GREEN, ORANGE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE), {
+      seq(RED, BLUE, GREEN, ORANGE, PURPLE, BLUE, ORANGE, RED, PURPLE, GREEN), {
         rules: { ...ipa(0), ...cardWords(4), firstCardColour: 'unit' },
         // The American word for a CV, which the dictionary lacks.
         spelling: ['résumé'],
@@ -50,12 +50,12 @@ export const plan: PlanFile = {
     row(75, 'passive-voice-present', 'Passive Voice (Present)', '\u{1F3AD}', ORANGE, 3, 'pvp', '2113230202', '\u{1F920}', 8, 14,
       seq(ORANGE, PURPLE, BLUE, GREEN, RED, PURPLE, GREEN, ORANGE, RED, BLUE), { rules: { ...ipa(1), ...cardWords(1), firstCardColour: 'unit' } }),
     row(76, 'materials-and-manufacturing', 'Materials & Manufacturing', '\u{1F9F1}', GREEN, 2, 'mm', '2121201121', '\u{1F9D4}', 9, 13,
-      seq(GREEN, ORANGE, BLUE, RED, PURPLE, GREEN, ORANGE, BLUE, RED, PURPLE), {
+      seq(GREEN, ORANGE, BLUE, RED, PURPLE, ORANGE, RED, GREEN, PURPLE, BLUE), {
         // Only the first card, "made of", is a phrase.
         rules: { ...ipa(3), ...cardWords(2), ...instructions(155, 91, 98), noNeighbourColours: true },
       }),
     row(77, 'too-vs-enough', 'Too vs Enough', '\u2696\uFE0F', PURPLE, 3, 'te', '1100312320', '\u{1F466}', 11, 10,
-      seq(PURPLE, GREEN, ORANGE, BLUE, RED, PURPLE, GREEN, ORANGE, BLUE, RED), {
+      seq(PURPLE, GREEN, ORANGE, BLUE, RED, GREEN, BLUE, PURPLE, RED, ORANGE), {
         rules: { ...ipa(1), ...cardWords(1), ...instructions(151, 133, 103), noNeighbourColours: true },
         // Two misspelt forms of a noun in the options of one question.
         spelling: ['Suger', 'Shugar'],
@@ -68,7 +68,7 @@ export const plan: PlanFile = {
         spelling: ['éik', 'Tummyache'],
       }),
     row(79, 'ed-vs-ing-adjectives', 'Feelings vs Situations', '\u{1F3AD}', GREEN, 1, 'ei', '1011111211', '\u{1F466}', 10, 10,
-      seq(GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, RED, BLUE, ORANGE, PURPLE), {
+      seq(GREEN, RED, BLUE, ORANGE, PURPLE, RED, ORANGE, GREEN, PURPLE, BLUE), {
         rules: { ...ipa(2), ...cardWords(1), ...instructions(152, 119, 136), noNeighbourColours: true },
       }),
     row(80, 'review-module-2', 'Mastery Check (A2.1+)', '\u{1F3C6}', ORANGE, 4, 'rm2', '2313012213', '\u{1F468}\u200D\u{1F3EB}', 13, 17,
