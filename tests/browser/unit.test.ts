@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { g6_m1_u1_classroom_rules as unit } from '../../units/g6-m1-u1-classroom-rules';
-import { g7_m10_u274_grade_7_final_exam as exam } from '../../units/g7-m10-u274-grade-7-final-exam';
+import { g7_m10_u274_grade_7_final_exam as exam7 } from '../../units/g7-m10-u274-grade-7-final-exam';
+import { g8_m10_u294_grade_8_final_exam as exam8 } from '../../units/g8-m10-u294-grade-8-final-exam';
 import type { Unit } from '../../learning/unitTypes';
 import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
 
@@ -140,17 +141,20 @@ describe('playing a unit in chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
-  it('plays the grade-7 final exam, opened by the unit before it, through its three phases to the victory view', async () => {
+  it.each([
+    { name: exam7.id, exam: exam7, before: 'g7-m10-u273' },
+    { name: exam8.id, exam: exam8, before: 'g8-m10-u293' },
+  ])('plays $name, opened by the unit before it ($before), through its three phases to the victory view', async ({ exam, before }) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await registerAndOpenMap(page);
     // The exam opens once the unit before it on the map is completed.
     expect(await page.getAttribute(`#unit-${exam.id}`, 'data-status')).toBe('locked');
-    await page.evaluate(() => {
+    await page.evaluate((done) => {
       const state = JSON.parse(localStorage.getItem('zantorix_game')!);
-      localStorage.setItem('zantorix_game', JSON.stringify({ ...state, completedUnits: ['g7-m10-u273'] }));
-    });
+      localStorage.setItem('zantorix_game', JSON.stringify({ ...state, completedUnits: [done] }));
+    }, before);
     await page.reload();
     await page.click(`#unit-${exam.id}`);
     await page.waitForSelector('[data-testid="pretask-cards"]');
@@ -167,10 +171,10 @@ describe('playing a unit in chromium', () => {
     await playQuiz(page, exam, []);
     expect(await page.textContent('[data-testid="victory-xp"]')).toContain(`+${exam.xpReward} XP`);
     expect(await page.textContent('[data-testid="victory"]')).toContain('¡Misión Completa!');
-    await page.screenshot({ path: shotPath('exam-victory') });
+    await page.screenshot({ path: shotPath(`exam-victory-${exam.id}`) });
     await page.click('#btn-unit-done');
     await page.waitForSelector(`#unit-${exam.id}`);
-    expect((await game(page)).completedUnits).toEqual(['g7-m10-u273', exam.id]);
+    expect((await game(page)).completedUnits).toEqual([before, exam.id]);
     expect(errors).toEqual([]);
     await context.close();
   });
