@@ -129,7 +129,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
   task: {
     title: 'The Stormy Morning',
     instruction:
-      'Tu amigo no puede creer que tu compañera fue a trabajar. Dile: "A pesar de (Despite) la tormenta (the storm), ella fue (she went) a la oficina (to the office)."',
+      'Tu amigo no puede creer que tu compañera haya ido a trabajar. Dile: "A pesar de (Despite) la tormenta (the storm), ella fue (she went) a la oficina (to the office)."',
     scenario: {
       character: 'Impressed Friend',
       characterEmoji: '\u{1F632}',
