@@ -36,7 +36,7 @@ export const plan: PlanFile = {
     row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [bothRight(8)]),
     row(307, 'in-case-and-unless', 'In Case vs Unless', '\u{2602}\u{FE0F}', RED, 'icu', '1201201120', '\u{1F60E}', 10, [3, 4, 3], 2),
     row(308, 'would-rather', 'Would Rather', '\u{2696}\u{FE0F}', PURPLE, 'wra', '1222231232', '\u{1F57A}', 6, [3, 2, 1], 1, [bothRight(6)]),
-    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122222322', '\u{1F630}', 8, [2, 3, 3], 1, [bothRight(7)]),
+    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122223221', '\u{1F630}', 8, [2, 3, 3], 1, [bothRight(7)]),
     row(310, 'inversion-with-never', 'Inversion (Never / Rarely)', '\u{1F3AD}', ORANGE, 'iwn', '2301110112', '\u{1F305}', 8, [4, 2, 2], 2),
   ],
   groups: [
