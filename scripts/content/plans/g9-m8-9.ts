@@ -3,7 +3,7 @@
 //
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the model answer's word count, the word count of each hint and the number of
-// questions whose options are transcriptions.
+// questions whose options are transcriptions; the marked transcription is a card's own.
 import { GREEN, ORANGE, PURPLE, RED, type HintRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
@@ -13,7 +13,7 @@ const row = (
 ): UnitPlan => ({
   id: `g9-m${n <= 306 ? 8 : 9}-u${n}`, file: `g9-m${n <= 306 ? 8 : 9}-u${n}-${slug}`, profile: 'g9/extension', title,
   emoji, color, level: 'Advanced', xpReward: 100, locked: true, dba: n - 294, prefix, answers, characterEmoji, modelAnswerWords,
-  rules: { hints: exactHints(hintWords), ipaQuestions: [ipaQuestions, ipaQuestions] },
+  rules: { hints: exactHints(hintWords), ipaQuestions: [ipaQuestions, ipaQuestions], ipaKeys: 'card', pretaskLines: [5, 10] },
   exceptions,
 });
 
@@ -43,7 +43,6 @@ export const plan: PlanFile = {
     {
       name: 'grade 9 modules 8 and 9',
       units: ['g9-m8-u303', 'g9-m8-u304', 'g9-m8-u305', 'g9-m8-u306', 'g9-m9-u307', 'g9-m9-u308', 'g9-m9-u309', 'g9-m9-u310'],
-      rules: { pretaskLines: [5, 10], ipaKeys: 'card' },
     },
   ],
 };
