@@ -175,10 +175,10 @@ export const g9_m8_u304_passive_voice_advanced: Unit = {
       {
         id: 'apv-q3',
         question: 'This medicine _____ in a cool place. (debería guardarse)',
-        options: ['should keep', 'should is kept', 'should be kept', 'should been kept'],
+        options: ['should store', 'should is stored', 'should be stored', 'should been stored'],
         correct: 2,
         explanation:
-          'La medicina no guarda nada: la guardan. Por eso va en pasiva: "should be kept" (debería guardarse). "Kept" es el participio de "keep".',
+          'La medicina no guarda nada: alguien la guarda. Por eso va en pasiva: "should be stored" (debería guardarse), con el participio "stored".',
       },
       {
         id: 'apv-q4',
