@@ -130,7 +130,7 @@ export const g9_m8_u304_passive_voice_advanced: Unit = {
   task: {
     title: 'The Urgent Report',
     instruction:
-      'Eres el gerente y tu empleado quiere entregar mañana un informe urgente. Dile: "No (No). El informe (The report) debe estar listo (must be finished) hoy (today)."',
+      'Eres el gerente y tu empleado quiere entregar mañana un informe urgente. Dile: "No (No). El informe (The report) debe estar terminado (must be finished) hoy (today)."',
     scenario: {
       character: 'Nervous Employee',
       characterEmoji: '\u{1F630}',
@@ -217,10 +217,10 @@ export const g9_m8_u304_passive_voice_advanced: Unit = {
       {
         id: 'apv-q7',
         question: 'Good news! All the tickets _____. (ya han sido vendidos)',
-        options: ['has been sold', 'have been sold', 'have sold', 'have be sold'],
+        options: ['has been sold', 'have been sold', 'have being sold', 'have be sold'],
         correct: 1,
         explanation:
-          'El sujeto "all the tickets" es plural, así que va "have been" + participio: "have been sold". "Have sold" sería voz activa.',
+          'El sujeto "all the tickets" es plural, así que va "have been" + participio: "have been sold". "Has" es para el singular.',
       },
       {
         id: 'apv-q8',
@@ -247,14 +247,14 @@ export const g9_m8_u304_passive_voice_advanced: Unit = {
         id: 'apv-q10',
         question: 'How do you say "Este trabajo no se puede terminar hoy" in English?',
         options: [
-          'This work cannot finish today.',
+          'This work cannot be finish today.',
           'This work cannot be finished today.',
           'This work cannot been finished today.',
           'This work is not can be finished today.',
         ],
         correct: 1,
         explanation:
-          '"No se puede terminar" es una pasiva con modal: "cannot be finished". El trabajo no termina solo; alguien lo termina.',
+          '"No se puede terminar" es una pasiva con modal, con "be" y el participio: "cannot be finished". El trabajo no termina solo; alguien lo termina.',
       },
     ],
   },
