@@ -98,7 +98,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
         id: 'dio-8',
         word: 'Tired',
         translation: 'Cansado',
-        phonetic: '/ˈtaɪ.ɚd/',
+        phonetic: '/taɪrd/',
         emoji: '\u{1F971}',
         example: 'I feel tired today.',
         exampleEs: 'Hoy me siento cansado.',
@@ -248,7 +248,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Aunque" + oración es "even though" + sujeto y verbo: "Even though I was tired, I finished the project".',
+          '"Aunque" + oración pide un conector con sujeto y verbo detrás: "Even though I was tired, I finished the project". "Despite" e "in spite of" no van con oración.',
       },
     ],
   },
