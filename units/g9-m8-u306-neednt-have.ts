@@ -172,10 +172,10 @@ export const g9_m8_u306_neednt_have: Unit = {
       {
         id: 'nnh-q3',
         question: 'It didn\'t rain at all. I _____ my raincoat. (Llevé el impermeable, pero no hacía falta.)',
-        options: ["didn't need to take", "needn't have taken", "needn't to take", "mustn't have taken"],
+        options: ["don't need to take", "needn't have taken", "needn't to take", "mustn't have taken"],
         correct: 1,
         explanation:
-          'Lo llevaste y no hacía falta: es "needn\'t have taken". "Didn\'t need to take" diría que no lo llevaste.',
+          'Lo llevaste y no hacía falta: es "needn\'t have taken", que cuenta algo que sí hiciste. "Don\'t need to take" habla del presente.',
       },
       {
         id: 'nnh-q4',
@@ -192,7 +192,7 @@ export const g9_m8_u306_neednt_have: Unit = {
       },
       {
         id: 'nnh-q5',
-        question: 'Did Tom buy the tickets? "Tom didn\'t need to buy the tickets." (¿Compró los boletos?)',
+        question: 'Did Tom buy the tickets? "Tom didn\'t need to buy the tickets: his uncle gave him two." (¿Compró los boletos?)',
         options: [
           'No, no los compró porque no hacía falta.',
           'Sí, los compró, pero no hacía falta.',
@@ -201,7 +201,7 @@ export const g9_m8_u306_neednt_have: Unit = {
         ],
         correct: 0,
         explanation:
-          '"Didn\'t need to" + verbo base dice que no era necesario, y por eso Tom no los compró. No habla de una taquilla cerrada.',
+          '"Didn\'t need to" + verbo base dice que no era necesario y que no se hizo: su tío le dio dos, así que Tom no los compró.',
       },
       {
         id: 'nnh-q6',
