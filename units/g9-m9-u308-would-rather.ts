@@ -245,12 +245,12 @@ export const g9_m9_u308_would_rather: Unit = {
         ],
         correct: 3,
         explanation:
-          '"She\'d rather we stayed with her" usa otro sujeto ("we") + pasado irreal ("stayed"), la forma correcta: Ella prefiere que nos quedemos con ella.',
+          '"She\'d rather we stayed with her" usa otro sujeto ("we") + pasado irreal ("stayed"), la forma correcta (Ella prefiere que nos quedemos con ella).',
       },
       {
         id: 'wra-q10',
         question: 'What is the full form of "I\'d rather"? (¿Cuál es la forma completa?)',
-        options: ['I had rather', 'I did rather', 'I would rather', 'I should rather'],
+        options: ['I had rather', 'I did rather', 'I would rather', 'I could rather'],
         correct: 2,
         explanation:
           'En "I\'d rather" la "\'d" es "would": la forma completa es "I would rather". Con "had" se forma otra estructura, "had better".',
