@@ -215,11 +215,11 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
           'In spite of I was tired, I went out.',
           'Despite I was tired, I went out.',
           'In spite of being tired, I went out.',
-          'Although being tired, I went out.',
+          'In spite being tired, I went out.',
         ],
         correct: 2,
         explanation:
-          'Después de "in spite of" va un verbo con -ing: "In spite of being tired, I went out" (A pesar de estar cansado, salí).',
+          '"In spite of", siempre con "of", va seguido de un verbo con -ing: "In spite of being tired, I went out" (A pesar de estar cansado, salí).',
       },
       {
         id: 'dio-q8',
