@@ -49,7 +49,12 @@ const PAGE_GLOBALS = [
   'FocusEvent', 'MutationObserver', 'getComputedStyle', 'requestAnimationFrame', 'cancelAnimationFrame',
 ] as const;
 
+// Once the screens have run, the page stays in place to the end of the file: React may still finish
+// work scheduled before a screen was unmounted, and that work reads `window`.
+let pageInUse = false;
+
 function usePage() {
+  pageInUse = true;
   for (const key of PAGE_GLOBALS) {
     const value = (page as unknown as Record<string, unknown>)[key];
     vi.stubGlobal(key, typeof value === 'function' && /^[a-z]/.test(key) ? (value as (...a: unknown[]) => unknown).bind(page) : value);
@@ -78,6 +83,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  if (pageInUse) usePage();
 });
 
 describe('class groups on the server', () => {
