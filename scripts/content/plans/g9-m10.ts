@@ -36,7 +36,10 @@ export const plan: PlanFile = {
       exceptions: [BOTH_RIGHT(6)],
     }),
     row(313, 'verb-patterns-advanced', 'Advanced Verb Patterns', '\u{1F6A6}', GREEN, 'vpa', '1211211132', '\u{1F957}', 10, [4, 3, 3], 6, 2, {
-      exceptions: [BOTH_RIGHT(9)],
+      exceptions: [
+        BOTH_RIGHT(9),
+        { rule: 'lang.spanish', field: 'subtitle', reason: 'the subtitle names the grammar contrast in English' },
+      ],
     }),
     row(314, 'grade-9-final-exam', 'Grade 9 Final Exam', '\u{1F3C6}', RED, 'g9f', '2132112031', '\u{1F468}\u200D\u{1F3EB}', 6, [4, 1, 1], 9, 0, {
       profile: 'g9/exam', xpReward: 300, dba: 'Final',
