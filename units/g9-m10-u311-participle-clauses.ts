@@ -80,7 +80,7 @@ export const g9_m10_u311_participle_clauses: Unit = {
         phonetic: '/bɪlt/',
         emoji: '\u{1F3D7}\uFE0F',
         example: 'Built in a day, it fell.',
-        exampleEs: 'Hecho en un día, se cayó.',
+        exampleEs: 'Construido en un día, cayó.',
         color: '#FF4B4B',
       },
       {
