@@ -50,7 +50,7 @@ export const g9_m10_u311_participle_clauses: Unit = {
         phonetic: '/ˈhɪr.ɪŋ/',
         emoji: '\u{1F442}',
         example: 'Hearing the noise, she woke up.',
-        exampleEs: 'Al oír el ruido, despertó.',
+        exampleEs: 'Al oír el ruido, se despertó.',
         color: '#58CC02',
       },
       {
@@ -128,11 +128,11 @@ export const g9_m10_u311_participle_clauses: Unit = {
   task: {
     title: 'The Missed Movie Night',
     instruction:
-      'Tu compañero de piso te esperó anoche para ver una película. Explícale: "Como me sentía agotado (Feeling exhausted), me fui a la cama (I went to bed)."',
+      'Tu compañero de cuarto te esperó anoche para ver una película. Explícale: "Como me sentía agotado (Feeling exhausted), me fui a la cama (I went to bed)."',
     scenario: {
       character: 'Roommate',
       characterEmoji: '\u{1F6CB}\uFE0F',
-      situation: 'Es la mañana siguiente y tu compañero de piso te espera en la sala del apartamento.',
+      situation: 'Es la mañana siguiente y tu compañero de cuarto te espera en la sala del apartamento.',
       audioScript: 'Where did you go last night? We were supposed to watch a movie together!',
       audioScriptEs: '¿A dónde fuiste anoche? ¡Se suponía que íbamos a ver una película juntos!',
       modelAnswer: 'Feeling exhausted, I went to bed.',
