@@ -129,7 +129,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
   task: {
     title: 'The Broken Glass',
     instruction:
-      'Tu compañero culpa a tu perro por el vaso roto. Corrígelo: "No, fue el gato (it was the cat) el que rompió el vaso (that broke the glass)."',
+      'Tu compañero de cuarto culpa a tu perro por el vaso roto. Corrígelo: "No, fue el gato (it was the cat) el que rompió el vaso (that broke the glass)."',
     scenario: {
       character: 'Angry Roommate',
       characterEmoji: '\u{1F621}',
