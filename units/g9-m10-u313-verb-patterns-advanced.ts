@@ -135,7 +135,7 @@ export const g9_m10_u313_verb_patterns_advanced: Unit = {
       audioScript: 'Wow, you are so much faster this month! What changed in your routine?',
       audioScriptEs: '¡Vaya, este mes estás mucho más rápido! ¿Qué cambió en tu rutina?',
       modelAnswer: 'I stopped drinking soda, and I remember to stretch daily.',
-      modelAnswerEs: 'Dejé de tomar gaseosa, y me acuerdo de estirar a diario.',
+      modelAnswerEs: 'Dejé de tomar gaseosa y me acuerdo de estirar a diario.',
       hints: ['I stopped drinking soda,', 'and I remember', 'to stretch daily.'],
     },
   },
@@ -196,7 +196,7 @@ export const g9_m10_u313_verb_patterns_advanced: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Stop" + "to" indica una pausa con un propósito: dejaron de caminar un momento para comprar pan.',
+          '"Stop" + "to" indica una pausa con un propósito: hicieron una pausa en el camino para comprar pan.',
       },
       {
         id: 'vpa-q6',
