@@ -122,7 +122,7 @@ export const g9_m10_u314_grade_9_final_exam: Unit = {
         phonetic: '/praʊd/',
         emoji: '\u{1F60C}',
         example: 'I am proud of you all.',
-        exampleEs: 'Estoy orgulloso de todos.',
+        exampleEs: 'Estoy orgulloso de ustedes.',
         color: '#CE82FF',
       },
     ],
@@ -232,11 +232,11 @@ export const g9_m10_u314_grade_9_final_exam: Unit = {
       },
       {
         id: 'g9f-q9',
-        question: 'DESPITE AND ALTHOUGH: _____ feeling sick, Maria went to school.',
+        question: 'DESPITE AND ALTHOUGH: _____ her cold, Maria went to school.',
         options: ['Although', 'Even though', 'Despite of', 'In spite of'],
         correct: 3,
         explanation:
-          'Antes de un verbo con -ing va "in spite of" (o "despite", sin "of"): "In spite of feeling sick, Maria went to school". "Although" y "even though" necesitan sujeto y verbo.',
+          'Antes de un sustantivo va "in spite of" (o "despite", sin "of"): "In spite of her cold, Maria went to school". "Although" y "even though" necesitan sujeto y verbo.',
       },
       {
         id: 'g9f-q10',
