@@ -15,11 +15,11 @@ export const g9_m10_u311_participle_clauses: Unit = {
   pretask: {
     title: 'Two Ideas, One Clause',
     instruction:
-      'Las CLÁUSULAS DE PARTICIPIO acortan dos oraciones con el MISMO sujeto: el participio va al inicio, con una coma.\n' +
+      'Las CLÁUSULAS DE PARTICIPIO acortan dos oraciones con el MISMO sujeto.\n' +
       'ACTIVA (-ing): "Because I felt tired, I went home." (Como me sentía cansado, me fui a casa.)\n' +
       'Corta: "Feeling tired, I went home." (Cansado, me fui a casa.)\n' +
-      'PASIVA (participio pasado): "Because it was written in English, it was hard." (Como estaba en inglés, era difícil.)\n' +
-      'Corta: "Written in English, it was hard." (Escrito en inglés, era difícil.)\n' +
+      'PASIVA (participio pasado): "Because the book was written in English, it was hard." (Como el libro estaba en inglés, era difícil.)\n' +
+      'Corta: "Written in English, the book was hard." (Escrito en inglés, el libro era difícil.)\n' +
       'Negativa: "Not having a key, she waited." (Como no tenía llave, esperó.)\n' +
       '¡CUIDADO! Ambas partes comparten el sujeto: "Finishing the test, the bell rang" está mal; el timbre no terminó el examen.',
     flashcards: [
