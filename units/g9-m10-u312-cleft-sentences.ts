@@ -133,7 +133,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
     scenario: {
       character: 'Angry Roommate',
       characterEmoji: '\u{1F621}',
-      situation: 'En la cocina hay un vaso roto en el piso, y tu perro está sentado justo al lado.',
+      situation: 'En la cocina hay un vaso roto en el piso y tu perro está sentado justo al lado.',
       audioScript: 'Look at this mess! Your dog broke my favorite glass in the kitchen again!',
       audioScriptEs: '¡Mira este desastre! ¡Tu perro rompió otra vez mi vaso favorito en la cocina!',
       modelAnswer: 'No, it was the cat that broke the glass.',
