@@ -38,6 +38,17 @@ describe('dictionary content', () => {
     ]);
   });
 
+  it('folds case as the database search does: only ASCII letters, so "Éxito" and "éxito" are two entries', () => {
+    const { entries } = collectDictionary([
+      unit('g8-m3-u90', [card('Success', 'Éxito')]),
+      unit('g9-m10-u314', [card('success', 'éxito'), card('SUCCESS', 'ÉXITO')]),
+    ]);
+    expect(entries.map((e) => [e.en, e.es])).toEqual([
+      ['Success', 'Éxito'],
+      ['success', 'éxito'],
+    ]);
+  });
+
   it.each([
     ['g6-m1-u1', 'g6-m1'],
     ['g11-m12-u388', 'g11-m12'],

@@ -67,7 +67,9 @@ export function moduleName(key: string): string {
 }
 
 const clean = (value: unknown): string => (typeof value === 'string' ? value.replace(/\s+/g, ' ').trim() : '');
-const pairKey = (en: string, es: string): string => `${en.toLowerCase()}\u0000${es.toLowerCase()}`;
+/** Folds case as SQLite's lower() does (ASCII letters only), so a pair kept once is found by the same search. */
+const asciiLower = (text: string): string => text.replace(/[A-Z]/g, (c) => c.toLowerCase());
+const pairKey = (en: string, es: string): string => `${asciiLower(en)}\u0000${asciiLower(es)}`;
 
 /**
  * The modules in course order (the order in which the catalogue first reaches them) and the
