@@ -26,7 +26,11 @@ export const plan: PlanFile = {
     row(121, 'present-perfect-simple-vs-continuous', 'Simple vs Continuous', '\u23F3', PURPLE, 1, 'ppsc', '1211012211', BOY, 12, {
       exceptions: [{ rule: 'cards.ipa', field: 'pretask.flashcards[4].phonetic', reason: 'two transcriptions of "Read", each with its tense' }],
     }),
-    row(122, 'work-and-careers', 'Work & Careers', '\u{1F4BC}', GREEN, 2, 'wc', '1121211021', '\u{1F469}', 10, { cardColours: GREEN_THREE }),
+    row(122, 'work-and-careers', 'Work & Careers', '\u{1F4BC}', GREEN, 2, 'wc', '1121211021', '\u{1F469}', 10, {
+      cardColours: GREEN_THREE,
+      // The accented loan word, which the dictionaries know only without accents.
+      spelling: ['Résumé', 'résumé'],
+    }),
     row(123, 'comparatives-modifiers', 'Modifying Comparatives', SCALES, ORANGE, 3, 'cmm', '0210121232', '\u{1F454}', 11, { cardColours: GREEN_THREE }),
     row(124, 'education-and-learning', 'Education & Learning', '\u{1F393}', PURPLE, 2, 'el', '1211211121', BOY, 10),
     row(125, 'money-and-finance', 'Money & Finance', '\u{1F4B0}', GREEN, 2, 'maf', '2120123220', '\u{1F3E6}', 9),
