@@ -35,7 +35,10 @@ export const plan: PlanFile = {
     row(124, 'education-and-learning', 'Education & Learning', '\u{1F393}', PURPLE, 2, 'el', '1211211121', BOY, 10),
     row(125, 'money-and-finance', 'Money & Finance', '\u{1F4B0}', GREEN, 2, 'maf', '2120123220', '\u{1F3E6}', 9),
     row(126, 'mixed-conditionals-intro', 'Mixed Conditionals', '\u{1F500}', RED, 1, 'mxc', '1012211201', BOY, 12),
-    row(127, 'crimes-and-justice', 'Crimes & Justice', SCALES, BLUE, 2, 'caj', '2101011101', SCALES, 7),
+    row(127, 'crimes-and-justice', 'Crimes & Justice', SCALES, BLUE, 2, 'caj', '2101011101', SCALES, 7, {
+      // Misspelt plurals offered as wrong options.
+      spelling: ['witnesss', 'witnessies'],
+    }),
     // Its vocabulary instruction runs over three lines: a warning and two numbered points.
     row(128, 'used-to-vs-be-used-to', 'Used to vs Be used to', '\u{1F504}', PURPLE, 3, 'u2', '2112122011', BOY, 11, { rules: { pretaskLines: [3, 3] } }),
     row(129, 'ed-vs-ing-adjectives', '-ED vs -ING Adjectives', '\u{1F3AD}', ORANGE, 4, 'eia', '1112120211', BOY, 8),
