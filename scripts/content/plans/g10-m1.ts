@@ -42,7 +42,9 @@ export const plan: PlanFile = {
     // Its vocabulary instruction runs over three lines: a warning and two numbered points.
     row(128, 'used-to-vs-be-used-to', 'Used to vs Be used to', '\u{1F504}', PURPLE, 3, 'u2', '2112122011', BOY, 11, { rules: { pretaskLines: [3, 3] } }),
     row(129, 'ed-vs-ing-adjectives', '-ED vs -ING Adjectives', '\u{1F3AD}', ORANGE, 4, 'eia', '1112120211', BOY, 8),
-    row(130, 'review-module-1', 'Mastery Check (B1.1)', '\u{1F3C6}', ORANGE, 5, 'rm1', '1211111212', '\u{1F468}\u200D\u{1F3EB}', 12),
+    row(130, 'review-module-1', 'Mastery Check (B1.1)', '\u{1F3C6}', ORANGE, 5, 'rm1', '1211111212', '\u{1F468}\u200D\u{1F3EB}', 12, {
+      spelling: ['résumé'],
+    }),
   ],
   groups: [
     {
