@@ -186,10 +186,10 @@ export const g10_m1_u121_present_perfect_simple_vs_continuous: Unit = {
       },
       {
         id: 'ppsc-q8',
-        question: 'How many pages _____ so far?',
-        options: ['have you been reading', 'were you reading', 'have you read', 'are you reading'],
+        question: 'I _____ my keys, so I can\'t open the door.',
+        options: ['have been losing', 'was losing', 'have lost', 'am losing'],
         correct: 2,
-        explanation: '"How many" pide una cantidad de resultados, así que va el simple: "How many pages have you read so far?"',
+        explanation: 'Importa el resultado de ahora (no puedo abrir), así que va el simple: "I have lost my keys".',
       },
       {
         id: 'ppsc-q9',
