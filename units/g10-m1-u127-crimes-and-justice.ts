@@ -119,7 +119,7 @@ export const g10_m1_u127_crimes_and_justice: Unit = {
   },
   task: {
     title: 'The Courtroom',
-    instruction: 'Eres testigo en un juicio y el juez te pregunta qué pasó con el sospechoso. Dile: "El ladrón de la casa fue arrestado por la policía."',
+    instruction: 'Eres testigo en un juicio y el juez te pregunta por el sospechoso. Dile: "El ladrón que entró a la casa fue arrestado por la policía."',
     scenario: {
       character: 'Judge',
       characterEmoji: '\u2696\uFE0F',
