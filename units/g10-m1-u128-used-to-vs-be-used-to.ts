@@ -209,7 +209,7 @@ export const g10_m1_u128_used_to_vs_be_used_to: Unit = {
         options: [
           'Yes, it is a normal past habit.',
           'No: a past habit takes the base verb: "I used to live in Peru."',
-          'No: it needs "get" before "used."',
+          'No: "used" must be "use": "I use to living in Peru."',
           'Yes, but only in spoken English.',
         ],
         correct: 1,
