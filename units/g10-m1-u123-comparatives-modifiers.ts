@@ -159,7 +159,7 @@ export const g10_m1_u123_comparatives_modifiers: Unit = {
         question: 'The bus takes two hours; the train takes twenty minutes. The train is _____ faster.',
         options: ['slightly', 'much', 'a bit', 'very'],
         correct: 1,
-        explanation: 'La B es correcta: la diferencia es enorme, así que va "much faster"; "slightly" y "a bit" son para diferencias pequeñas.',
+        explanation: 'La B es correcta: de dos horas a veinte minutos hay una diferencia enorme, y para eso va "much": "much faster".',
       },
       {
         id: 'cmm-q4',
