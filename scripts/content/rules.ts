@@ -89,6 +89,11 @@ export interface HintRules {
   wordsEach?: readonly (number | null)[];
 }
 
+/** The hints of an extension unit: three pieces that join into the model answer, with the word count of each. */
+export const exactHints = (wordsEach: readonly number[]): HintRules => ({
+  count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach,
+});
+
 export interface FormRules {
   /** Allowed `level` labels. */
   levels: readonly string[];

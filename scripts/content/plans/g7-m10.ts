@@ -3,7 +3,7 @@
 //
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the
 // character's pictograph and the word counts of the character's line and of the model answer.
-import { ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+import { ORANGE, PURPLE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -25,9 +25,6 @@ const LINES: Readonly<Record<number, number>> = { 271: 5, 272: 5, 273: 8, 274: 8
  * stems and explanations that discuss them) offer on purpose, and spelled-out sounds.
  */
 const MISSPELT: Readonly<Record<number, readonly string[]>> = {};
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 export const plan: PlanFile = {
   units: [

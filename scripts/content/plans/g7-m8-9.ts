@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph and the word counts of the character's line and of the model answer. Units 263
 // and 270 take card-colour orders of their own; the other six the extension cycle.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string | undefined, color: string, prefix: string, answers: string,
@@ -30,9 +30,6 @@ const MISSPELT: Readonly<Record<number, readonly string[]>> = {
   268: ['Finaly'],
   270: ['láik'],
 };
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 export const plan: PlanFile = {
   units: [

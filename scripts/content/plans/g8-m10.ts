@@ -7,7 +7,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the character's line, of the model answer and of each hint, and
 // the lines of the vocabulary instruction. The last group holds the totals of the whole grade.
-import { GREEN, ORANGE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -22,9 +22,6 @@ const row = (
     rules: { pretaskLines: [lines, lines], hints: exactHints(hintWords), ...extra.rules },
   };
 };
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 const MODULE = ['g8-m10-u291', 'g8-m10-u292', 'g8-m10-u293', 'g8-m10-u294'];
 const GRADE = [

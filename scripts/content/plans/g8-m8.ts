@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the character's line and of the model answer, and the word count
 // of each hint (joined with single spaces, the hints give the model answer exactly).
-import { GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -14,9 +14,6 @@ const row = (
   xpReward: 100, locked: true, dba: n - 274, prefix, answers, characterEmoji, audioScriptWords, modelAnswerWords, ...extra,
   rules: { hints: exactHints(hintWords), ...extra.rules },
 });
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 /** The model answer holds no contraction and no digit. */
 const NONE = { apostrophe: true, contractions: true, digits: true, quotes: true };

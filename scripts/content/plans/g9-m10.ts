@@ -4,10 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, the lines of the
 // vocabulary instruction and the number of transcription questions.
-import { GREEN, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
+import { GREEN, PURPLE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 /** The option that names two other transcriptions as both right is the key, not a card's phonetic. */
 const BOTH_RIGHT = (q: number) => ({

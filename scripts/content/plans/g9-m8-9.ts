@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the model answer's word count, the word count of each hint and the number of
 // questions whose options are transcriptions; the marked transcription is a card's own.
-import { GREEN, ORANGE, PURPLE, RED, type HintRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, type NamedException, type PlanFile, type UnitPlan, exactHints } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -16,9 +16,6 @@ const row = (
   rules: { hints: exactHints(hintWords), ipaQuestions: [ipaQuestions, ipaQuestions], ipaKeys: 'card', pretaskLines: [5, 10] },
   exceptions,
 });
-
-/** Extension hints with the word count of each. */
-const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 
 /** The key of an IPA question that is the option declaring options A and B both right. */
 const bothRight = (q: number): NamedException => ({
