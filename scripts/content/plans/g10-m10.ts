@@ -29,7 +29,10 @@ const row = (
 
 export const plan: PlanFile = {
   units: [
-    row(331, 'advanced-phrasal-verbs-1', '3-Part Phrasals', '\u{1F9E9}', GREEN, 'apv1', '1111012101', '\u{1F971}', 7, [2, 3, 2], 8),
+    row(331, 'advanced-phrasal-verbs-1', '3-Part Phrasals', '\u{1F9E9}', GREEN, 'apv1', '1111012101', '\u{1F971}', 7, [2, 3, 2], 8, {
+      // The unit's title word and Spanish-style renderings of two sounds.
+      spelling: ['Phrasals', 'nóis', 'kam'],
+    }),
     row(332, 'adverbial-clauses-of-concession', 'Advanced Concession', '\u{1F9D7}', PURPLE, 'acc', '1102111010', '\u{1F5E3}\uFE0F', 6, [2, 2, 2], 8),
     row(333, 'noun-clauses', 'Noun Clauses', '\u{1F4E6}', RED, 'ncl', '1211111002', '\u{1F928}', 5, [2, 2, 1], 7),
     row(334, 'fronting-for-emphasis', 'Fronting for Emphasis', '\u{1F504}', ORANGE, 'ffe', '1021031011', '\u{1F976}', 4, [1, 1, 2], 10, {
