@@ -37,7 +37,8 @@ export const plan: PlanFile = {
     row(333, 'noun-clauses', 'Noun Clauses', '\u{1F4E6}', RED, 'ncl', '1211111002', '\u{1F928}', 5, [2, 2, 1], 7),
     row(334, 'fronting-for-emphasis', 'Fronting for Emphasis', '\u{1F504}', ORANGE, 'ffe', '1021031011', '\u{1F976}', 4, [1, 1, 2], 10),
     row(335, 'future-perfect-continuous', 'Future Perf. Cont.', '\u23F3', RED, 'fpc', '2002000111', '\u{1F44F}', 10, [2, 5, 3], 6, {
-      exceptions: [{ rule: 'quiz.ipa', field: 'posttask.questions[5]', reason: 'the key gives the American and the British form, joined by "o"' }],
+      // The shortened title word "Perf." (perfect).
+      spelling: ['Perf'],
     }),
     row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11, {
       exceptions: [BOTH_RIGHT(9)],
