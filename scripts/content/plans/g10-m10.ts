@@ -5,16 +5,10 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, and the lines of the
 // vocabulary instruction.
-import { GREEN, ORANGE, PURPLE, RED, type HintRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
 
 /** Extension hints with the word count of each. */
 const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
-
-/** An IPA question whose key is an option naming two other transcriptions as both right. */
-const BOTH_RIGHT = (q: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}]`,
-  reason: 'the key names two other transcriptions (American and British) as both right',
-});
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -40,9 +34,7 @@ export const plan: PlanFile = {
       // The shortened title word "Perf." (perfect).
       spelling: ['Perf'],
     }),
-    row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11, {
-      exceptions: [BOTH_RIGHT(9)],
-    }),
+    row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
     row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),
   ],
 };
