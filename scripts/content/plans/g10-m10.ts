@@ -37,4 +37,12 @@ export const plan: PlanFile = {
     row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
     row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),
   ],
+  groups: [
+    {
+      // The seven grammar units; the exam's keys (two 0s, five 1s, three 2s) complete the module's 20, 44, 15, 1.
+      name: 'grade 10 module 10 grammar units',
+      units: ['g10-m10-u331', 'g10-m10-u332', 'g10-m10-u333', 'g10-m10-u334', 'g10-m10-u335', 'g10-m10-u336', 'g10-m10-u337'],
+      totals: { answerCounts: [18, 39, 12, 1], shortModelAnswers: 3 },
+    },
+  ],
 };
