@@ -51,7 +51,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         phonetic: '/ˌrʌn ˈaʊt əv/',
         emoji: '\u{1FAAB}',
         example: 'We often run out of milk.',
-        exampleEs: 'Seguido nos quedamos sin leche.',
+        exampleEs: 'A menudo nos quedamos sin leche.',
         color: '#58CC02',
       },
       {

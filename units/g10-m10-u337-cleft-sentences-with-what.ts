@@ -190,7 +190,7 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
       },
       {
         id: 'csw-q5',
-        question: 'Which of these what-cleft sentences are correct?',
+        question: 'Which of these what-cleft sentences is correct?',
         options: [
           'What I need is to take a break.',
           'What I need is a break.',
