@@ -118,7 +118,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         id: 'apv1-10',
         word: 'tolerate',
         translation: 'tolerar',
-        phonetic: '/ˈtɑ.lə.ˌreɪt/',
+        phonetic: '/ˈtɑ.ləˌreɪt/',
         emoji: '\u{1F6E1}\uFE0F',
         example: "She won't tolerate lies.",
         exampleEs: 'Ella no tolera las mentiras.',
