@@ -129,7 +129,7 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
   task: {
     title: 'The Locker Room Talk',
     instruction:
-      'Tu entrenador te consuela tras perder la final. Dile: "Por valientes (Brave) que fuimos (as we were), perdimos (we lost)."',
+      'Tu entrenador te consuela tras perder la final. Dile: "Por muy valientes (Brave) que fuimos (as we were), perdimos (we lost)."',
     scenario: {
       character: 'Supportive Coach',
       characterEmoji: '\u{1F5E3}\uFE0F',
