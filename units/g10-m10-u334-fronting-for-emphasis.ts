@@ -49,11 +49,11 @@ export const g10_m10_u334_fronting_for_emphasis: Unit = {
       {
         id: 'ffe-3',
         word: 'up went',
-        translation: 'hacia arriba fue / subió',
+        translation: 'subió / se elevó',
         phonetic: '/ˈʌp ˌwɛnt/',
         emoji: '\u2B06\uFE0F',
         example: 'Up went the balloon.',
-        exampleEs: 'Y arriba se fue el globo.',
+        exampleEs: 'Y el globo se elevó.',
         color: '#58CC02',
       },
       {
@@ -70,7 +70,7 @@ export const g10_m10_u334_fronting_for_emphasis: Unit = {
         id: 'ffe-5',
         word: 'here it is',
         translation: 'aquí está',
-        phonetic: '/ˈhɪr ɪt ˌɪz/',
+        phonetic: '/ˌhɪr ɪt ˈɪz/',
         emoji: '\u{1F381}',
         example: 'Here it is, your coffee.',
         exampleEs: 'Aquí está, tu café.',
