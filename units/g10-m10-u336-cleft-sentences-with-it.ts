@@ -41,7 +41,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
         id: 'csi-2',
         word: 'who',
         translation: 'quien (personas)',
-        phonetic: '/hu/',
+        phonetic: '/huː/',
         emoji: '\u261D\uFE0F',
         example: 'It was Anna who won.',
         exampleEs: 'Fue Anna quien ganó.',
@@ -196,9 +196,9 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
       {
         id: 'csi-q6',
         question: 'Which is the IPA of "who", the relative word for people?',
-        options: ['/wu/', '/hu/', '/hoʊ/', '/hɑ/'],
+        options: ['/wuː/', '/huː/', '/hoʊ/', '/hɑ/'],
         correct: 1,
-        explanation: 'En "who" la "w" no suena: se dice con una "j" suave y una "u" larga, como "ju": /hu/.',
+        explanation: 'En "who" la "w" no suena: se dice con una "j" suave y una "u" larga, como "ju": /huː/.',
       },
       {
         id: 'csi-q7',
