@@ -167,7 +167,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
       },
       {
         id: 'apv1-q3',
-        question: 'How do you say the Spanish idiom "llevarse de maravilla" with someone?',
+        question: 'How do you say "llevarse de maravilla con alguien" in English?',
         options: ['get well along to', 'get along really well with', 'get along well for', 'get really well along'],
         correct: 1,
         explanation:
