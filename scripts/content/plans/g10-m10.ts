@@ -1,0 +1,48 @@
+// Grade 10, module 10 (units 331 to 337): extension units of level Advanced, 100 XP, subtitles
+// naming C1, DBA k 17 to 23 in unit order, cards in the red-blue-green-orange-purple cycle.
+// Hints join into the model answer exactly. The final exam u338 is planned with its unit.
+//
+// Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
+// pictograph, the word counts of the model answer and of each hint, and the lines of the
+// vocabulary instruction.
+import { GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+
+/** Extension hints with the word count of each. */
+const exactHints = (wordsEach: readonly number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
+
+const row = (
+  n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
+  characterEmoji: string, modelAnswerWords: number, hintWords: readonly number[], lines: number,
+  extra: Partial<UnitPlan> = {},
+): UnitPlan => ({
+  id: `g10-m10-u${n}`, file: `g10-m10-u${n}-${slug}`, profile: 'g10-m10/extension', title, emoji, color,
+  level: 'Advanced', xpReward: 100, locked: true, dba: n - 314, prefix, answers, characterEmoji, modelAnswerWords,
+  ...extra,
+  rules: { pretaskLines: [lines, lines], hints: exactHints(hintWords), ipaQuestions: [2, 2], ...extra.rules },
+});
+
+export const plan: PlanFile = {
+  units: [
+    row(331, 'advanced-phrasal-verbs-1', '3-Part Phrasals', '\u{1F9E9}', GREEN, 'apv1', '1111012101', '\u{1F971}', 7, [2, 3, 2], 8, {
+      // The unit's title word and Spanish-style renderings of two sounds.
+      spelling: ['Phrasals', 'nóis', 'kam'],
+    }),
+    row(332, 'adverbial-clauses-of-concession', 'Advanced Concession', '\u{1F9D7}', PURPLE, 'acc', '1102111010', '\u{1F5E3}\uFE0F', 6, [2, 2, 2], 8),
+    row(333, 'noun-clauses', 'Noun Clauses', '\u{1F4E6}', RED, 'ncl', '1211111002', '\u{1F928}', 5, [2, 2, 1], 7),
+    row(334, 'fronting-for-emphasis', 'Fronting for Emphasis', '\u{1F504}', ORANGE, 'ffe', '1021031011', '\u{1F976}', 4, [1, 1, 2], 10),
+    row(335, 'future-perfect-continuous', 'Future Perf. Cont.', '\u23F3', RED, 'fpc', '2002000111', '\u{1F44F}', 10, [2, 5, 3], 6, {
+      // The shortened title word "Perf." (perfect).
+      spelling: ['Perf'],
+    }),
+    row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
+    row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),
+  ],
+  groups: [
+    {
+      // The seven grammar units; the exam's keys (two 0s, five 1s, three 2s) complete the module's 20, 44, 15, 1.
+      name: 'grade 10 module 10 grammar units',
+      units: ['g10-m10-u331', 'g10-m10-u332', 'g10-m10-u333', 'g10-m10-u334', 'g10-m10-u335', 'g10-m10-u336', 'g10-m10-u337'],
+      totals: { answerCounts: [18, 39, 12, 1], shortModelAnswers: 3 },
+    },
+  ],
+};

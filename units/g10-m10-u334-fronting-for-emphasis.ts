@@ -1,0 +1,243 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g10_m10_u334_fronting_for_emphasis: Unit = {
+  id: 'g10-m10-u334',
+  title: 'Fronting for Emphasis',
+  subtitle: '¡Ahí viene el autobús! (C1)',
+  emoji: '\u{1F504}',
+  color: '#FF9600',
+  level: 'Advanced',
+  xpReward: 100,
+  locked: true,
+  dba: [
+    'Grado 10 - DBA 20: Antepone adverbios de dirección o de lugar para dar énfasis, con inversión del verbo y el sujeto sustantivo, pero no con pronombres.',
+  ],
+  pretask: {
+    title: 'The Word Up Front',
+    instruction:
+      'Nivel C1: para dar emoción, pon al inicio un adverbio de dirección o de lugar e invierte verbo y sujeto.\n' +
+      'DIRECCIÓN, orden normal: "The bus comes here."\n' +
+      'Con fronting: "Here comes the bus!" (¡Ahí viene el autobús!)\n' +
+      'Normal: "The balloon went up." Fronting: "Up went the balloon." (Y arriba se fue el globo.)\n' +
+      'LUGAR, orden normal: "A castle stands on the hill."\n' +
+      'Fronting: "On the hill stands a castle." (En la colina hay un castillo.)\n' +
+      'FÓRMULA: ADVERBIO/LUGAR + VERBO + SUJETO (sustantivo).\n' +
+      'Suena a cuento: "Down came the rain."\n' +
+      '¡Cuidado! Si el sujeto es un pronombre, NO hay inversión:\n' +
+      '"Here it is!" y "Up it went", nunca "Here is it" ni "Up went it".',
+    flashcards: [
+      {
+        id: 'ffe-1',
+        word: 'here comes',
+        translation: 'ahí viene',
+        phonetic: '/ˈhɪr ˌkʌmz/',
+        emoji: '\u{1F68C}',
+        example: 'Here comes the bus!',
+        exampleEs: '¡Ahí viene el autobús!',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'ffe-2',
+        word: 'there goes',
+        translation: 'ahí se va',
+        phonetic: '/ˈðɛr ˌɡoʊz/',
+        emoji: '\u{1F4A8}',
+        example: 'There goes my money!',
+        exampleEs: '¡Ahí se va mi dinero!',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'ffe-3',
+        word: 'up went',
+        translation: 'subió / se elevó',
+        phonetic: '/ˈʌp ˌwɛnt/',
+        emoji: '\u2B06\uFE0F',
+        example: 'Up went the balloon.',
+        exampleEs: 'Y el globo se elevó.',
+        color: '#58CC02',
+      },
+      {
+        id: 'ffe-4',
+        word: 'down came',
+        translation: 'bajó / cayó',
+        phonetic: '/ˈdaʊn ˌkeɪm/',
+        emoji: '\u2614',
+        example: 'Down came the rain.',
+        exampleEs: 'Y cayó la lluvia.',
+        color: '#FF9600',
+      },
+      {
+        id: 'ffe-5',
+        word: 'here it is',
+        translation: 'aquí está',
+        phonetic: '/ˌhɪr ɪt ˈɪz/',
+        emoji: '\u{1F381}',
+        example: 'Here it is, your coffee.',
+        exampleEs: 'Aquí está, tu café.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'ffe-6',
+        word: 'castle',
+        translation: 'castillo',
+        phonetic: '/ˈkæs.əl/',
+        emoji: '\u{1F3F0}',
+        example: 'On the hill stands a castle.',
+        exampleEs: 'En la colina hay un castillo.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'ffe-7',
+        word: 'hill',
+        translation: 'colina',
+        phonetic: '/hɪl/',
+        emoji: '\u{1F304}',
+        example: 'Up the hill ran the kids.',
+        exampleEs: 'Colina arriba corrieron los niños.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'ffe-8',
+        word: 'street',
+        translation: 'calle',
+        phonetic: '/strit/',
+        emoji: '\u{1F6E3}\uFE0F',
+        example: 'Down the street came a band.',
+        exampleEs: 'Calle abajo venía una banda.',
+        color: '#58CC02',
+      },
+      {
+        id: 'ffe-9',
+        word: 'bus',
+        translation: 'autobús',
+        phonetic: '/bʌs/',
+        emoji: '\u{1F68C}',
+        example: 'Here comes the bus!',
+        exampleEs: '¡Ahí viene el autobús!',
+        color: '#FF9600',
+      },
+      {
+        id: 'ffe-10',
+        word: 'came',
+        translation: 'vino / llegó',
+        phonetic: '/keɪm/',
+        emoji: '\u2614',
+        example: 'Down came the rain.',
+        exampleEs: 'Y cayó la lluvia.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'The Frozen Bus Stop',
+    instruction:
+      'Un pasajero impaciente quiere irse en taxi, pero ves llegar el autobús. Dile: "¡Ahí (Here) viene (comes) el autobús (the bus)!"',
+    scenario: {
+      character: 'Impatient Commuter',
+      characterEmoji: '\u{1F976}',
+      situation: 'En una parada de autobús en pleno invierno; hace mucho frío y el autobús no llega.',
+      audioScript: 'It is freezing out here and I cannot feel my toes. I am going to call a taxi right now.',
+      audioScriptEs: 'Hace un frío terrible y ya no siento los dedos de los pies. Voy a llamar un taxi ahora mismo.',
+      modelAnswer: 'Here comes the bus!',
+      modelAnswerEs: '¡Ahí viene el autobús!',
+      hints: ['Here', 'comes', 'the bus!'],
+    },
+  },
+  posttask: {
+    title: 'Fronting for Emphasis Quiz',
+    instruction: 'Da emoción a tus frases: adverbio al inicio y sujeto después del verbo.',
+    questions: [
+      {
+        id: 'ffe-q1',
+        question: 'Which fronted sentence with a noun subject is correct?',
+        options: ['Here the train comes!', 'Here comes the train!', 'Here does come the train!', 'Comes here the train!'],
+        correct: 1,
+        explanation: 'Con un sujeto sustantivo el verbo va antes del sujeto: "Here comes the train!"',
+      },
+      {
+        id: 'ffe-q2',
+        question: 'What happens after a fronted adverb when the subject is a pronoun like "it" or "she"?',
+        options: [
+          'No hay inversión: el pronombre va antes del verbo',
+          'El pronombre va después del verbo',
+          'Se añade el auxiliar "do"',
+          'El pronombre se omite',
+        ],
+        correct: 0,
+        explanation: 'Con pronombres no se invierte: el pronombre va antes del verbo, como en "Here it is" o "Up it went".',
+      },
+      {
+        id: 'ffe-q3',
+        question: 'How do you say "¡Ahí va ella!" in English?',
+        options: ['There goes she!', 'There does she go!', 'There she goes!', 'She there goes!'],
+        correct: 2,
+        explanation: '"She" es un pronombre, así que no hay inversión: "There she goes!"',
+      },
+      {
+        id: 'ffe-q4',
+        question: 'Complete: "Out _____ and everyone cheered." (salió el cantante)',
+        options: ['the singer came', 'came the singer', 'did the singer come', 'the singer did come'],
+        correct: 1,
+        explanation: 'Tras el adverbio de dirección "Out" va el verbo y luego el sujeto sustantivo: "Out came the singer".',
+      },
+      {
+        id: 'ffe-q5',
+        question: 'Complete: "In the corner of the room _____ an old piano." (había)',
+        options: ['stood', 'it stood', 'did stand', 'standing'],
+        correct: 0,
+        explanation: 'Con el lugar al inicio va el verbo y después el sujeto: "In the corner of the room stood an old piano."',
+      },
+      {
+        id: 'ffe-q6',
+        question: 'Which is the IPA of "castle", with its silent "t"?',
+        options: ['/ˈkæs.təl/', '/ˈkæs.əl/', '/ˈkɑː.səl/', '/Las opciones B (americana) y C (británica) son correctas./'],
+        correct: 3,
+        explanation:
+          'La "t" de "castle" no suena. En inglés americano es /ˈkæs.əl/, con la "a" de "cat", y en británico /ˈkɑː.səl/, con una "a" larga: ambas son correctas.',
+      },
+      {
+        id: 'ffe-q7',
+        question: 'Find the error: "Look, here comes he with the pizza!"',
+        options: [
+          '"Comes" debe ir en pasado: "came".',
+          'Con un pronombre no hay inversión: "Look, here he comes with the pizza!"',
+          '"Look" debe cambiar a "Looking".',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 1,
+        explanation: '"He" es un pronombre, así que va antes del verbo: "here he comes", no "here comes he".',
+      },
+      {
+        id: 'ffe-q8',
+        question: 'Translate: "Sobre la mesa había una caja misteriosa."',
+        options: [
+          'On the table sat a mysterious box.',
+          'On the table a mysterious box there was.',
+          'On the table sat it a mysterious box.',
+          'On the table did sit a mysterious box.',
+        ],
+        correct: 0,
+        explanation: 'El lugar va al inicio, luego el verbo y el sujeto: "On the table sat a mysterious box."',
+      },
+      {
+        id: 'ffe-q9',
+        question: 'Which is the IPA of "here", the adverb that opens "here comes"?',
+        options: ['/hɛr/', '/hɪr/', '/hɝ/', '/haɪr/'],
+        correct: 1,
+        explanation: 'La "h" se aspira como una "j" suave y la "e" suena como una "i" corta antes de la "r": /hɪr/, no /hɛr/ de "hair".',
+      },
+      {
+        id: 'ffe-q10',
+        question: 'Read: "Down the hill rolled the giant snowball." What does the fronting emphasize?',
+        options: [
+          'Quién empujó la bola de nieve',
+          'La dirección del movimiento, de forma dramática',
+          'El tamaño de la colina',
+          'Que la bola de nieve no se movió',
+        ],
+        correct: 1,
+        explanation: 'Poner "Down the hill" al inicio destaca la dirección del movimiento y le da un tono de relato vivo.',
+      },
+    ],
+  },
+};
