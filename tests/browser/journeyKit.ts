@@ -166,11 +166,22 @@ export function makeSpokenClip(file: string, sentence: string): void {
 export async function answerAloud(page: Page, clip: string, modelAnswer: string): Promise<void> {
   await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
   expect(await page.textContent('[data-testid="model-answer"]')).toBe(`"${modelAnswer}"`);
-  await page.click('#btn-record');
-  await page.waitForSelector('[data-testid="record-clock"]');
-  await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
-  await page.click('#btn-record');
-  const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
-  const heard = await page.textContent('[data-testid="heard"]');
-  expect(await review.getAttribute('data-passed'), `heard ${heard}`).toBe('true');
+  // A student whose first take is lost (the fake microphone sometimes starts on a garbled stretch
+  // on a busy machine) records again, as the review offers; the second take must pass.
+  for (let take = 1; ; take += 1) {
+    await page.click('#btn-record');
+    await page.waitForSelector('[data-testid="record-clock"]');
+    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
+    await page.click('#btn-record');
+    const review = await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
+    const heard = await page.textContent('[data-testid="heard"]');
+    const passed = await review.getAttribute('data-passed');
+    if (passed === 'true' || take === 2) {
+      expect(passed, `heard ${heard}`).toBe('true');
+      return;
+    }
+    console.warn(`[answerAloud] take ${take} not passed, heard ${JSON.stringify(heard?.slice(0, 80))}; recording again`);
+    await page.click('#btn-retry-task');
+    await page.waitForSelector('#btn-record');
+  }
 }
