@@ -94,6 +94,12 @@ export const exactHints = (wordsEach: readonly number[]): HintRules => ({
   count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach,
 });
 
+/** The exception for a transcription question whose key is the fourth option naming two others as both right. */
+export const bothRightIpaKey = (q: number) => ({
+  rule: 'quiz.ipa' as const, field: `posttask.questions[${q - 1}]`,
+  reason: 'the key is the fourth option, which names two transcriptions as both right',
+});
+
 export interface FormRules {
   /** Allowed `level` labels. */
   levels: readonly string[];

@@ -4,13 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, the lines of the
 // vocabulary instruction and the number of transcription questions.
-import { GREEN, PURPLE, RED, type PlanFile, type UnitPlan, exactHints } from '../rules';
-
-/** The option that names two other transcriptions as both right is the key, not a card's phonetic. */
-const BOTH_RIGHT = (q: number) => ({
-  rule: 'quiz.ipa' as const, field: `posttask.questions[${q - 1}]`,
-  reason: 'the key is the fourth option, which names two transcriptions as both right',
-});
+import { GREEN, PURPLE, RED, type PlanFile, type UnitPlan, exactHints, bothRightIpaKey } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -30,11 +24,11 @@ export const plan: PlanFile = {
   units: [
     row(311, 'participle-clauses', 'Participle Clauses', '\u2702\uFE0F', RED, 'pcl', '0112121210', '\u{1F6CB}\uFE0F', 6, [2, 2, 2], 7, 2),
     row(312, 'cleft-sentences', 'Cleft Sentences', '\u{1F526}', PURPLE, 'cle', '1022130001', '\u{1F621}', 9, [3, 4, 2], 8, 2, {
-      exceptions: [BOTH_RIGHT(6)],
+      exceptions: [bothRightIpaKey(6)],
     }),
     row(313, 'verb-patterns-advanced', 'Advanced Verb Patterns', '\u{1F6A6}', GREEN, 'vpa', '1211211132', '\u{1F957}', 10, [4, 3, 3], 6, 2, {
       exceptions: [
-        BOTH_RIGHT(9),
+        bothRightIpaKey(9),
         { rule: 'lang.spanish', field: 'subtitle', reason: 'the subtitle names the grammar contrast in English' },
       ],
     }),
