@@ -35,6 +35,8 @@ export interface CheckResult {
   warnings: string[];
 }
 
+/** Typographic quotes, the ellipsis character, en and em dashes and no-break spaces. */
+const TYPOGRAPHIC = /[\u2018\u2019\u201C\u201D\u2026\u2013\u2014\u00A0\u202F]/;
 const TOP_FIELDS = ['id', 'title', 'subtitle', 'emoji', 'color', 'level', 'xpReward', 'locked', 'dba', 'pretask', 'task', 'posttask'];
 const TOP_FIELDS_WITH_ES = ['id', 'title', 'titleEs', ...TOP_FIELDS.slice(2)];
 const PRETASK_FIELDS = ['title', 'instruction', 'flashcards'];
@@ -167,6 +169,8 @@ export function checkUnitRecord(
       r.add('form.plane', field, 'holds a character outside the Basic Multilingual Plane');
     }
     if (matchesAny(field, R.ascii) && /[^\x20-\x7e]/.test(value)) r.add('form.ascii', field, `must be plain ASCII (${quote(value)})`);
+    const typographic = R.plainTypography ? TYPOGRAPHIC.exec(value) : null;
+    if (typographic) r.add('form.typography', field, `holds "${typographic[0]}" (U+${typographic[0].codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}); write straight quotes, "..." and plain spaces`);
   }
   for (const field of emptyLists(unit, '')) r.add('form.text', field, 'is an empty list');
 

@@ -62,6 +62,7 @@ export const GENERAL: FormRules = {
   emojiCodePoints: { unit: [1, 7], card: [1, 8], character: [1, 5] },
   lineBreaks: [],
   ascii: [],
+  plainTypography: false,
   audioScriptEnds: [],
   modelAnswerEnds: ['.', '?', '!'],
   modelAnswerForbids: { apostrophe: false, contractions: false, digits: false, quotes: true },
@@ -316,6 +317,7 @@ function G10B(series: 'core' | 'extension'): Profile {
     hints: core ? hints({ ellipsis: 'any' }) : EXACT_HINTS,
     modelAnswerEnds: ['.', '?', '!'],
     ipaLetters: IPA_LETTERS_US,
+    plainTypography: true,
     lineBreaks: INSTRUCTION_LINES,
     emojiCodePoints: { unit: [1, 4], card: [1, 4], character: [1, 5] },
     lengths: L({

@@ -138,6 +138,8 @@ export interface FormRules {
   lineBreaks: readonly FieldPath[];
   /** Fields that must be plain ASCII. */
   ascii: readonly FieldPath[];
+  /** Texts keep to plain typography: straight quotes and apostrophes, "..." for an ellipsis, no dashes or no-break spaces. */
+  plainTypography: boolean;
   /** Final marks the character's line may end with (empty: free). */
   audioScriptEnds: readonly string[];
   /** Final marks the model answer may end with. */
@@ -172,7 +174,7 @@ export interface FormRules {
 
 /** Names of the rules, as problems and exceptions name them. */
 export type RuleName =
-  | 'form.fields' | 'form.text' | 'form.line-breaks' | 'form.plane' | 'form.ascii' | 'form.exports'
+  | 'form.fields' | 'form.text' | 'form.typography' | 'form.line-breaks' | 'form.plane' | 'form.ascii' | 'form.exports'
   | 'id.form' | 'id.file' | 'id.unique' | 'id.number' | 'id.cards' | 'id.questions' | 'id.prefix' | 'id.prefix-unique'
   | 'head.title' | 'head.subtitle' | 'head.subtitle-tag' | 'head.emoji' | 'head.color' | 'head.level' | 'head.xp'
   | 'head.locked' | 'head.dba' | 'head.titleEs'
