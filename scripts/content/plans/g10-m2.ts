@@ -17,7 +17,7 @@ const row = (
   level: 'B1.2', xpReward: n === 138 ? 350 : 150, locked: true, dba, prefix, answers, characterEmoji, modelAnswerWords,
   cardColours: { kind: 'each-twice' }, ...extra,
   rules: {
-    ipaQuestions: [ipa, ipa],
+    ipaQuestions: [ipa, ipa], pretaskLines: [1, 1],
     // The review's two transcriptions are those of cards of u134 and u136.
     ...(n === 138 ? {} : { ipaKeys: 'card' as const }),
     hints: { count: 3, join: 'pieces', ellipsis: n === 138 ? 'any' : [true, true, false], lastEndsAsAnswer: true },
