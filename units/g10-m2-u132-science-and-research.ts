@@ -178,9 +178,9 @@ export const g10_m2_u132_science_and_research: Unit = {
       {
         id: 'sar-q6',
         question: 'What does "hypothesis" mean?',
-        options: ['El resultado final de un estudio', 'Una idea que se pone a prueba con un experimento', 'Un tipo de laboratorio', 'Un aparato para medir'],
-        correct: 1,
-        explanation: 'La B es correcta: una "hypothesis" es una idea o suposición que el científico comprueba con experimentos.',
+        options: ['El resultado final de un estudio', 'Un tipo de laboratorio', 'Una idea que se pone a prueba con un experimento', 'Un aparato para medir'],
+        correct: 2,
+        explanation: 'La C es correcta: una "hypothesis" es una idea o suposición que el científico comprueba con experimentos.',
       },
       {
         id: 'sar-q7',
@@ -192,9 +192,9 @@ export const g10_m2_u132_science_and_research: Unit = {
       {
         id: 'sar-q8',
         question: 'Which word means "información, como números y medidas, que se reúne para estudiarla"?',
-        options: ['Evidence', 'Result', 'Data', 'Hypothesis'],
-        correct: 2,
-        explanation: 'La C es correcta: "data" son los datos, los números y medidas que se recogen en una investigación.',
+        options: ['Evidence', 'Data', 'Result', 'Hypothesis'],
+        correct: 1,
+        explanation: 'La B es correcta: "data" son los datos, los números y medidas que se recogen en una investigación.',
       },
       {
         id: 'sar-q9',
