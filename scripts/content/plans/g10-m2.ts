@@ -36,6 +36,8 @@ export const plan: PlanFile = {
     // The first hint is the answer's whole first sentence, with its own full stop.
     row(135, 'causative-have-get', 'Causative Form', '\u{1F487}', PURPLE, 1, 'chg', '1102122023', BOY, 12, 0, {
       rules: { hints: { count: 3, join: 'pieces', ellipsis: [false, true, false], lastEndsAsAnswer: true } },
+      // The regularised participle offered as a wrong option.
+      spelling: ['cutted'],
     }),
     row(136, 'services-and-repairs', 'Services & Repairs', '\u{1F527}', GREEN, 2, 'sar', '1112012112', '\u{1F469}', 13, 3),
     row(137, 'indirect-questions', 'Indirect Questions', '\u{1F9D0}', ORANGE, 4, 'idq', '1231212211', '\u{1F6B6}', 10, 1),
