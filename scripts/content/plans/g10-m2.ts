@@ -40,7 +40,8 @@ export const plan: PlanFile = {
       spelling: ['cutted'],
     }),
     row(136, 'services-and-repairs', 'Services & Repairs', '\u{1F527}', GREEN, 2, 'sar', '1112012112', '\u{1F469}', 13, 3),
-    row(137, 'indirect-questions', 'Indirect Questions', '\u{1F9D0}', ORANGE, 4, 'idq', '1231212211', '\u{1F6B6}', 10, 1),
+    // The one task title without the definite article; the one model answer that ends with "?".
+    row(137, 'indirect-questions', 'Indirect Questions', '\u{1F9D0}', ORANGE, 4, 'idq', '1231212211', '\u{1F6B6}', 10, 1, { taskTitle: 'Asking for Directions' }),
     row(138, 'review-module-2', 'Mastery Check (B1.2 Final)', '\u{1F3C6}', ORANGE, 5, 'rm2', '2121231232', BOY, 15, 2),
   ],
   groups: [
