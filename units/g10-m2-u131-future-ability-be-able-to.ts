@@ -144,7 +144,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       },
       {
         id: 'fab-q2',
-        question: 'Which is the IPA of "achieve"?',
+        question: 'Which is the IPA of "achieve" (alcanzar)?',
         options: ['/ˈæ.tʃiv/', '/əˈtʃeɪv/', '/əˈtʃiːv/', '/ˈeɪ.tʃiːv/'],
         correct: 2,
         explanation: 'La C es correcta, /əˈtʃiːv/: la primera sílaba es débil /ə/, el acento cae en la segunda y "ie" suena como una /iː/ larga.',
@@ -213,7 +213,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       },
       {
         id: 'fab-q9',
-        question: 'Which is the IPA of "ability"?',
+        question: 'Which is the IPA of "ability" (habilidad)?',
         options: ['/ˈeɪ.bɪl.ɪ.ti/', '/əˈbɪl.ə.t̬i/', '/æˈbaɪ.lə.ti/', '/əˈbaɪl.ɪ.t̬i/'],
         correct: 1,
         explanation: 'La B es correcta, /əˈbɪl.ə.t̬i/: el acento va en la segunda sílaba, la primera "a" es débil /ə/ y la "t" suena suave, como una "r" rápida.',

@@ -144,7 +144,7 @@ export const g10_m2_u132_science_and_research: Unit = {
       },
       {
         id: 'sar-q2',
-        question: 'Which is the IPA of "laboratory"?',
+        question: 'Which is the IPA of "laboratory" (laboratorio)?',
         options: ['/ləˈbɔːr.ə.tɔːr.i/', '/ˈlæb.ə.reɪ.tɚ/', '/ˈlæb.rə.tɔːr.i/', '/ˌlɑː.boʊˈrɑː.tɔːr.i/'],
         correct: 2,
         explanation: 'La C es correcta, /ˈlæb.rə.tɔːr.i/: en inglés americano el acento va en la primera sílaba y la segunda casi desaparece.',
@@ -184,7 +184,7 @@ export const g10_m2_u132_science_and_research: Unit = {
       },
       {
         id: 'sar-q7',
-        question: 'Which is the IPA of "scientist"?',
+        question: 'Which is the IPA of "scientist" (científico)?',
         options: ['/ˈsiː.ɛn.tɪst/', '/saɪˈɛn.tɪst/', '/ˈsaɪ.ən.tɪst/', '/ˈʃaɪn.tɪst/'],
         correct: 2,
         explanation: 'La C es correcta, /ˈsaɪ.ən.tɪst/: "sc" suena /s/, "i" suena /aɪ/ y el acento va en la primera sílaba.',
@@ -198,7 +198,7 @@ export const g10_m2_u132_science_and_research: Unit = {
       },
       {
         id: 'sar-q9',
-        question: 'Which is the IPA of "experiment"?',
+        question: 'Which is the IPA of "experiment" (experimento)?',
         options: ['/ɪkˈspɛr.ə.mənt/', '/ˈɛks.pɚ.ɪ.mɛnt/', '/ɛksˈpiː.rɪ.mɛnt/', '/ɪkˈspaɪ.rə.mənt/'],
         correct: 0,
         explanation: 'La A es correcta, /ɪkˈspɛr.ə.mənt/: el acento cae en la segunda sílaba, que suena /spɛr/, y la última es débil.',

@@ -144,17 +144,17 @@ export const g10_m2_u134_art_and_media: Unit = {
       },
       {
         id: 'aam-q2',
-        question: 'Which is the IPA of "exhibition"?',
+        question: 'Which is the IPA of "exhibition" (exposición)?',
         options: ['/ɛɡˈzhɪ.bɪ.ʃən/', '/ˌɛks.haɪˈbɪʃ.ən/', '/ˌɛk.səˈbɪʃ.ən/', '/ɪɡˈzaɪ.bɪʃ.ən/'],
         correct: 2,
         explanation: 'La C es correcta, /ˌɛk.səˈbɪʃ.ən/: la h no suena, el acento va en "bi" y la terminación suena /ʃən/.',
       },
       {
         id: 'aam-q3',
-        question: 'Which word means "una persona que escribe noticias para un periódico o un noticiero"?',
-        options: ['Artist', 'Sculptor', 'Journalist', 'Publisher'],
+        question: 'What does "journalist" mean?',
+        options: ['Diario', 'Viajero', 'Periodista', 'Jornalero'],
         correct: 2,
-        explanation: 'La C es correcta: "journalist" es el periodista, quien investiga y escribe las noticias.',
+        explanation: 'La C es correcta: "journalist" es el periodista, quien investiga y escribe las noticias; el diario es "journal" o "newspaper".',
       },
       {
         id: 'aam-q4',
@@ -179,7 +179,7 @@ export const g10_m2_u134_art_and_media: Unit = {
       },
       {
         id: 'aam-q7',
-        question: 'Which is the IPA of "sculpture"?',
+        question: 'Which is the IPA of "sculpture" (escultura)?',
         options: ['/ˈskʊl.tʃʊr/', '/skʌlpˈtʊr/', '/ˈskʌlp.tʃɚ/', '/ˈskʌl.pə.tʃʊ.reɪ/'],
         correct: 2,
         explanation: 'La C es correcta, /ˈskʌlp.tʃɚ/: el acento va en la primera sílaba, "u" suena /ʌ/ y la terminación suena /tʃɚ/.',

@@ -209,7 +209,7 @@ export const g10_m2_u135_causative_have_get: Unit = {
           '"Mechanic" must be "mechanics."',
         ],
         correct: 0,
-        explanation: 'La A es correcta: el orden es "have" + objeto + participio: "I had my bike repaired by a mechanic".',
+        explanation: 'La A es correcta: sujeto + "had" + objeto + participio + "by" + agente.',
       },
       {
         id: 'chg-q9',

@@ -144,7 +144,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       },
       {
         id: 'sar-q2',
-        question: 'Which is the IPA of "plumber"?',
+        question: 'Which is the IPA of "plumber" (plomero)?',
         options: ['/ˈplʌm.bɚ/', '/ˈplʌm.ɚ/', '/ˈpluːm.bɛr/', '/ˈplʊm.ɚ/'],
         correct: 1,
         explanation: 'La B es correcta, /ˈplʌm.ɚ/: la b después de m no suena, y "u" suena /ʌ/.',
@@ -177,7 +177,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       },
       {
         id: 'sar-q6',
-        question: 'Which is the IPA of "electrician"?',
+        question: 'Which is the IPA of "electrician" (electricista)?',
         options: ['/ˈiː.lɛk.trɪ.ʃən/', '/ɪˌlɛkˈtrɪʃ.ən/', '/ˌɛl.ɛkˈtraɪ.ʃən/', '/ɪˈlɛk.trɪ.si.ən/'],
         correct: 1,
         explanation: 'La B es correcta, /ɪˌlɛkˈtrɪʃ.ən/: el acento principal va en la tercera sílaba y la terminación suena /ʃən/.',
@@ -187,7 +187,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
         question: 'We had the new kitchen installed _____ a local company.',
         options: ['from', 'with', 'by', 'of'],
         correct: 2,
-        explanation: 'La C es correcta: en el causativo, quien hace el trabajo se nombra con "by": "installed by a local company".',
+        explanation: 'La C es correcta: "have" + objeto + participio + "by" + quien hace el trabajo.',
       },
       {
         id: 'sar-q8',
@@ -198,17 +198,17 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       },
       {
         id: 'sar-q9',
-        question: 'Which is the IPA of "mechanic"?',
+        question: 'Which is the IPA of "mechanic" (mecánico)?',
         options: ['/ˈmɛ.tʃə.nɪk/', '/məˈkæn.ɪk/', '/ˈmiː.kæn.ɪk/', '/məˈtʃæn.ɪk/'],
         correct: 1,
         explanation: 'La B es correcta, /məˈkæn.ɪk/: "ch" suena /k/ y el acento va en la segunda sílaba.',
       },
       {
         id: 'sar-q10',
-        question: 'Which word means "los cables eléctricos de una casa"?',
-        options: ['Pipe', 'Faucet', 'Wiring', 'Leak'],
+        question: 'What does "wiring" mean in "The wiring in this old house is dangerous"?',
+        options: ['Las tuberías', 'La pintura', 'El cableado eléctrico', 'Las ventanas'],
         correct: 2,
-        explanation: 'La C es correcta: "wiring" es el cableado eléctrico; "pipe" es una tubería de agua.',
+        explanation: 'La C es correcta: "wiring" es el cableado eléctrico, el conjunto de cables de la casa.',
       },
     ],
   },

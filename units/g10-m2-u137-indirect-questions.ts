@@ -147,7 +147,7 @@ export const g10_m2_u137_indirect_questions: Unit = {
         question: 'Turn "What time does the museum open?" into an indirect question: "Do you know _____?"',
         options: ['what time does the museum open', 'what time the museum does open', 'what time the museum opens', 'what time opens the museum'],
         correct: 2,
-        explanation: 'La C es correcta: desaparece "does" y el verbo toma la "s" de la tercera persona: "what time the museum opens".',
+        explanation: 'La C es correcta: fórmula + palabra interrogativa + sujeto + verbo con "s", sin "does".',
       },
       {
         id: 'idq-q3',

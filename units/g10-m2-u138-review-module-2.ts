@@ -163,7 +163,7 @@ export const g10_m2_u138_review_module_2: Unit = {
       },
       {
         id: 'rm2-q4',
-        question: 'Which is the IPA of "portrait"?',
+        question: 'Which is the IPA of "portrait" (retrato)?',
         options: ['/pɔːrˈtreɪt/', '/ˈpɔːr.trət/', '/ˈpɔːr.tə.reɪt/', '/ˈpɔːr.traɪt/'],
         correct: 1,
         explanation: 'La B es correcta, /ˈpɔːr.trət/: el acento va en la primera sílaba y la segunda es débil.',
