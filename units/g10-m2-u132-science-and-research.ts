@@ -140,7 +140,7 @@ export const g10_m2_u132_science_and_research: Unit = {
         question: 'Which word means "lugar donde los científicos hacen experimentos"?',
         options: ['Laboratory', 'Library', 'Hypothesis', 'Evidence'],
         correct: 0,
-        explanation: 'La A es correcta: "laboratory" es el laboratorio; "library" es la biblioteca, un falso amigo.',
+        explanation: 'La A es correcta: "laboratory" es el laboratorio; no lo confundas con "library", que es la biblioteca.',
       },
       {
         id: 'sar-q2',
