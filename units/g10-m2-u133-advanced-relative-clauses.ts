@@ -13,7 +13,7 @@ export const g10_m2_u133_advanced_relative_clauses: Unit = {
   pretask: {
     title: 'The Relative Pronouns',
     instruction:
-      'Las oraciones de relativo unen dos ideas y describen a una persona o una cosa. "Who" es para personas, "which" para cosas y animales, y "that" sirve para ambos cuando la oración define de quién hablamos. "Whose" indica posesión, como "cuyo": "the man whose car is red"; después de "whose" no se pone "his" ni "her". "Whom" es el objeto de la oración, sobre todo después de una preposición en estilo formal: "the person to whom I wrote". Entre comas no se usa "that": "My aunt, who lives in Cali, is a nurse".',
+      'Las oraciones de relativo unen dos ideas y describen a una persona o una cosa. "Who" es para personas, "which" para cosas y animales, y "that" sirve para ambos cuando la oración define de quién hablamos. "Whose" indica posesión, como "cuyo": "the man whose car is red"; después de "whose" no se pone "his" ni "her". "Whom" es el objeto dentro de la oración de relativo y se usa sobre todo después de una preposición en estilo formal: "the person to whom I wrote". Entre comas no se usa "that": "My aunt, who lives in Cali, is a nurse".',
     flashcards: [
       {
         id: 'arc-1',
@@ -61,8 +61,8 @@ export const g10_m2_u133_advanced_relative_clauses: Unit = {
         translation: 'A quien (formal)',
         phonetic: '/huːm/',
         emoji: '\u{1F3A9}',
-        example: 'To whom did you write?',
-        exampleEs: '¿A quién le escribiste?',
+        example: 'She is the friend to whom I wrote.',
+        exampleEs: 'Ella es la amiga a quien le escribí.',
         color: '#CE82FF',
       },
       {
