@@ -9,7 +9,7 @@ export const g10_m2_u135_causative_have_get: Unit = {
   level: 'B1.2',
   xpReward: 150,
   locked: true,
-  dba: ['Grado 10 - DBA 1: Cuenta los servicios que otras personas hacen por él y los percances que sufre, con la estructura causativa "have" o "get" + objeto + participio.'],
+  dba: ['Grado 10 - DBA 1: Cuenta los servicios que otras personas le prestan y los percances que sufre, con la estructura causativa "have" o "get" + objeto + participio.'],
   pretask: {
     title: 'The Causative Structure',
     instruction:
@@ -190,7 +190,7 @@ export const g10_m2_u135_causative_have_get: Unit = {
         question: 'She is going to _____ her nails done before the party.',
         options: ['make', 'do', 'get', 'let'],
         correct: 2,
-        explanation: 'La C es correcta: el causativo coloquial es "get" + objeto + participio: "get her nails done".',
+        explanation: 'La C es correcta: el causativo se forma con "get" + objeto + participio: "get her nails done"; con "make", "do" o "let" no se dice así.',
       },
       {
         id: 'chg-q7',
