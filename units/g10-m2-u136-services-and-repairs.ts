@@ -151,7 +151,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       },
       {
         id: 'sar-q3',
-        question: 'The roof was leaking, so we had it _____ by a builder.',
+        question: 'The roof was leaking, so we had it _____ last week.',
         options: ['repair', 'repaired', 'repairing', 'to repair'],
         correct: 1,
         explanation: 'La B es correcta: en el causativo, después del objeto ("it") va el participio: "had it repaired".',
