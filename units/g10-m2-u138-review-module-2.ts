@@ -119,16 +119,16 @@ export const g10_m2_u138_review_module_2: Unit = {
   },
   task: {
     title: 'The Celebration Call',
-    instruction: 'Tu amigo te llama para celebrar el fin del examen, pero hoy no puedes. Discúlpate y explica por qué: "Lo siento, hoy no voy a poder ir. Me están arreglando el celular."',
+    instruction: 'Tu amigo te llama para celebrar el fin del examen, pero hoy no puedes. Discúlpate y explica por qué: "Lo siento, hoy no voy a poder ir. Me están arreglando la bicicleta."',
     scenario: {
       character: 'Friend',
       characterEmoji: '\u{1F466}',
       situation: 'Por teléfono, justo después del examen final.',
       audioScript: 'We finished the final exam! Do you want to go out and celebrate with us today?',
       audioScriptEs: '¡Terminamos el examen final! ¿Quieres salir a celebrar con nosotros hoy?',
-      modelAnswer: 'Sorry, I will not be able to come today. I am having my phone repaired.',
-      modelAnswerEs: 'Lo siento, hoy no voy a poder ir. Me están arreglando el celular.',
-      hints: ['Sorry, I will not be able...', 'to come today...', 'I am having my phone repaired.'],
+      modelAnswer: 'Sorry, I will not be able to come today. I am having my bike repaired.',
+      modelAnswerEs: 'Lo siento, hoy no voy a poder ir. Me están arreglando la bicicleta.',
+      hints: ['Sorry, I will not be able...', 'to come today...', 'I am having my bike repaired.'],
     },
   },
   posttask: {
