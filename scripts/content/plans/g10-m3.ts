@@ -27,7 +27,10 @@ const row = (
 export const plan: PlanFile = {
   units: [
     row(139, 'passive-reporting-verbs', 'Passive Reporting', '\u{1F5E3}\uFE0F', PURPLE, 1, 'prv', '1211012121', FRIEND, 10, [9, 14], 2),
-    row(140, 'media-and-news', 'Media & News', '\u{1F4F0}', GREEN, 2, 'man', '2021302021', FRIEND, 11, [9, 14], 2),
+    row(140, 'media-and-news', 'Media & News', '\u{1F4F0}', GREEN, 2, 'man', '2021302021', FRIEND, 11, [9, 14], 2, {
+      // A made-up past form offered as a wrong option.
+      spelling: ['publicated'],
+    }),
     row(141, 'extreme-adjectives', 'Extreme Adjectives', '\u{1F525}', RED, 3, 'exa', '1220132120', FAMILY, 9, 9, 2),
     row(142, 'weather-and-disasters', 'Weather & Disasters', '\u{1F32A}\uFE0F', BLUE, 4, 'wad', '1213121212', ANCHOR, 9, [9, 14], 5),
     row(143, 'wish-if-only-past', 'Wishes for the Present', '\u{1F320}', ORANGE, 3, 'wpr', '1021121012', FRIEND, 14, 9, 2),
