@@ -32,7 +32,10 @@ export const plan: PlanFile = {
       spelling: ['publicated'],
     }),
     row(141, 'extreme-adjectives', 'Extreme Adjectives', '\u{1F525}', RED, 3, 'exa', '1220132120', FAMILY, 9, 9, 2),
-    row(142, 'weather-and-disasters', 'Weather & Disasters', '\u{1F32A}\uFE0F', BLUE, 4, 'wad', '1213121212', ANCHOR, 9, [9, 14], 5),
+    row(142, 'weather-and-disasters', 'Weather & Disasters', '\u{1F32A}\uFE0F', BLUE, 4, 'wad', '1213121212', ANCHOR, 9, [9, 14], 5, {
+      // The letter group "ough", quoted where its sound is taught.
+      spelling: ['ough'],
+    }),
     row(143, 'wish-if-only-past', 'Wishes for the Present', '\u{1F320}', ORANGE, 3, 'wpr', '1021121012', FRIEND, 14, 9, 2),
     // Four hints: the model answer's two sentences, each cut in two.
     row(144, 'wish-if-only-past-perfect', 'Regrets of the Past', '\u{1F940}', RED, 4, 'wrp', '2110121201', FRIEND, 15, 14, 2, {
