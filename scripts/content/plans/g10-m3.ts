@@ -42,7 +42,12 @@ export const plan: PlanFile = {
       rules: { hints: { count: 4, join: 'pieces', ellipsis: 'any', lastEndsAsAnswer: true } },
     }),
     row(145, 'society-and-politics', 'Society & Politics', '\u{1F3DB}\uFE0F', BLUE, 2, 'sap', '1112110111', FAMILY, 7, [9, 14], 4),
-    row(146, 'review-module-3', 'Mastery Check (B1.2 & Grade 10 Final)', '\u{1F393}', ORANGE, 5, 'rm3', '2120212012', TEACHER, 11, 14, 2),
+    row(146, 'review-module-3', 'Mastery Check (B1.2 & Grade 10 Final)', '\u{1F393}', ORANGE, 5, 'rm3', '2120212012', TEACHER, 11, 14, 2, {
+      // Its transcription questions ask again for words of earlier units, not of its own cards.
+      rules: { ipaKeys: undefined },
+      // A made-up plural offered as a wrong option.
+      spelling: ['newses'],
+    }),
   ],
   groups: [
     {
