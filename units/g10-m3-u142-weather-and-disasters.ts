@@ -30,7 +30,7 @@ export const g10_m3_u142_weather_and_disasters: Unit = {
         word: 'Flood',
         translation: 'Inundación',
         phonetic: '/flʌd/',
-        emoji: '\u{1F327}\uFE0F',
+        emoji: '\u{1F4A7}',
         example: 'The flood covered the streets.',
         exampleEs: 'La inundación cubrió las calles.',
         color: '#FF9600',

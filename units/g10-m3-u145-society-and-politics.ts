@@ -110,7 +110,7 @@ export const g10_m3_u145_society_and_politics: Unit = {
         word: 'Mayor',
         translation: 'Alcalde',
         phonetic: '/ˈmeɪ.ɚ/',
-        emoji: '\u{1F3D9}\uFE0F',
+        emoji: '\u{1F91D}',
         example: 'The mayor opened the park.',
         exampleEs: 'El alcalde inauguró el parque.',
         color: '#58CC02',
