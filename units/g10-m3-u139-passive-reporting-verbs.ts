@@ -197,9 +197,9 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       {
         id: 'prv-q8',
         question: 'The band _____ to be working on a new album.',
-        options: ['says', 'is said', 'said', 'is saying'],
+        options: ['believes', 'is believed', 'believed', 'is believing'],
         correct: 1,
-        explanation: 'La B es correcta: la banda no lo dice, lo dicen otros; por eso va en pasiva: "The band is said to be working...".',
+        explanation: 'La B es correcta: la banda no lo cree, lo creen otros; por eso va en pasiva: "The band is believed to be working...".',
       },
       {
         id: 'prv-q9',
@@ -210,15 +210,15 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       },
       {
         id: 'prv-q10',
-        question: 'Turn "People expect that prices will rise" into the impersonal passive.',
+        question: 'Turn "It is expected that prices will rise" into the personal passive.',
         options: [
-          'It expects that prices will rise.',
-          'It is expected that prices will rise.',
-          'It is expecting that prices will rise.',
-          'Prices are expected that they will rise.',
+          'Prices expect to rise.',
+          'Prices are expected to rise.',
+          'Prices is expected to rise.',
+          'Prices are expected rising.',
         ],
         correct: 1,
-        explanation: 'La B es correcta: "It is expected that prices will rise." usa "it is", el participio "expected" y la oración con "that".',
+        explanation: 'La B es correcta: la pasiva personal empieza por el sujeto; "prices" es plural, así que lleva "are", el participio "expected" y el infinitivo "to rise".',
       },
     ],
   },
