@@ -210,10 +210,10 @@ export const g10_m3_u141_extreme_adjectives: Unit = {
       },
       {
         id: 'exa-q10',
-        question: 'What does "My new room is tiny" mean?',
-        options: ['It is very small.', 'It is very clean.', 'It is quite big.', 'It is completely empty.'],
+        question: 'What does "After the match I was exhausted" mean?',
+        options: ['I was very tired.', 'I was very hungry.', 'I was quite bored.', 'I was completely lost.'],
         correct: 0,
-        explanation: 'La A es correcta: "tiny" es el extremo de "small": el cuarto es muy pequeño.',
+        explanation: 'La A es correcta: "exhausted" es el extremo de "tired": después del partido estaba agotado, muy cansado.',
       },
     ],
   },
