@@ -196,7 +196,7 @@ export const g10_m3_u142_weather_and_disasters: Unit = {
         question: 'Which is the IPA of "tsunami"?',
         options: ['/tsuːˈnæ.mi/', '/suːˈnɑː.mi/', '/ˈtsʊ.nə.maɪ/', '/sʌˈneɪ.mi/'],
         correct: 1,
-        explanation: 'La B es correcta: en inglés la t de "tsunami" no suena y el acento va en la segunda sílaba: /suːˈnɑː.mi/.',
+        explanation: 'La B es correcta: "tsunami" se acentúa en la segunda sílaba, que suena /ɑː/ como en "father", y la t inicial casi no se oye: /suːˈnɑː.mi/.',
       },
       {
         id: 'wad-q10',
