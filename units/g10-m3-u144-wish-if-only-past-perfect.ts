@@ -21,8 +21,8 @@ export const g10_m3_u144_wish_if_only_past_perfect: Unit = {
         translation: 'Arrepentirse / arrepentimiento',
         phonetic: '/rɪˈɡrɛt/',
         emoji: '\u{1F940}',
-        example: 'I regret my words.',
-        exampleEs: 'Me arrepiento de mis palabras.',
+        example: 'I regret my decision.',
+        exampleEs: 'Me arrepiento de mi decisión.',
         color: '#FF4B4B',
       },
       {
