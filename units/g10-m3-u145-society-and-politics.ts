@@ -179,10 +179,15 @@ export const g10_m3_u145_society_and_politics: Unit = {
       },
       {
         id: 'sap-q7',
-        question: 'How do you say "Todos los ciudadanos pagan impuestos"?',
-        options: ['All citizens pay taxes.', 'All the citizens pay imposts.', 'All citizens pays taxes.', 'All citizen pay taxes.'],
+        question: 'How do you say "Todos los ciudadanos deben respetar la ley"?',
+        options: [
+          'All citizens must respect the law.',
+          'All citizens must to respect the law.',
+          'All citizen must respect the law.',
+          'All citizens must respects the law.',
+        ],
         correct: 0,
-        explanation: 'La A es correcta: "All citizens pay taxes." lleva los dos sustantivos en plural y el verbo "pay" sin -s.',
+        explanation: 'La A es correcta: "All citizens must respect the law." lleva "citizens" en plural y, después de "must", el verbo sin "to" y sin -s.',
       },
       {
         id: 'sap-q8',
