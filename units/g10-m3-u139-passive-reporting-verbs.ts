@@ -151,10 +151,10 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       },
       {
         id: 'prv-q3',
-        question: 'Turn "People say that he is rich" into the personal passive.',
-        options: ['He says to be rich.', 'He is said to be rich.', 'He is said being rich.', 'It is said him to be rich.'],
+        question: 'Turn "People say that she is very clever" into the personal passive.',
+        options: ['She says to be very clever.', 'She is said to be very clever.', 'She is said being very clever.', 'It is said her to be very clever.'],
         correct: 1,
-        explanation: 'La B es correcta: la pasiva personal empieza por la persona y sigue con "is said" y el infinitivo con "to": "He is said to be rich".',
+        explanation: 'La B es correcta: la pasiva personal empieza por la persona y sigue con "is said" y el infinitivo con "to": "She is said to be very clever".',
       },
       {
         id: 'prv-q4',
