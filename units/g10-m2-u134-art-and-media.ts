@@ -79,7 +79,7 @@ export const g10_m2_u134_art_and_media: Unit = {
         id: 'aam-7',
         word: 'Journalist',
         translation: 'Periodista',
-        phonetic: '/ˈdʒɝ.nə.lɪst/',
+        phonetic: '/ˈdʒɝː.nə.lɪst/',
         emoji: '\u{1F4F0}',
         example: 'The journalist asked questions.',
         exampleEs: 'La periodista hizo preguntas.',
