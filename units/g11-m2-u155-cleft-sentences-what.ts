@@ -20,7 +20,7 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
       {
         id: 'csw-1',
         word: 'What',
-        translation: 'Lo que (al inicio de la frase)',
+        translation: 'Lo que',
         phonetic: '/wʌt/',
         emoji: '\u2753',
         example: 'What I love is music.',
@@ -70,7 +70,7 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
       {
         id: 'csw-6',
         word: 'Is',
-        translation: 'Es (presente)',
+        translation: 'Es',
         phonetic: '/ɪz/',
         emoji: '\u27A1\uFE0F',
         example: 'What matters is your health.',
@@ -90,7 +90,7 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
       {
         id: 'csw-8',
         word: 'Did',
-        translation: 'Hizo (una acción)',
+        translation: 'Hizo',
         phonetic: '/dɪd/',
         emoji: '\u2714\uFE0F',
         example: 'What he did was call me.',

@@ -73,7 +73,7 @@ export const g11_m2_u156_business_and_corporate: Unit = {
       {
         id: 'bac-6',
         word: 'Revenue',
-        translation: 'Ingresos (totales)',
+        translation: 'Ingresos',
         phonetic: '/ˈrɛ.və.ˌnu/',
         emoji: '\u{1F4B5}',
         example: 'Revenue grew by ten percent.',
@@ -115,7 +115,7 @@ export const g11_m2_u156_business_and_corporate: Unit = {
         word: 'Chief executive',
         translation: 'Director ejecutivo / Directora ejecutiva',
         phonetic: '/ˌtʃif ɪɡ.ˈzɛ.kjə.t̬ɪv/',
-        emoji: '\u{1F9D1}\u200D\u{1F4BC}',
+        emoji: '\u{1F4BC}',
         example: 'The chief executive resigned.',
         exampleEs: 'El director ejecutivo renunció.',
         color: '#FF9600',
