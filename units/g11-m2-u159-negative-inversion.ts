@@ -57,8 +57,8 @@ export const g11_m2_u159_negative_inversion: Unit = {
         translation: 'No solo',
         phonetic: '/ˌnɑt ˈoʊn.li/',
         emoji: '\u2795',
-        example: 'Not only was it late, it was cold.',
-        exampleEs: 'No solo llegó tarde, también llegó frío.',
+        example: 'Not only is it fast, but it is cheap.',
+        exampleEs: 'No solo es rápido, sino que es barato.',
         color: '#1CB0F6',
       },
       {
@@ -107,8 +107,8 @@ export const g11_m2_u159_negative_inversion: Unit = {
         translation: 'Verbo auxiliar',
         phonetic: '/ɔɡ.ˈzɪl.jə.ri/',
         emoji: '\u{1F527}',
-        example: 'Put the auxiliary after never.',
-        exampleEs: 'Pon el auxiliar después de never.',
+        example: 'The auxiliary comes after the opener.',
+        exampleEs: 'El auxiliar va después de la palabra inicial.',
         color: '#1CB0F6',
       },
       {

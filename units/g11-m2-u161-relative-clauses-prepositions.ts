@@ -96,8 +96,8 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
         translation: 'Preposición',
         phonetic: '/ˌprɛ.pə.ˈzɪ.ʃən/',
         emoji: '\u{1F4CD}',
-        example: 'Put the preposition before whom.',
-        exampleEs: 'Pon la preposición antes de whom.',
+        example: 'Move the preposition to the front.',
+        exampleEs: 'Pasa la preposición al principio.',
         color: '#1CB0F6',
       },
       {
