@@ -10,12 +10,12 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
   xpReward: 150,
   locked: true,
   dba: [
-    'Grado 11 - DBA 1: Usa oraciones hendidas con what para poner en foco una idea o una acción cuando explica sus necesidades en el trabajo.',
+    'Grado 11 - DBA 1: Usa oraciones hendidas con "what" para poner en foco una idea o una acción cuando explica sus necesidades en el trabajo.',
   ],
   pretask: {
     title: 'The Pieces of a Cleft',
     instruction:
-      'Una oración hendida con what guarda lo importante para el final. Empieza con "What" (lo que), sigue el sujeto y un verbo como "need", "want", "like" o "hate", luego "is" (o "was" en pasado) y al final la idea en foco: "I need a break." pasa a "What I need is a break." Para resaltar una acción usa "What ... did was" más el verbo base, sin "to" ni pasado: "What she did was call the client." Con "really" le das aún más fuerza: "What I really want is a new challenge."',
+      'Una oración hendida con "what" guarda lo importante para el final. Empieza con "What" (lo que), sigue el sujeto y un verbo como "need", "want", "like" o "hate", luego "is" (o "was" en pasado) y al final la idea en foco: "I need a break." pasa a "What I need is a break." Para resaltar una acción usa "What ... did was" más el verbo base, sin "to" ni pasado: "What she did was call the client." Con "really" le das aún más fuerza: "What I really want is a new challenge."',
     flashcards: [
       {
         id: 'csw-1',
@@ -113,8 +113,8 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
         translation: 'Enfatizar / Resaltar',
         phonetic: '/ˈɛm.fə.ˌsaɪz/',
         emoji: '\u{1F4E3}',
-        example: 'Clefts emphasize the key idea.',
-        exampleEs: 'Las hendidas resaltan la idea clave.',
+        example: 'I want to emphasize one point.',
+        exampleEs: 'Quiero resaltar un punto.',
         color: '#58CC02',
       },
     ],
@@ -122,15 +122,15 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
   task: {
     title: 'The Honest Request',
     instruction:
-      'Tu jefe nota que estás agotado y te pregunta qué te ayudaría. Responde con una oración hendida: "Sinceramente. Lo que de verdad necesito es un plazo más largo."',
+      'Tu jefe nota que estás agotado y te pregunta qué te ayudaría. Responde con una oración hendida: "¿Sinceramente? Lo que de verdad necesito es un plazo más largo."',
     scenario: {
       character: 'Boss',
       characterEmoji: '\u{1F468}\u200D\u{1F4BC}',
       situation: 'En la oficina de tu jefe, al final de una semana muy pesada.',
       audioScript: 'You look exhausted lately. Tell me honestly, what would help you most with this project?',
       audioScriptEs: 'Te ves agotado últimamente. Dime con sinceridad, ¿qué te ayudaría más con este proyecto?',
-      modelAnswer: 'Honestly. What I really need is a longer deadline.',
-      modelAnswerEs: 'Sinceramente. Lo que de verdad necesito es un plazo más largo.',
+      modelAnswer: 'Honestly? What I really need is a longer deadline.',
+      modelAnswerEs: '¿Sinceramente? Lo que de verdad necesito es un plazo más largo.',
       hints: ['Honestly...', 'What I really need...', 'is a longer deadline.'],
     },
   },
@@ -141,7 +141,7 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
     questions: [
       {
         id: 'csw-q1',
-        question: 'Which is the correct pronunciation of "emphasize" (enfatizar)?',
+        question: 'Which is the correct pronunciation of "emphasize"?',
         options: ['/ɛm.ˈfæ.sɪz/', '/ˈɛm.fə.ˌsaɪz/', '/ɛm.ˈfeɪ.zaɪz/', '/ˈɛm.fə.sɪs/'],
         correct: 1,
         explanation: 'Se dice /ˈɛm.fə.ˌsaɪz/: el acento principal va en la primera sílaba, "EM", y la última suena como "size".',
@@ -186,10 +186,10 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
       },
       {
         id: 'csw-q6',
-        question: 'What I did _____ the manager for advice. (Lo que hice fue pedirle consejo al gerente.)',
-        options: ['was ask', 'was asked', 'is asking', 'were ask'],
+        question: 'What I _____ is a week off. (Lo que de verdad quiero es una semana libre.)',
+        options: ['really want', 'want really', 'really wants', 'real want'],
         correct: 0,
-        explanation: '"What I did was ask the manager for advice." Tras "did" va "was" y luego el verbo base "ask".',
+        explanation: '"What I really want is a week off." La palabra "really" va antes del verbo, dentro de la cláusula con "What", y con "I" el verbo no lleva "-s".',
       },
       {
         id: 'csw-q7',
