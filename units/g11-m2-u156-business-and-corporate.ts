@@ -125,16 +125,16 @@ export const g11_m2_u156_business_and_corporate: Unit = {
   task: {
     title: 'The Emergency Meeting',
     instruction:
-      'En una reunión de emergencia tus colegas quieren saber qué decidió la gerencia. Cuéntales: "Lamentablemente. La gerencia decidió fusionar nuestro departamento con ventas."',
+      'En una reunión de emergencia tus colegas quieren saber qué decidió la gerencia. Cuéntales: "Escuchen. La gerencia decidió fusionar nuestro departamento con ventas."',
     scenario: {
       character: 'Team',
       characterEmoji: '\u{1F465}',
       situation: 'En la sala de juntas, durante una reunión de emergencia.',
       audioScript: 'We heard rumors all morning. What exactly did the management decide about our department?',
       audioScriptEs: 'Escuchamos rumores toda la mañana. ¿Qué decidió exactamente la gerencia sobre nuestro departamento?',
-      modelAnswer: 'Sadly. The management decided to merge our department with sales.',
-      modelAnswerEs: 'Lamentablemente. La gerencia decidió fusionar nuestro departamento con ventas.',
-      hints: ['Sadly...', 'The management decided to merge...', 'our department with sales.'],
+      modelAnswer: 'Listen. The management decided to merge our department with sales.',
+      modelAnswerEs: 'Escuchen. La gerencia decidió fusionar nuestro departamento con ventas.',
+      hints: ['Listen...', 'The management decided to merge...', 'our department with sales.'],
     },
   },
   posttask: {
@@ -163,8 +163,8 @@ export const g11_m2_u156_business_and_corporate: Unit = {
       },
       {
         id: 'bac-q3',
-        question: 'Which word names a person who owns shares in a company?',
-        options: ['Stakeholder', 'Shareholder', 'Headquarters', 'Department'],
+        question: 'Which word names a person who owns stock in a company?',
+        options: ['Chief executive', 'Shareholder', 'Headquarters', 'Department'],
         correct: 1,
         explanation: '"Shareholder" es el accionista: tiene "shares" (acciones) de la empresa y por eso es uno de sus dueños.',
       },
@@ -225,7 +225,7 @@ export const g11_m2_u156_business_and_corporate: Unit = {
         question: 'Which is the correct pronunciation of "headquarters" (sede central)?',
         options: ['/ˈhɛd.kwɑr.təz/', '/ˈhɛd.ˌkwɔr.t̬ɚz/', '/hid.ˈkwɔr.tɚz/', '/ˈheɪd.ˌkwɑr.tɚs/'],
         correct: 1,
-        explanation: 'Se dice /ˈhɛd.ˌkwɔr.t̬ɚz/: se dice "head" y luego "quarters", con la "t" suave del inglés americano y el acento principal al inicio.',
+        explanation: 'Se dice /ˈhɛd.ˌkwɔr.t̬ɚz/: primero "head" y luego "quarters", con la "t" suave del inglés americano y el acento principal al inicio.',
       },
     ],
   },
