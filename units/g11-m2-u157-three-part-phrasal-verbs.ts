@@ -194,15 +194,15 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
       },
       {
         id: '3pp-q7',
-        question: 'Find the error in "I can\'t keep up your pace with."',
+        question: 'Find the error in "I don\'t get along to my new roommate."',
         options: [
-          '"can\'t" should be "don\'t".',
-          'The verb is split: it should be "keep up with your pace".',
-          '"your" should be "you".',
-          '"pace" should be plural.',
+          '"don\'t" should be "doesn\'t".',
+          'The preposition is wrong: it should be "get along with".',
+          '"along" should be "alone".',
+          '"roommate" should be plural.',
         ],
         correct: 1,
-        explanation: 'Un phrasal verb de tres partes no se separa: "I can\'t keep up with your pace."',
+        explanation: '"Get along" lleva siempre "with" antes de la persona: "I don\'t get along with my new roommate." (No me llevo bien con mi nuevo compañero de cuarto.)',
       },
       {
         id: '3pp-q8',
