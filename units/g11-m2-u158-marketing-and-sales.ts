@@ -15,7 +15,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
   pretask: {
     title: 'The Marketing Toolkit',
     instruction:
-      'Para vender, una empresa lanza ("launch") productos y hace campañas ("campaigns") con anuncios ("advertisements") y un eslogan ("slogan") pensados para su público objetivo ("target audience"). Compite con otras marcas ("competitors") por la cuota de mercado ("market share") y vende al público ("retail") o en grandes cantidades ("wholesale"). Ojo con la pronunciación: en "campaign" la "g" no suena (/kæm.ˈpeɪn/), en "wholesale" la "w" tampoco (/ˈhoʊl.ˌseɪl/), y en el inglés americano "advertisement" lleva el acento en la tercera sílaba: /ˌæd.vɚ.ˈtaɪz.mənt/.',
+      'Para vender, una empresa lanza ("launch") productos y hace campañas ("campaigns") con anuncios ("advertisements") y un eslogan ("slogan") pensados para su público objetivo ("target audience"). Compite con otras empresas ("competitors") por la cuota de mercado ("market share") y vende al público ("retail") o en grandes cantidades ("wholesale"). Ojo con la pronunciación: en "campaign" la "g" no suena (/kæm.ˈpeɪn/), en "wholesale" la "w" tampoco (/ˈhoʊl.ˌseɪl/), y en el inglés americano "advertisement" lleva el acento en la tercera sílaba: /ˌæd.vɚ.ˈtaɪz.mənt/.',
     flashcards: [
       {
         id: 'mas-1',
@@ -122,16 +122,16 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
   task: {
     title: 'The Sales Meeting',
     instruction:
-      'Las ventas llevan meses cayendo y tu equipo te pide una idea. Propón una acción de mercadeo: "Está claro. Necesitamos una campaña publicitaria más fuerte."',
+      'Las ventas llevan meses cayendo y tu equipo te pide una idea. Propón una acción de mercadeo: "Muy sencillo. Necesitamos una campaña publicitaria más fuerte."',
     scenario: {
       character: 'Team',
       characterEmoji: '\u{1F465}',
       situation: 'En una reunión del equipo de ventas, frente a las cifras del trimestre.',
       audioScript: 'Sales have dropped for three months in a row. What do you think we should do now?',
       audioScriptEs: 'Las ventas han caído tres meses seguidos. ¿Qué crees que deberíamos hacer ahora?',
-      modelAnswer: 'Clearly. We need a stronger advertising campaign.',
-      modelAnswerEs: 'Está claro. Necesitamos una campaña publicitaria más fuerte.',
-      hints: ['Clearly...', 'We need a stronger...', 'advertising campaign.'],
+      modelAnswer: 'Simple. We need a stronger advertising campaign.',
+      modelAnswerEs: 'Muy sencillo. Necesitamos una campaña publicitaria más fuerte.',
+      hints: ['Simple...', 'We need a stronger...', 'advertising campaign.'],
     },
   },
   posttask: {
@@ -164,7 +164,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
         options: [
           'Son sinónimos de vender por internet.',
           '"Retail" es vender en grandes cantidades; "wholesale" es vender al público.',
-          '"Retail" es vender al público por unidades; "wholesale" es vender en grandes cantidades a otros negocios.',
+          '"Retail" es vender al público; "wholesale" es vender en grandes cantidades.',
           '"Retail" es comprar productos; "wholesale" es venderlos.',
         ],
         correct: 2,
