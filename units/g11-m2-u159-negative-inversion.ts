@@ -10,7 +10,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
   xpReward: 150,
   locked: true,
   dba: [
-    'Grado 11 - DBA 3: Usa la inversión negativa después de expresiones como never, rarely o not only para dar un tono formal o dramático a sus quejas y opiniones.',
+    'Grado 11 - DBA 3: Usa la inversión negativa después de expresiones como "never", "rarely" o "not only" para dar un tono formal o dramático a sus quejas y opiniones.',
   ],
   pretask: {
     title: 'The Inversion Openers',
@@ -19,7 +19,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
       '1. Normal: "I have never seen such a mess." Con inversión: "Never have I seen such a mess."\n' +
       '2. Si no hay auxiliar, usa "do", "does" o "did": "We rarely get complaints." pasa a "Rarely do we get complaints."\n' +
       '3. Con "Hardly" suele ir el pasado perfecto y luego "when": "Hardly had I sat down when the phone rang."\n' +
-      '4. Con "Not only" la inversión va solo en la primera parte: "Not only was the food cold, but the waiter was rude."',
+      '4. Con "Not only" la inversión va solo en la primera parte: "Not only was the food cold, but the waiter was also rude."',
     flashcards: [
       {
         id: 'nin-1',
@@ -57,8 +57,8 @@ export const g11_m2_u159_negative_inversion: Unit = {
         translation: 'No solo',
         phonetic: '/ˌnɑt ˈoʊn.li/',
         emoji: '\u2795',
-        example: 'Not only is it fast, but it is cheap.',
-        exampleEs: 'No solo es rápido, sino que es barato.',
+        example: 'Not only is it fast, it is also cheap.',
+        exampleEs: 'No solo es rápido, también es barato.',
         color: '#1CB0F6',
       },
       {
