@@ -189,7 +189,7 @@ export const g11_m2_u160_finance_and_economy: Unit = {
       },
       {
         id: 'fae-q6',
-        question: 'Which is the usual pronunciation of "interest" (interés)?',
+        question: 'Which is the usual pronunciation of "interest"?',
         options: ['/ˌɪn.tə.ˈrɛst/', '/ɪn.ˈtɛ.rɛst/', '/ˈɪn.trəst/', '/ˈaɪn.tɚ.ɛst/'],
         correct: 2,
         explanation: 'Se dice /ˈɪn.trəst/: dos sílabas, con el acento en la primera, porque la sílaba del medio se pierde.',
