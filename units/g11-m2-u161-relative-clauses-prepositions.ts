@@ -10,7 +10,7 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
   xpReward: 150,
   locked: true,
   dba: [
-    'Grado 11 - DBA 3: Escribe correos y documentos formales con oraciones de relativo que llevan la preposición delante de which o whom.',
+    'Grado 11 - DBA 3: Escribe correos y documentos formales con oraciones de relativo que llevan la preposición delante de "which" o "whom".',
   ],
   pretask: {
     title: 'The Formal Relatives',
@@ -33,7 +33,7 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
       {
         id: 'rcp-2',
         word: 'Whom',
-        translation: 'A quien (para personas)',
+        translation: 'Quien (objeto, para personas)',
         phonetic: '/hum/',
         emoji: '\u{1F9D1}',
         example: 'The client whom we met was kind.',
@@ -43,11 +43,11 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
       {
         id: 'rcp-3',
         word: 'To whom',
-        translation: 'A quién / Al cual',
+        translation: 'A quien / Al cual',
         phonetic: '/tə ˈhum/',
         emoji: '\u2709\uFE0F',
-        example: 'To whom should I send it?',
-        exampleEs: '¿A quién debo enviarlo?',
+        example: 'The manager to whom I wrote replied.',
+        exampleEs: 'El gerente a quien le escribí respondió.',
         color: '#CE82FF',
       },
       {
@@ -125,15 +125,15 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
   task: {
     title: 'The Formal E-mail',
     instruction:
-      'Tu colega quiere que su correo a la junta directiva suene formal. Dile cómo escribir la frase: "Yo escribiría mejor el cliente con el que hablamos."',
+      'Tu colega quiere que su correo a la junta directiva suene formal. Dile cómo escribir la frase: "Yo escribiría mejor el cliente con quien hablamos."',
     scenario: {
       character: 'Colleague',
       characterEmoji: '\u{1F469}\u200D\u{1F4BC}',
       situation: 'En la oficina, revisando un correo para la junta directiva.',
       audioScript: 'My email to the board mentions the client we spoke to. How would you say it formally?',
-      audioScriptEs: 'Mi correo a la junta menciona al cliente con el que hablamos. ¿Cómo lo dirías de forma formal?',
+      audioScriptEs: 'Mi correo a la junta menciona al cliente con el que hablamos. ¿Cómo lo dirías de manera más formal?',
       modelAnswer: 'I would write the client to whom we spoke instead.',
-      modelAnswerEs: 'Yo escribiría mejor el cliente con el que hablamos.',
+      modelAnswerEs: 'Yo escribiría mejor el cliente con quien hablamos.',
       hints: ['I would write...', 'the client to whom...', 'we spoke instead.'],
     },
   },
@@ -225,7 +225,7 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
       },
       {
         id: 'rcp-q9',
-        question: 'Which is the correct pronunciation of "preposition" (preposición)?',
+        question: 'Which is the correct pronunciation of "preposition"?',
         options: ['/ˌprɛ.pə.ˈzɪ.ʃən/', '/ˈpri.poʊ.zɪ.ʃən/', '/prɛ.ˈpɑ.zɪ.ʃən/', '/ˌpri.pə.ˈzaɪ.ʃən/'],
         correct: 0,
         explanation: 'Se dice /ˌprɛ.pə.ˈzɪ.ʃən/: el acento principal va en "ZI", la tercera sílaba.',
