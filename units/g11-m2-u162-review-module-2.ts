@@ -15,7 +15,7 @@ export const g11_m2_u162_review_module_2: Unit = {
   pretask: {
     title: 'The Mastery Checklist',
     instruction:
-      'Esta prueba de dominio repasa el módulo. Recuerda tres estructuras: la oración hendida con what ("What I need is a longer deadline."), la inversión negativa ("Never have I seen such poor service.") y la oración de relativo formal ("the client to whom we spoke"). Repasa también los phrasal verbs de tres partes y el vocabulario de empresa, mercadeo y finanzas. Y cuidado con una trampa de pronunciación: las letras mudas, como la "b" de "debt" (/dɛt/).',
+      'Esta prueba de dominio repasa el módulo. Recuerda tres estructuras: la oración hendida con "what" ("What I need is a longer deadline."), la inversión negativa ("Never have I seen such poor service.") y la oración de relativo formal ("the client to whom we spoke"). Repasa también los phrasal verbs de tres partes y el vocabulario de empresa, mercadeo y finanzas. Y cuidado con una trampa de pronunciación: las letras mudas, como la "b" de "debt" (/dɛt/).',
     flashcards: [
       {
         id: 'rm2-1',
@@ -122,7 +122,7 @@ export const g11_m2_u162_review_module_2: Unit = {
   task: {
     title: 'The Board Meeting',
     instruction:
-      'Tras un mal trimestre, las partes interesadas preguntan por los resultados. Usa una inversión negativa: "Nunca nuestras ganancias habían caído tanto en un trimestre."',
+      'Tras un mal trimestre, las partes interesadas preguntan por los resultados. Usa una inversión negativa: "Nunca nuestras ganancias han caído tanto en un trimestre."',
     scenario: {
       character: 'Stakeholders',
       characterEmoji: '\u{1F574}\uFE0F',
@@ -130,7 +130,7 @@ export const g11_m2_u162_review_module_2: Unit = {
       audioScript: 'Thank you for joining us. The last quarter was very difficult. How bad were the results?',
       audioScriptEs: 'Gracias por acompañarnos. El último trimestre fue muy difícil. ¿Qué tan malos fueron los resultados?',
       modelAnswer: 'Never have our profits fallen so sharply in a quarter.',
-      modelAnswerEs: 'Nunca nuestras ganancias habían caído tanto en un trimestre.',
+      modelAnswerEs: 'Nunca nuestras ganancias han caído tanto en un trimestre.',
       hints: ['Never have our profits...', 'fallen so sharply...', 'in a quarter.'],
     },
   },
@@ -181,7 +181,7 @@ export const g11_m2_u162_review_module_2: Unit = {
       },
       {
         id: 'rm2-q6',
-        question: 'Which is the usual pronunciation of "interest" (interés)?',
+        question: 'Which is the usual pronunciation of "interest"?',
         options: ['/ˈɪn.trəst/', '/ɪn.ˈtɛ.rɛst/', '/ˌɪn.tɚ.ˈrɛst/', '/ˈɪn.tɚ.ˌreɪst/'],
         correct: 0,
         explanation: 'Se dice /ˈɪn.trəst/: dos sílabas y acento en la primera, porque la sílaba del medio se acorta.',
