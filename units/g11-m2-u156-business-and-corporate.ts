@@ -198,7 +198,7 @@ export const g11_m2_u156_business_and_corporate: Unit = {
         id: 'bac-q7',
         question: 'What is a "stakeholder"?',
         options: [
-          'Cualquier persona o grupo con interés en la empresa: empleados, clientes, socios',
+          'Cualquier persona o grupo con interés en la empresa',
           'Solo el dueño principal de la empresa',
           'Un empleado del área de ventas',
           'Una oficina de la sede central',
