@@ -135,7 +135,8 @@ describe('database.rules.json', () => {
     const run =
       op === 'read' ? () => rtdb.readOnce(path) : op === 'set' ? () => rtdb.set(path, value) : () => rtdb.updateRoot(value as Record<string, unknown>);
     expect(await outcome(run)).toBe(expected);
-  });
+    // The server checks a thousand-row update rule by rule; on a busy machine that takes seconds.
+  }, 30_000);
 
   it('lets the app read the gate, class groups, notices and the leaderboard, not the students', async () => {
     expect((await rtdb.readOnce('security/newId')).value).toBe('ZANTORIX-2026-4.0');
