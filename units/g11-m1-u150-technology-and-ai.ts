@@ -162,11 +162,11 @@ export const g11_m1_u150_technology_and_ai: Unit = {
       },
       {
         id: 'tai-q4',
-        question: 'Which word means "an important new discovery or development"?',
-        options: ['Device', 'Breakthrough', 'Privacy', 'Software'],
+        question: 'What is a "breakthrough"?',
+        options: ['Una falla grave de un sistema', 'Un avance o descubrimiento importante', 'Un aparato muy pequeño', 'Una copia de seguridad'],
         correct: 1,
         explanation:
-          '"Breakthrough" es un avance o descubrimiento importante que cambia las cosas.',
+          'Un "breakthrough" es un avance o descubrimiento importante que cambia las cosas.',
       },
       {
         id: 'tai-q5',

@@ -31,8 +31,8 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
         translation: 'A fin de',
         phonetic: '/soʊ æz tuː/',
         emoji: '\u{1F4CC}',
-        example: 'We left early so as to park.',
-        exampleEs: 'Salimos temprano a fin de estacionar.',
+        example: 'We left early so as to get a seat.',
+        exampleEs: 'Salimos temprano a fin de conseguir asiento.',
         color: '#CE82FF',
       },
       {

@@ -92,7 +92,7 @@ export const g11_m1_u152_health_and_medicine: Unit = {
         phonetic: '/ˈɪl.nəs/',
         emoji: '\u{1F912}',
         example: 'Her illness lasted a week.',
-        exampleEs: 'Su malestar duró una semana.',
+        exampleEs: 'Su enfermedad duró una semana.',
         color: '#FF9600',
       },
       {

@@ -171,10 +171,10 @@ export const g11_m1_u154_review_module_1: Unit = {
       {
         id: 'rm1-q5',
         question: 'What is one effect of deforestation?',
-        options: ['Algorithms run faster.', 'Many animals lose their homes.', 'The air gets cleaner.', 'Rivers get more water.'],
+        options: ['Los algoritmos funcionan más rápido.', 'Muchos animales pierden su hábitat.', 'El aire se vuelve más limpio.', 'Los ríos reciben más agua.'],
         correct: 1,
         explanation:
-          'Al talar los bosques, muchos animales pierden su hábitat; además, el aire y los ríos se ven afectados.',
+          'Al talar los bosques, muchos animales pierden su hábitat; el aire no se limpia, sino que empeora, y los ríos reciben menos agua.',
       },
       {
         id: 'rm1-q6',
