@@ -138,11 +138,11 @@ export const g11_m1_u148_global_issues_environment: Unit = {
     questions: [
       {
         id: 'gie-q1',
-        question: 'What does "drought" mean?',
-        options: ['Una inundación repentina', 'Una tormenta muy fuerte', 'Un largo período sin lluvia', 'Una ola de calor de un día'],
+        question: 'What does "waste" mean in "We produce too much plastic waste"?',
+        options: ['Ahorro de materiales', 'Envases nuevos', 'Basura o desechos', 'Energía limpia'],
         correct: 2,
         explanation:
-          '"Drought" es un largo período sin lluvia, es decir, una sequía.',
+          'Aquí "waste" significa basura o desechos: lo que sobra y se tira.',
       },
       {
         id: 'gie-q2',

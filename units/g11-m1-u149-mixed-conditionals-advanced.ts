@@ -174,7 +174,7 @@ export const g11_m1_u149_mixed_conditionals_advanced: Unit = {
         options: ['If he weren\'t so lazy, he would have passed the exam.', 'If he weren\'t so lazy, he would passed the exam.', 'If he isn\'t so lazy, he would have passed the exam.', 'If he weren\'t so lazy, he will have passed the exam.'],
         correct: 0,
         explanation:
-          'La condición presente va en past simple ("weren\'t") y el resultado pasado con "would have" + participio ("would have passed").',
+          'Solo la primera une bien las dos mitades: "If he weren\'t so lazy" y "would have passed". Las otras fallan en "would passed", "isn\'t" y "will have".',
       },
       {
         id: 'mca-q6',
@@ -210,11 +210,11 @@ export const g11_m1_u149_mixed_conditionals_advanced: Unit = {
       },
       {
         id: 'mca-q10',
-        question: 'If she _____ English well, she would have understood the film last night.',
-        options: ['spoke', 'speaks', 'has spoken', 'will speak'],
+        question: 'If she weren\'t so busy, she would have _____ to the concert with us.',
+        options: ['come', 'came', 'coming', 'comes'],
         correct: 0,
         explanation:
-          'Hablar bien inglés es una condición presente y general, así que va en past simple: "spoke".',
+          'Después de "would have" va el participio; el de "come" es irregular e igual a la forma base: "would have come".',
       },
     ],
   },

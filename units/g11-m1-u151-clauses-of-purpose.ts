@@ -198,7 +198,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
         options: ['I save money for buy a car.', 'I save money so as to buy a car.', 'I save money so as buying a car.', 'I save money so that buy a car.'],
         correct: 1,
         explanation:
-          '"A fin de" se traduce como "so as to", seguido del verbo en forma base: "so as to buy a car".',
+          '"A fin de" equivale a "so as to", un conector formal de finalidad para el mismo sujeto: "I save money so as to buy a car".',
       },
       {
         id: 'cop-q9',

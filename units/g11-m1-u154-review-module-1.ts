@@ -174,7 +174,7 @@ export const g11_m1_u154_review_module_1: Unit = {
         options: ['Los algoritmos funcionan más rápido.', 'Muchos animales pierden su hábitat.', 'El aire se vuelve más limpio.', 'Los ríos reciben más agua.'],
         correct: 1,
         explanation:
-          'Al talar los bosques, muchos animales pierden su hábitat; el aire no se limpia, sino que empeora, y los ríos reciben menos agua.',
+          'Al talar los bosques, muchos animales pierden su hábitat; y con menos árboles, el aire no se vuelve más limpio sino más sucio.',
       },
       {
         id: 'rm1-q6',
