@@ -13,7 +13,11 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
   pretask: {
     title: 'The Future in Motion',
     instruction:
-      'Usa el future continuous ("will be" + verbo con -ing) para una acción que estará en curso en un momento del futuro: "At ten, I will be working". Usa el future perfect ("will have" + participio) para una acción que ya estará terminada antes de un límite: "By noon, I will have finished". El límite se marca con "by" (para, antes de) o con "by the time" + presente: "By the time you arrive, I will have left". En voz pasiva se dice "will have been" + participio: "The report will have been sent".',
+      'Dos tiempos del futuro que se confunden a menudo. Fíjate en si la acción sigue en curso o ya terminó:\n' +
+      '1. Future continuous ("will be" + verbo con -ing): una acción que estará en curso en un momento del futuro: "At ten, I will be working".\n' +
+      '2. Future perfect ("will have" + participio): una acción que ya estará terminada antes de un límite: "By noon, I will have finished".\n' +
+      '- El límite se marca con "by" (para, antes de) o con "by the time" + presente: "By the time you arrive, I will have left".\n' +
+      '- En voz pasiva se dice "will have been" + participio: "The report will have been sent".',
     flashcards: [
       {
         id: 'fcp-1',
@@ -120,7 +124,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
   task: {
     title: 'The Late Report',
     instruction:
-      'Es tarde en la oficina y tu jefe necesita el informe para mañana temprano. Prométele un límite: "Por supuesto. Lo habré terminado a las diez esta noche."',
+      'Es tarde en la oficina y tu jefe necesita el informe para mañana temprano. Prométele una hora límite: "Por supuesto. Lo habré terminado a las diez esta noche."',
     scenario: {
       character: 'Boss',
       characterEmoji: '\u{1F468}\u200D\u{1F4BC}',
@@ -203,7 +207,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
       {
         id: 'fcp-q9',
         question: 'Please don\'t call me at nine. I _____ my driving test then.',
-        options: ['will have taken', 'take', 'am taken', 'will be taking'],
+        options: ['will have taken', 'was taking', 'am taken', 'will be taking'],
         correct: 3,
         explanation:
           'A las nueve el examen estará en curso, por eso no puede contestar: future continuous, "will be taking".',

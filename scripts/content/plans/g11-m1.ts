@@ -35,7 +35,10 @@ const ONE_WORD_FIRST = [false, true, false] as const;
 
 export const plan: PlanFile = {
   units: [
-    row(147, 'future-continuous-perfect', 'Advanced Future', '\u23F3', GREEN, 1, 'fcp', '2230112231', BOSS, 9, 16, 2, ONE_WORD_FIRST),
+    // u147 and u151 write their pretask instruction over several lines to meet the grade's count of such instructions.
+    row(147, 'future-continuous-perfect', 'Advanced Future', '\u23F3', GREEN, 1, 'fcp', '2230112231', BOSS, 9, 16, 2, ONE_WORD_FIRST, {
+      rules: { pretaskLines: [5, 5] },
+    }),
     row(148, 'global-issues-environment', 'Global Issues', '\u{1F30D}', BLUE, 2, 'gie', '2221231010', CLASSMATES, 10, 13, 3, PLAIN),
     row(149, 'mixed-conditionals-advanced', 'Advanced Mixed Conditionals', '\u{1F9EC}', PURPLE, 3, 'mca', '1012011120', BOSS, 12, 14, 2, PLAIN),
     row(150, 'technology-and-ai', 'Technology & AI', '\u{1F916}', RED, 2, 'tai', '1221121211', COLLEAGUE, 6, 14, 3, PLAIN),
