@@ -13,7 +13,11 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
   pretask: {
     title: 'The Reasons Behind Actions',
     instruction:
-      'Para expresar la finalidad de una acción usa "in order to" o "so as to" + verbo en forma base cuando el sujeto es el mismo: "I came early in order to avoid the traffic". En negativo, "not" va antes de "to": "in order not to" y "so as not to" ("I whispered so as not to wake her"). Si el sujeto cambia, usa "so that" + oración con un modal: "I spoke slowly so that everyone could understand". "For" + -ing solo indica la finalidad de una cosa: "A knife is for cutting".',
+      'Una oración de finalidad dice para qué se hace algo. Elige la estructura según el sujeto y según si hablas de una persona o de una cosa:\n' +
+      '1. "In order to" o "so as to" + verbo en forma base, cuando el sujeto es el mismo: "I came early in order to avoid the traffic".\n' +
+      '2. En negativo, "not" va antes de "to": "in order not to" y "so as not to" ("I whispered so as not to wake her").\n' +
+      '3. Si el sujeto cambia, "so that" + oración con un modal: "I spoke slowly so that everyone could understand".\n' +
+      '4. "For" + -ing solo indica la finalidad de una cosa: "A knife is for cutting".',
     flashcards: [
       {
         id: 'cop-1',

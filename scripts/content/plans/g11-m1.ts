@@ -42,7 +42,9 @@ export const plan: PlanFile = {
     row(148, 'global-issues-environment', 'Global Issues', '\u{1F30D}', BLUE, 2, 'gie', '2221231010', CLASSMATES, 10, 13, 3, PLAIN),
     row(149, 'mixed-conditionals-advanced', 'Advanced Mixed Conditionals', '\u{1F9EC}', PURPLE, 3, 'mca', '1012011120', BOSS, 12, 14, 2, PLAIN),
     row(150, 'technology-and-ai', 'Technology & AI', '\u{1F916}', RED, 2, 'tai', '1221121211', COLLEAGUE, 6, 14, 3, PLAIN),
-    row(151, 'clauses-of-purpose', 'Clauses of Purpose', '\u{1F3AF}', ORANGE, 3, 'cop', '1022120112', BOSS, 9, 13, 2, PLAIN),
+    row(151, 'clauses-of-purpose', 'Clauses of Purpose', '\u{1F3AF}', ORANGE, 3, 'cop', '1022120112', BOSS, 9, 13, 2, PLAIN, {
+      rules: { pretaskLines: [5, 5] },
+    }),
     row(152, 'health-and-medicine', 'Health & Medicine', '\u2695\uFE0F', RED, 2, 'ham', '1221021212', NURSE, 7, 16, 3, ONE_WORD_FIRST),
     row(153, 'future-perfect-continuous', 'Future Perfect Continuous', '\u{1F3C3}\u200D\u2642\uFE0F', GREEN, 4, 'fpc', '1221032201', BOSS, 12, 14, 2, PLAIN),
     // The review's two pronunciation questions ask for words of u152's and u148's cards, not its own.
