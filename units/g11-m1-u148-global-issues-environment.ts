@@ -19,7 +19,7 @@ export const g11_m1_u148_global_issues_environment: Unit = {
         id: 'gie-1',
         word: 'Climate change',
         translation: 'Cambio climático',
-        phonetic: '/ˈklaɪ.mət tʃeɪndʒ/',
+        phonetic: '/ˈklaɪ.mət ˈtʃeɪndʒ/',
         emoji: '\u{1F321}\uFE0F',
         example: 'Climate change is a global problem.',
         exampleEs: 'El cambio climático es un problema global.',
