@@ -166,7 +166,7 @@ export const g11_m1_u149_mixed_conditionals_advanced: Unit = {
         options: ['A past condition with a present result', 'A future condition with a past result', 'A present condition with a past result', 'A zero conditional'],
         correct: 2,
         explanation:
-          'Ser terco es un rasgo presente y perder al amigo ocurrió en el pasado: condición presente con resultado pasado.',
+          'Es "A present condition with a past result": ser terco es un rasgo presente y perder al amigo ocurrió en el pasado.',
       },
       {
         id: 'mca-q5',
