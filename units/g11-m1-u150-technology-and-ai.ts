@@ -178,7 +178,7 @@ export const g11_m1_u150_technology_and_ai: Unit = {
       },
       {
         id: 'tai-q6',
-        question: 'The AI system was _____ on millions of texts.',
+        question: 'The AI system was _____ by engineers on millions of texts.',
         options: ['train', 'training', 'trained', 'trains'],
         correct: 2,
         explanation:
