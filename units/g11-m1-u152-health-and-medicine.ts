@@ -88,7 +88,7 @@ export const g11_m1_u152_health_and_medicine: Unit = {
       {
         id: 'ham-8',
         word: 'Illness',
-        translation: 'Malestar / estado de enfermedad',
+        translation: 'Enfermedad (estado de sentirse enfermo)',
         phonetic: '/ˈɪl.nəs/',
         emoji: '\u{1F912}',
         example: 'Her illness lasted a week.',
