@@ -13,7 +13,7 @@ export const g11_m1_u153_future_perfect_continuous: Unit = {
   pretask: {
     title: 'The Long Run',
     instruction:
-      'El future perfect continuous ("will have been" + verbo con -ing) dice cuánto tiempo habrá durado una actividad al llegar a un momento del futuro: "By next month, I will have been working here for five years". Usa "for" con la cantidad de tiempo ("for five years") y "since" con el punto de partida ("since May"). Compáralo con el future perfect simple, que cuenta un resultado o una cantidad: "By June, she will have written three novels". En negativo: "won\'t have been" + -ing.',
+      'El future perfect continuous ("will have been" + verbo con -ing) dice cuánto tiempo habrá durado una actividad al llegar a un momento del futuro: "By next month, I will have been working here for five years". Usa "for" con la cantidad de tiempo ("for five years") y "since" con el punto de partida ("since May"). Compáralo con el future perfect simple, que cuenta un resultado o una cantidad: "By Friday, I will have read four books". En negativo: "won\'t have been" + -ing.',
     flashcards: [
       {
         id: 'fpc-1',
@@ -154,7 +154,7 @@ export const g11_m1_u153_future_perfect_continuous: Unit = {
       },
       {
         id: 'fpc-q3',
-        question: 'Which word goes with a length of time, as in "_____ three hours"?',
+        question: 'Which word introduces the length of an activity, as in "I will have been waiting _____ three hours"?',
         options: ['since', 'by', 'for', 'until'],
         correct: 2,
         explanation:
