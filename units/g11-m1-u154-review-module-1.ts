@@ -214,7 +214,7 @@ export const g11_m1_u154_review_module_1: Unit = {
         options: ['If I were more organized, I would never lose my keys yesterday.', 'If I were more organized, I wouldn\'t have lost my keys yesterday.', 'If I am more organized, I wouldn\'t have lost my keys yesterday.', 'If I were more organized, I won\'t have lost my keys yesterday.'],
         correct: 1,
         explanation:
-          'Condición presente ("If I were more organized") y resultado pasado ("wouldn\'t have lost"): es el condicional mixto del módulo.',
+          'Es la B: condición presente ("If I were more organized") y resultado pasado ("wouldn\'t have lost"), el condicional mixto del módulo.',
       },
     ],
   },
