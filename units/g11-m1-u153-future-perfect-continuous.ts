@@ -162,11 +162,11 @@ export const g11_m1_u153_future_perfect_continuous: Unit = {
       },
       {
         id: 'fpc-q4',
-        question: 'What is the difference between "I will have written the report" and "I will have been writing the report for hours"?',
+        question: 'What is the difference between "I will have painted the room" and "I will have been painting the room for hours"?',
         options: ['The first is about the future; the second is about the past.', 'The first stresses the finished result; the second stresses how long the activity lasts.', 'The first stresses how long it lasts; the second stresses the result.', 'Both stress only the moment when the report starts.'],
         correct: 1,
         explanation:
-          'El future perfect simple ("will have written") destaca el resultado terminado; el continuous ("will have been writing") destaca la duración.',
+          'Es la B: el future perfect simple ("will have painted") destaca el resultado terminado; el continuous ("will have been painting") destaca cuánto dura la actividad.',
       },
       {
         id: 'fpc-q5',
