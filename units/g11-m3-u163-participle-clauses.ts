@@ -15,7 +15,7 @@ export const g11_m3_u163_participle_clauses: Unit = {
   pretask: {
     title: 'The Three Participles',
     instruction:
-      'Una cláusula de participio reemplaza una oración con "because", "when" o "after" si las dos partes tienen el mismo sujeto:\n1. Participio presente (-ing) para una acción simultánea o una causa: "Feeling tired, I went home."\n2. Participio perfecto ("having" + participio) para una acción anterior: "Having finished, she left."\n3. Participio pasado para un sentido pasivo o un estado: "Written in pencil, the note faded."\nEl negativo lleva "not" delante: "Not knowing the way, we got lost." ¡Ojo! "Walking home, the rain started" está mal: la lluvia no camina.',
+      'Una cláusula de participio reemplaza "because", "when" o "after" si las dos partes tienen el mismo sujeto:\n1. Presente (-ing), acción simultánea o causa: "Feeling tired, I went home."\n2. Perfecto ("having" + participio), acción anterior: "Having finished, she left."\n3. Pasado, sentido pasivo o estado: "Written in pencil, it faded."\nEl negativo lleva "not": "Not knowing the way, we got lost." ¡Ojo! "Walking home, the rain started" está mal: la lluvia no camina.',
     flashcards: [
       {
         id: 'pcl-1',
