@@ -37,7 +37,10 @@ const row = (
 export const plan: PlanFile = {
   units: [
     row(163, 'participle-clauses', 'Participle Clauses', '\u2702\uFE0F', PURPLE, 3, 'pcl', '1210112121', '\u{1F469}\u200D\u{1F4BC}', 6, 15, 2),
-    row(164, 'science-and-research', 'Science & Research', '\u{1F52C}', BLUE, 2, 'sar', '2112121212', '\u{1F468}\u200D\u{1F3EB}', 7, 15, 3, true),
+    row(164, 'science-and-research', 'Science & Research', '\u{1F52C}', BLUE, 2, 'sar', '2112121212', '\u{1F468}\u200D\u{1F3EB}', 7, 15, 3, true, {
+      // Wrong plurals offered as options, and Spanish-letter renderings of stressed words.
+      spelling: ['Phenomenas', 'Phenomenia', 'Criterions', 'Criterias', 'criterias', 'Criteriae', 'jai-PA-ze-sis', 'a-NA-li-sis', 'fe-NA-me-nan'],
+    }),
     row(165, 'advanced-causatives-active', 'Active Causatives', '\u{1FAF5}', ORANGE, 4, 'aca', '1021310121', '\u{1F574}\uFE0F', 8, 15, 2),
     row(166, 'law-and-justice', 'Law & Justice', '\u2696\uFE0F', GREEN, 2, 'laj', '2110131201', '\u{1F3A5}', 7, 13, 3),
     row(167, 'past-perfect-continuous', 'Advanced Narrative Tenses', '\u{1F3C3}', ORANGE, 3, 'ppc', '2120210212', '\u{1F466}', 10, 10, 2, true),
