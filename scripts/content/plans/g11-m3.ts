@@ -41,7 +41,10 @@ export const plan: PlanFile = {
       // Wrong plurals offered as options, and Spanish-letter renderings of stressed words.
       spelling: ['Phenomenas', 'Phenomenia', 'Criterions', 'Criterias', 'criterias', 'Criteriae', 'jai-PA-ze-sis', 'a-NA-li-sis', 'fe-NA-me-nan'],
     }),
-    row(165, 'advanced-causatives-active', 'Active Causatives', '\u{1FAF5}', ORANGE, 4, 'aca', '1021310121', '\u{1F574}\uFE0F', 8, 15, 2),
+    row(165, 'advanced-causatives-active', 'Active Causatives', '\u{1FAF5}', ORANGE, 4, 'aca', '1021310121', '\u{1F574}\uFE0F', 8, 15, 2, false, {
+      // The grammar term of the title, and Spanish-letter renderings of sounds.
+      spelling: ['Causatives', 'causatives', 'uei', 'gueit', 'DE-le-gueit'],
+    }),
     row(166, 'law-and-justice', 'Law & Justice', '\u2696\uFE0F', GREEN, 2, 'laj', '2110131201', '\u{1F3A5}', 7, 13, 3),
     row(167, 'past-perfect-continuous', 'Advanced Narrative Tenses', '\u{1F3C3}', ORANGE, 3, 'ppc', '2120210212', '\u{1F466}', 10, 10, 2, true),
     row(168, 'art-and-literature', 'Art & Literature', '\u{1F3A8}', PURPLE, 2, 'aal', '1211212121', '\u{1F466}', 10, 16, 4),
