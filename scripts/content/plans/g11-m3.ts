@@ -45,7 +45,10 @@ export const plan: PlanFile = {
       // The grammar term of the title, and Spanish-letter renderings of sounds.
       spelling: ['Causatives', 'causatives', 'uei', 'gueit', 'DE-le-gueit'],
     }),
-    row(166, 'law-and-justice', 'Law & Justice', '\u2696\uFE0F', GREEN, 2, 'laj', '2110131201', '\u{1F3A5}', 7, 13, 3),
+    row(166, 'law-and-justice', 'Law & Justice', '\u2696\uFE0F', GREEN, 2, 'laj', '2110131201', '\u{1F3A5}', 7, 13, 3, false, {
+      // Spanish-letter renderings of sounds.
+      spelling: ['guil-ti', 'gui', 'YU-ri'],
+    }),
     row(167, 'past-perfect-continuous', 'Advanced Narrative Tenses', '\u{1F3C3}', ORANGE, 3, 'ppc', '2120210212', '\u{1F466}', 10, 10, 2, true),
     row(168, 'art-and-literature', 'Art & Literature', '\u{1F3A8}', PURPLE, 2, 'aal', '1211212121', '\u{1F466}', 10, 16, 4),
     row(169, 'adjective-order', 'The Order of Adjectives', '\u{1F308}', BLUE, 1, 'ado', '1201121012', '\u{1F466}', 9, 11, 2),
