@@ -53,7 +53,10 @@ export const plan: PlanFile = {
       // Spanish-letter renderings of stressed words.
       spelling: ['ig-ZOS-tid', 'in-te-RAPT'],
     }),
-    row(168, 'art-and-literature', 'Art & Literature', '\u{1F3A8}', PURPLE, 2, 'aal', '1211212121', '\u{1F466}', 10, 16, 4),
+    row(168, 'art-and-literature', 'Art & Literature', '\u{1F3A8}', PURPLE, 2, 'aal', '1211212121', '\u{1F466}', 10, 16, 4, false, {
+      // Spanish-letter renderings of stressed words.
+      spelling: ['ek-se-BI-shon', 'YAN-ra', 'cher', 'SKALP-cher', 'O-zer'],
+    }),
     row(169, 'adjective-order', 'The Order of Adjectives', '\u{1F308}', BLUE, 1, 'ado', '1201121012', '\u{1F466}', 9, 11, 2),
     row(170, 'review-module-3', 'Mastery Check (B2+ Final)', '\u{1F393}', ORANGE, 5, 'rm31', '3202113122', '\u{1F468}\u200D\u2696\uFE0F', 8, 16, 2, true),
   ],
