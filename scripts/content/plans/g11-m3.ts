@@ -57,7 +57,15 @@ export const plan: PlanFile = {
       // Spanish-letter renderings of stressed words.
       spelling: ['ek-se-BI-shon', 'YAN-ra', 'cher', 'SKALP-cher', 'O-zer'],
     }),
-    row(169, 'adjective-order', 'The Order of Adjectives', '\u{1F308}', BLUE, 1, 'ado', '1201121012', '\u{1F466}', 9, 11, 2),
+    row(169, 'adjective-order', 'The Order of Adjectives', '\u{1F308}', BLUE, 1, 'ado', '1201121012', '\u{1F466}', 9, 11, 2, false, {
+      // The mnemonic made of the eight categories' initials, and a Spanish-letter rendering.
+      spelling: ['OSASCOMP', 'me-TI-ri-al'],
+      // Cards 1 to 8 name a category; each example lists members of it instead of a sentence.
+      exceptions: Array.from({ length: 8 }, (_, i) => ({
+        rule: 'cards.example-word' as const, field: `pretask.flashcards[${i}].example`,
+        reason: 'the example lists sample adjectives (or phrases) of the category the card names',
+      })),
+    }),
     row(170, 'review-module-3', 'Mastery Check (B2+ Final)', '\u{1F393}', ORANGE, 5, 'rm31', '3202113122', '\u{1F468}\u200D\u2696\uFE0F', 8, 16, 2, true),
   ],
   groups: [
