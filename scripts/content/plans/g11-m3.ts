@@ -66,7 +66,10 @@ export const plan: PlanFile = {
         reason: 'the example lists sample adjectives (or phrases) of the category the card names',
       })),
     }),
-    row(170, 'review-module-3', 'Mastery Check (B2+ Final)', '\u{1F393}', ORANGE, 5, 'rm31', '3202113122', '\u{1F468}\u200D\u2696\uFE0F', 8, 16, 2, true),
+    row(170, 'review-module-3', 'Mastery Check (B2+ Final)', '\u{1F393}', ORANGE, 5, 'rm31', '3202113122', '\u{1F468}\u200D\u2696\uFE0F', 8, 16, 2, true, {
+      // The adjective-order mnemonic and the Spanish-letter renderings of its two source questions.
+      spelling: ['OSASCOMP', 'ek-se-BI-shon', 'guil-ti', 'gui'],
+    }),
   ],
   groups: [
     {
