@@ -152,7 +152,7 @@ export const g11_m3_u163_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q2',
-        question: 'Which is the IPA of "participle"?',
+        question: 'Which is the IPA of "participle" (participio)?',
         options: ['/pɑrˈtɪ.sɪ.pəl/', '/ˈpɑr.ti.θi.pel/', '/ˈpɑr.tɪ.sɪ.pəl/', '/ˈpɑr.tɪ.saɪ.pəl/'],
         correct: 2,
         explanation: 'La opción C es correcta: el acento va en la primera sílaba, "PAR-ti-si-pol", y la última se reduce a /pəl/.',
@@ -228,7 +228,7 @@ export const g11_m3_u163_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q10',
-        question: 'Which is the IPA of "written"?',
+        question: 'Which is the IPA of "written" (escrito)?',
         options: ['/ˈraɪ.tən/', '/ˈrɪt.ən/', '/ˈwrɪ.tɛn/', '/rɪˈtɛn/'],
         correct: 1,
         explanation: 'La opción B es correcta: la "w" es muda, la "i" es corta y el acento va al inicio: "RI-ten".',

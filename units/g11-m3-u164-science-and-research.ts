@@ -140,7 +140,7 @@ export const g11_m3_u164_science_and_research: Unit = {
     questions: [
       {
         id: 'sar-q1',
-        question: 'Which is the IPA of "hypothesis"?',
+        question: 'Which is the IPA of "hypothesis" (hipótesis)?',
         options: ['/ˈhaɪ.poʊ.θɛ.sɪs/', '/i.poˈte.sis/', '/haɪˈpɑː.θə.sɪs/', '/haɪ.pəˈθiː.sɪs/'],
         correct: 2,
         explanation: 'La opción C es correcta: la "y" suena "ai" y el acento va en la segunda sílaba: "jai-PA-ze-sis".',
@@ -173,7 +173,7 @@ export const g11_m3_u164_science_and_research: Unit = {
       },
       {
         id: 'sar-q5',
-        question: 'Which is the IPA of "analysis"?',
+        question: 'Which is the IPA of "analysis" (análisis)?',
         options: ['/ˈæn.æ.lɪ.sɪs/', '/əˈnæl.ə.sɪs/', '/a.naˈli.sis/', '/ˌæn.əˈlaɪ.sɪs/'],
         correct: 1,
         explanation: 'La opción B es correcta: el acento va en la segunda sílaba y la primera "a" se reduce: "a-NA-li-sis".',
@@ -218,7 +218,7 @@ export const g11_m3_u164_science_and_research: Unit = {
       },
       {
         id: 'sar-q10',
-        question: 'Which is the IPA of "phenomenon"?',
+        question: 'Which is the IPA of "phenomenon" (fenómeno)?',
         options: ['/fɛˈno.me.non/', '/ˈfiː.nə.mɪ.nən/', '/fəˈnɑː.mə.nɑːn/', '/fəˈnoʊ.mɛn.ən/'],
         correct: 2,
         explanation: 'La opción C es correcta: la "ph" suena como "f" y el acento va en la segunda sílaba: "fe-NA-me-nan".',

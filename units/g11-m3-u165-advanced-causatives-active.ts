@@ -159,7 +159,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       },
       {
         id: 'aca-q3',
-        question: 'Which is the IPA of "persuade"?',
+        question: 'Which is the IPA of "persuade" (persuadir)?',
         options: ['/ˈpɚ.sweɪd/', '/pɛrˈswa.ðe/', '/pɚˈsweɪd/', '/pɚˈsweɪ.dɪ/'],
         correct: 2,
         explanation: 'La opción C es correcta: el acento va en la segunda sílaba, la "ua" suena "uei" y la "e" final es muda.',
@@ -228,7 +228,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       },
       {
         id: 'aca-q10',
-        question: 'Which is the IPA of "delegate" (the verb)?',
+        question: 'Which is the IPA of "delegate" (delegar)?',
         options: ['/dɛˈlɛ.ɡa.te/', '/ˈdɛl.ə.ɡeɪt/', '/dəˈleɪ.ɡeɪt/', '/dɪˈliː.ɡeɪt/'],
         correct: 1,
         explanation: 'La opción B es correcta: el acento va en la primera sílaba y la última suena "gueit": "DE-le-gueit".',

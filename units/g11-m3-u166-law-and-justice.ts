@@ -180,7 +180,7 @@ export const g11_m3_u166_law_and_justice: Unit = {
       },
       {
         id: 'laj-q6',
-        question: 'Which is the IPA of "judge"?',
+        question: 'Which is the IPA of "judge" (juez)?',
         options: ['/xudʒ/', '/ˈdʒʌdʒ.ə/', '/ˈdʒuː.dʒɛ/', '/dʒʌdʒ/'],
         correct: 3,
         explanation: 'La opción D es correcta: es una sola sílaba que termina en /dʒ/; la "d" antes de la "g" es muda y la "e" final no suena.',
@@ -194,7 +194,7 @@ export const g11_m3_u166_law_and_justice: Unit = {
       },
       {
         id: 'laj-q8',
-        question: 'Which is the IPA of "jury"?',
+        question: 'Which is the IPA of "jury" (jurado)?',
         options: ['/ˈxu.ri/', '/ˈdʒuː.raɪ/', '/ˈdʒʊr.i/', '/dʒʊˈriː/'],
         correct: 2,
         explanation: 'La opción C es correcta: la "j" suena "y" fuerte, como en "yo", el acento va al inicio y la "y" final es "i": "YU-ri".',

@@ -159,7 +159,7 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q3',
-        question: 'Which is the IPA of "exhausted"?',
+        question: 'Which is the IPA of "exhausted" (agotado)?',
         options: ['/ɛksˈhaʊs.tɛd/', '/ɪkˈshɔː.stɪd/', '/ɪɡˈzɔː.stɪd/', '/ˈɛɡ.zɔː.stɪd/'],
         correct: 2,
         explanation: 'La opción C es correcta: la "h" es muda, la "x" suena "gz" y el acento va en la segunda sílaba: "ig-ZOS-tid".',
@@ -216,7 +216,7 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q9',
-        question: 'Which is the IPA of "interrupt"?',
+        question: 'Which is the IPA of "interrupt" (interrumpir)?',
         options: ['/in.teˈrrup/', '/ˌɪn.təˈrʌpt/', '/ˈɪn.tɚ.ʌpt/', '/ˌɪn.təˈruːpt/'],
         correct: 1,
         explanation: 'La opción B es correcta: el acento va en la última sílaba y la "u" suena como una "a" corta: "in-te-RAPT".',

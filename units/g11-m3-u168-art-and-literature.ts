@@ -187,7 +187,7 @@ export const g11_m3_u168_art_and_literature: Unit = {
       },
       {
         id: 'aal-q7',
-        question: 'Which is the IPA of "sculpture"?',
+        question: 'Which is the IPA of "sculpture" (escultura)?',
         options: ['/skulˈtu.ra/', '/ˈskʌl.tʃʊr/', '/ˈskʌlp.tʃɚ/', '/ˈskʌlp.tjuːr/'],
         correct: 2,
         explanation: 'La opción C es correcta: la "u" suena como una "a" corta y "-ture" se reduce a "cher": "SKALP-cher".',
@@ -208,7 +208,7 @@ export const g11_m3_u168_art_and_literature: Unit = {
       },
       {
         id: 'aal-q10',
-        question: 'Which is the IPA of "author"?',
+        question: 'Which is the IPA of "author" (autor)?',
         options: ['/ˈau.tor/', '/ˈɔː.θɚ/', '/ˈɔː.tɚ/', '/ɔːˈθɔr/'],
         correct: 1,
         explanation: 'La opción B es correcta: la "th" suena como la "z" de España, con la lengua entre los dientes: "O-zer".',

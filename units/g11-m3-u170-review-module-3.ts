@@ -92,7 +92,7 @@ export const g11_m3_u170_review_module_3: Unit = {
         word: 'Level',
         translation: 'Nivel',
         phonetic: '/ˈlɛv.əl/',
-        emoji: '\u{1F39A}\uFE0F',
+        emoji: '\u{1F4F6}',
         example: 'You reached a new level.',
         exampleEs: 'Llegaste a un nuevo nivel.',
         color: '#CE82FF',

@@ -9,9 +9,11 @@
 // questions whose options are transcriptions and, for three units, hints that open with a whole
 // one-word sentence (its own full stop instead of "...").
 //
-// The vocabulary instruction is written over three to five lines in every unit of the module,
-// u164 included: its paragraph on research terms and its dashed lines on the Greek and Latin
-// plurals read better on a phone apart, like the other units' explanations.
+// The vocabulary instruction is written over three to five lines in every unit of the module.
+// That includes u164 (a paragraph on the stress of long research terms, then dashed lines on
+// the Greek and Latin plurals, "evidence" and "data") and u168 (four numbered points: works and
+// materials, books and films, the false friend "genre", the silent "h"), so that every longer
+// explanation of the module reads as short pieces on a phone.
 //
 // The review's two transcription questions are keyed by cards of u166 and u168, not by its own
 // cards, so it does not take the card-keyed rule.
