@@ -171,10 +171,15 @@ export const g11_m3_u163_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q4',
-        question: 'What does "Having done" mean in "Having done the work, he rested"?',
-        options: ['Habiendo hecho / después de hacer', 'Mientras hacía', 'Sin hacer', 'Para poder hacer'],
+        question: 'What is a CLAUSE in grammar?',
+        options: [
+          'Una parte de la oración con su propio verbo',
+          'Un signo de puntuación',
+          'Una palabra que no lleva verbo',
+          'Un párrafo completo',
+        ],
         correct: 0,
-        explanation: 'La opción A es correcta: "Having done" marca una acción terminada antes de la otra: "Habiendo hecho el trabajo, descansó".',
+        explanation: 'La opción A es correcta: una "clause" es una parte de la oración con su propio verbo, como "when I arrived".',
       },
       {
         id: 'pcl-q5',
@@ -185,15 +190,15 @@ export const g11_m3_u163_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q6',
-        question: 'Which participle shows an action completed BEFORE the main action?',
+        question: 'Which form gives the PASSIVE meaning in "Made in Italy, these shoes are expensive"?',
         options: [
-          'The present participle ("doing")',
-          'The perfect participle ("having done")',
-          'The past participle ("done")',
-          'The infinitive ("to do")',
+          'The present participle',
+          'The past participle',
+          'The perfect participle',
+          'The infinitive',
         ],
         correct: 1,
-        explanation: 'La opción B es correcta: "having" + participio indica que la acción terminó antes de la acción principal.',
+        explanation: 'La opción B es correcta: "Made" es un participio pasado; los zapatos fueron hechos en Italia, un sentido pasivo.',
       },
       {
         id: 'pcl-q7',
@@ -209,10 +214,10 @@ export const g11_m3_u163_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q8',
-        question: '_____ in simple English, the book is easy to read.',
-        options: ['Writing', 'Written', 'Having writing', 'Wrote'],
+        question: 'After _____ the email, she called her boss.',
+        options: ['send', 'sending', 'sent', 'to send'],
         correct: 1,
-        explanation: 'La opción B es correcta: el libro fue escrito por alguien, un sentido pasivo, así que va el participio pasado "Written".',
+        explanation: 'La opción B es correcta: si se conserva "after", el verbo va en -ing: "After sending the email".',
       },
       {
         id: 'pcl-q9',
