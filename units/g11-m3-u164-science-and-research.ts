@@ -15,7 +15,7 @@ export const g11_m3_u164_science_and_research: Unit = {
   pretask: {
     title: 'The Language of Research',
     instruction:
-      'El inglés científico usa palabras largas; apréndelas con su acento: en "hypothesis" y "analysis" cae en la segunda sílaba.\n- Plurales griegos y latinos: "phenomenon" pasa a "phenomena", "criterion" a "criteria" e "hypothesis" a "hypotheses".\n- "Evidence" es incontable: "some evidence", nunca "an evidence" ni "evidences".\n- "Data" va en singular o en plural: "The data is clear" y "The data are clear" son correctas.',
+      'El inglés científico usa palabras largas; apréndelas con su acento: en "hypothesis" y "analysis" cae en la segunda sílaba. Muchas conservan su plural griego o latino: "phenomenon" pasa a "phenomena", "criterion" a "criteria" y "hypothesis" a "hypotheses". "Evidence" es incontable: se dice "some evidence", nunca "an evidence" ni "evidences". "Data" va en singular o en plural: "The data is clear" y "The data are clear" son correctas.',
     flashcards: [
       {
         id: 'sar-1',
@@ -128,7 +128,7 @@ export const g11_m3_u164_science_and_research: Unit = {
       characterEmoji: '\u{1F468}\u200D\u{1F3EB}',
       situation: 'En la defensa de un proyecto de investigación ante un jurado universitario.',
       audioScript: 'Your conclusion is a very strong claim. What evidence do you have to support it?',
-      audioScriptEs: 'Tu conclusión es una afirmación muy fuerte. ¿Qué evidencia la respalda?',
+      audioScriptEs: 'Tu conclusión es una afirmación muy fuerte. ¿Qué evidencia tienes para sostenerla?',
       modelAnswer: 'Certainly. Our data comes from three experiments.',
       modelAnswerEs: 'Por supuesto. Nuestros datos provienen de tres experimentos.',
       hints: ['Certainly.', 'Our data comes...', 'from three experiments.'],

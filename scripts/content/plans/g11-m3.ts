@@ -9,11 +9,11 @@
 // questions whose options are transcriptions and, for three units, hints that open with a whole
 // one-word sentence (its own full stop instead of "...").
 //
-// The vocabulary instruction is written over three to five lines in every unit of the module.
-// That includes u164 (a paragraph on the stress of long research terms, then dashed lines on
-// the Greek and Latin plurals, "evidence" and "data") and u168 (four numbered points: works and
-// materials, books and films, the false friend "genre", the silent "h"), so that every longer
-// explanation of the module reads as short pieces on a phone.
+// The vocabulary instruction is written over three to five lines in every unit of the module but
+// u164, whose explanation (the stress of long research terms, the Greek and Latin plurals,
+// "evidence" and "data") stays one paragraph. The four several-line instructions that grade 11's
+// core units hold beyond the fixed ones (these seven and u157, u159, u161) are chosen in modules 1
+// and 2, not here.
 //
 // The review's two transcription questions are keyed by cards of u166 and u168, not by its own
 // cards, so it does not take the card-keyed rule.
@@ -40,6 +40,8 @@ export const plan: PlanFile = {
   units: [
     row(163, 'participle-clauses', 'Participle Clauses', '\u2702\uFE0F', PURPLE, 3, 'pcl', '1210112121', '\u{1F469}\u200D\u{1F4BC}', 6, 15, 2),
     row(164, 'science-and-research', 'Science & Research', '\u{1F52C}', BLUE, 2, 'sar', '2112121212', '\u{1F468}\u200D\u{1F3EB}', 7, 15, 3, true, {
+      // The one instruction of the module written as a single paragraph.
+      rules: { pretaskLines: [1, 1] },
       // Wrong plurals offered as options, and Spanish-letter renderings of stressed words.
       spelling: ['Phenomenas', 'Phenomenia', 'Criterions', 'Criterias', 'criterias', 'Criteriae', 'jai-PA-ze-sis', 'a-NA-li-sis', 'fe-NA-me-nan'],
     }),
