@@ -10,7 +10,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
   xpReward: 150,
   locked: true,
   dba: [
-    'Grado 11 - DBA 4: Expresa cómo obliga, convence, deja o encarga a otra persona una tarea con los verbos causativos make, have, let, get y allow.',
+    'Grado 11 - DBA 4: Expresa cómo obliga, convence o deja actuar a otra persona, o cómo le encarga una tarea, con los verbos causativos make, have, let, get y allow.',
   ],
   pretask: {
     title: 'The Four Patterns',
