@@ -176,7 +176,7 @@ export const g11_m3_u166_law_and_justice: Unit = {
         question: 'The woman agreed to _____ against the gang. (declarar)',
         options: ['testimony', 'testify', 'sentence', 'witnessing'],
         correct: 1,
-        explanation: 'La opción B es correcta: después de "agreed to" va un verbo, "testify", que es declarar en un juicio.',
+        explanation: 'La opción B es correcta: después de "agreed to" va un verbo, y "testify" es declarar en un juicio; el verbo "sentence" es condenar.',
       },
       {
         id: 'laj-q6',
@@ -202,7 +202,7 @@ export const g11_m3_u166_law_and_justice: Unit = {
       {
         id: 'laj-q9',
         question: 'What does a "witness" do in a trial?',
-        options: ['Cuenta lo que vio o sabe', 'Decide la condena', 'Acusa en nombre del Estado', 'Representa al acusado'],
+        options: ['Cuenta lo que vio o sabe', 'Decide la condena', 'Vigila el orden en la sala', 'Dirige la sesión del juicio'],
         correct: 0,
         explanation: 'La opción A es correcta: el "witness" es el testigo, que cuenta lo que vio o sabe del caso.',
       },
