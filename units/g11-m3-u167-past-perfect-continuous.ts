@@ -155,7 +155,7 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
           'Subject + had + past participle',
         ],
         correct: 1,
-        explanation: 'La opción B es correcta: sujeto + "had been" + verbo en -ing, como en "She had been running".',
+        explanation: 'La opción B es correcta: sujeto + "had been" + verbo en -ing, como en "They had been talking".',
       },
       {
         id: 'ppc-q3',
@@ -185,10 +185,10 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q6',
-        question: 'His eyes were red because he _____. (había estado llorando)',
-        options: ['has been crying', 'had been crying', 'had cried yet', 'cries'],
+        question: '_____ she been crying when you found her? (¿Llevaba rato llorando...?)',
+        options: ['Has', 'Had', 'Was', 'Did'],
         correct: 1,
-        explanation: 'La opción B es correcta: los ojos rojos eran el efecto visible de una acción anterior que duró: "had been crying".',
+        explanation: 'La opción B es correcta: en la pregunta del past perfect continuous, "had" va delante del sujeto: "Had she been crying...?"',
       },
       {
         id: 'ppc-q7',
