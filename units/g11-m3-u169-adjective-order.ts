@@ -190,7 +190,7 @@ export const g11_m3_u169_adjective_order: Unit = {
         question: 'How many adjectives do speakers usually put before one noun?',
         options: ['Five or more', 'Two or three', 'Only one', 'Exactly eight'],
         correct: 1,
-        explanation: 'La opción B es correcta: lo normal son dos o tres; más de cuatro suena pesado.',
+        explanation: 'La opción B es correcta: lo normal son dos o tres; más de tres suele sonar pesado.',
       },
       {
         id: 'ado-q8',
