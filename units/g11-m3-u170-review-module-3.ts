@@ -122,13 +122,13 @@ export const g11_m3_u170_review_module_3: Unit = {
   task: {
     title: 'The Witness Stand',
     instruction:
-      'En el estrado de los testigos, el juez te pregunta por qué sudabas. Responde con "had been" + -ing: "Sí. Había estado corriendo y me sentía cansado."',
+      'En el estrado de los testigos, el juez te pregunta por qué sudabas al entrar. Explícale la causa: "Sí. Había estado corriendo y me sentía cansado."',
     scenario: {
       character: 'Judge',
       characterEmoji: '\u{1F468}\u200D\u2696\uFE0F',
       situation: 'En el estrado de los testigos, durante un juicio en el tribunal.',
-      audioScript: 'You were sweating when you came in. Had you been running? Please explain to the court.',
-      audioScriptEs: 'Estabas sudando cuando entraste. ¿Habías estado corriendo? Por favor, explica al tribunal.',
+      audioScript: 'You were sweating when you came in. Was there a reason? Please explain to the court.',
+      audioScriptEs: 'Estabas sudando cuando entraste. ¿Había alguna razón? Por favor, explícalo al tribunal.',
       modelAnswer: 'Yes. I had been running and felt tired.',
       modelAnswerEs: 'Sí. Había estado corriendo y me sentía cansado.',
       hints: ['Yes.', 'I had been running...', 'and felt tired.'],
