@@ -22,9 +22,7 @@ export const plan: PlanFile = {
     row(315, 6, 'advanced-passive-reporting', 'Passive Reporting', '\u{1F4F0}', RED, 'apr', '1320121012', '\u{1F92B}', 7, [3, 2, 2]),
     row(316, 6, 'inversion-with-only-and-hardly', 'Inversion (Hardly/Only)', '\u23F1\uFE0F', ORANGE, 'iho', '2101210211', '\u{1F37F}', 8, [2, 3, 3]),
     row(317, 6, 'participles-for-time-and-reason', 'Perfect Participles', '\u{1F570}\uFE0F', PURPLE, 'ptr', '1201201210', '\u{1F914}', 5, [2, 1, 2]),
-    row(318, 6, 'past-modals-of-deduction', 'Past Modals', '\u{1F575}\uFE0F', GREEN, 'pmd', '2110210231', '\u{1F570}\uFE0F', 4, [1, 2, 1], {
-      exceptions: [bothRightIpaKey(9)],
-    }),
+    row(318, 6, 'past-modals-of-deduction', 'Past Modals', '\u{1F575}\uFE0F', GREEN, 'pmd', '2110210231', '\u{1F570}\uFE0F', 4, [2, 1, 1]),
     row(319, 7, 'double-comparatives', 'Double Comparatives', '\u2696\uFE0F', RED, 'dco', '1101210131', '\u{1F62B}', 8, [4, 2, 2], {
       audioScriptWords: 13,
       exceptions: [bothRightIpaKey(9)],
