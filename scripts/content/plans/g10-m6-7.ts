@@ -25,7 +25,6 @@ export const plan: PlanFile = {
     row(318, 6, 'past-modals-of-deduction', 'Past Modals', '\u{1F575}\uFE0F', GREEN, 'pmd', '2110210231', '\u{1F570}\uFE0F', 4, [2, 1, 1]),
     row(319, 7, 'double-comparatives', 'Double Comparatives', '\u2696\uFE0F', RED, 'dco', '1101210131', '\u{1F62B}', 8, [4, 2, 2], {
       audioScriptWords: 13,
-      exceptions: [bothRightIpaKey(9)],
     }),
     row(320, 7, 'conditionals-without-if', 'Conditionals Without IF', '\u2696\uFE0F', PURPLE, 'cwi', '0112131011', '\u{1F97A}', 9, [4, 2, 3], {
       audioScriptWords: 21,
