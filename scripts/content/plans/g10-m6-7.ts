@@ -4,7 +4,7 @@
 //
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint.
-import { bothRightIpaKey, exactHints, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { exactHints, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, module: 6 | 7, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -28,11 +28,8 @@ export const plan: PlanFile = {
     }),
     row(320, 7, 'conditionals-without-if', 'Conditionals Without IF', '\u2696\uFE0F', PURPLE, 'cwi', '0112131011', '\u{1F97A}', 9, [4, 2, 3], {
       audioScriptWords: 21,
-      exceptions: [bothRightIpaKey(6)],
     }),
-    row(321, 7, 'inversion-with-not-only', 'Not Only... But Also', '\u2795', GREEN, 'nob', '1201102131', '\u{1F454}', 10, [5, 3, 2], {
-      exceptions: [bothRightIpaKey(9)],
-    }),
+    row(321, 7, 'inversion-with-not-only', 'Not Only... But Also', '\u2795', GREEN, 'nob', '1201102131', '\u{1F454}', 10, [5, 3, 2]),
     row(322, 7, 'subjunctive-mood', 'Subjunctive Mood', '\u{1F3DB}\uFE0F', GREEN, 'smd', '0112112301', '\u{1F4CB}', 7, [2, 3, 2]),
   ],
   groups: [
