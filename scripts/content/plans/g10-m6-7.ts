@@ -43,5 +43,11 @@ export const plan: PlanFile = {
       units: ['g10-m7-u319', 'g10-m7-u320', 'g10-m7-u321', 'g10-m7-u322'],
       totals: { answerCounts: [8, 22, 6, 4], shortModelAnswers: 0 },
     },
+    {
+      // Thirty of the eighty cards are chunks of two to four words.
+      name: 'grade 10 modules 6 and 7',
+      units: ['g10-m6-u315', 'g10-m6-u316', 'g10-m6-u317', 'g10-m6-u318', 'g10-m7-u319', 'g10-m7-u320', 'g10-m7-u321', 'g10-m7-u322'],
+      totals: { multiWordCards: 30 },
+    },
   ],
 };
