@@ -214,15 +214,15 @@ export const g10_m6_u315_advanced_passive_reporting: Unit = {
       },
       {
         id: 'apr-q8',
-        question: 'Translate: "Se supone que él es muy rico."',
+        question: 'Translate: "Se cree que ella está viviendo en el extranjero."',
         options: [
-          'He is supposed to be very rich.',
-          'He supposes to be very rich.',
-          'He is supposing to be very rich.',
-          'He is supposed being very rich.',
+          'She is believed to be living abroad.',
+          'She is believed to living abroad.',
+          'She believes to be living abroad.',
+          'She is believed be living abroad.',
         ],
         correct: 0,
-        explanation: '"Se supone que" con sujeto personal es "is supposed to" + verbo base: "He is supposed to be very rich."',
+        explanation: 'Para una acción en curso se usa "to be" + -ing tras "is believed": "She is believed to be living abroad."',
       },
       {
         id: 'apr-q9',
