@@ -23,9 +23,9 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
     flashcards: [
       {
         id: 'ptr-1',
-        word: 'Having finished',
-        translation: 'Después de terminar',
-        phonetic: '/ˈhæv.ɪŋ ˈfɪn.ɪʃt/',
+        word: 'Having',
+        translation: 'Habiendo',
+        phonetic: '/ˈhæv.ɪŋ/',
         emoji: '\u2705',
         example: 'Having finished, I went home.',
         exampleEs: 'Después de terminar, me fui a casa.',
@@ -208,13 +208,13 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
         id: 'ptr-q7',
         question: 'Which sentence is correct?',
         options: [
-          "Having losing my phone, I borrowed my sister's.",
-          "Having lost my phone, I borrowed my sister's.",
-          "Having lose my phone, I borrowed my sister's.",
-          "Lost having my phone, I borrowed my sister's.",
+          'Having be invited to the party, we bought a gift.',
+          'Having been invited to the party, we bought a gift.',
+          'Been having invited to the party, we bought a gift.',
+          'Having being invited to the party, we bought a gift.',
         ],
         correct: 1,
-        explanation: 'Va "Having" + el participio "lost", en ese orden: "Having lost my phone, I borrowed my sister\'s."',
+        explanation: 'Para una acción pasiva anterior se usa "having been" + participio: "Having been invited to the party, we bought a gift."',
       },
       {
         id: 'ptr-q8',
