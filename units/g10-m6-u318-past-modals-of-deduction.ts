@@ -213,15 +213,15 @@ export const g10_m6_u318_past_modals_of_deduction: Unit = {
       },
       {
         id: 'pmd-q8',
-        question: 'Translate: "Ella no pudo haber dicho eso."',
+        question: 'Translate: "Él debe de haber estado durmiendo."',
         options: [
-          "She couldn't say that.",
-          "She shouldn't have said that.",
-          "She couldn't have said that.",
-          "She can't say that.",
+          'He must be sleeping.',
+          'He should have been sleeping.',
+          'He must have been sleeping.',
+          'He must had been sleeping.',
         ],
         correct: 2,
-        explanation: '"No pudo haber dicho" descarta algo pasado: "She couldn\'t have said that." "Shouldn\'t have said" sería "no debió decir".',
+        explanation: 'Una deducción sobre una acción en curso en el pasado lleva "must have been" + -ing: "He must have been sleeping."',
       },
       {
         id: 'pmd-q9',
