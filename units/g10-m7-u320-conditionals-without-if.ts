@@ -153,9 +153,9 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       {
         id: 'cwi-q2',
         question: 'What does "otherwise" mean in "Take an umbrella, otherwise you will get wet"?',
-        options: ['Además', 'Si no lo haces / de lo contrario', 'Por lo tanto', 'Aunque'],
+        options: ['in addition', 'if not', 'therefore', 'although'],
         correct: 1,
-        explanation: '"Otherwise" significa "si no lo haces / de lo contrario": si no llevas paraguas, te vas a mojar.',
+        explanation: '"Otherwise" equivale a "if not" (si no, de lo contrario): si no llevas paraguas, te vas a mojar.',
       },
       {
         id: 'cwi-q3',
