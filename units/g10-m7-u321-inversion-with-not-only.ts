@@ -193,13 +193,13 @@ export const g10_m7_u321_inversion_with_not_only: Unit = {
         id: 'nob-q7',
         question: 'Which sentence is correct?',
         options: [
-          'Not only we visited the museum, but we also saw the castle.',
-          'Not only visited we the museum, but we also saw the castle.',
-          'Not only did we visit the museum, but we also saw the castle.',
-          'Not only did we visited the museum, but also we saw the castle.',
+          'Not only she has won the prize, but she has also written a book.',
+          'Not only did she has won the prize, but she has also written a book.',
+          'Not only has she won the prize, but she has also written a book.',
+          'Not only has won she the prize, but she has also written a book.',
         ],
         correct: 2,
-        explanation: 'Tras "Not only" van "did" + sujeto + verbo base, y la segunda parte mantiene el orden normal: "Not only did we visit the museum, but we also saw the castle."',
+        explanation: 'Con el presente perfecto se invierte su propio auxiliar, "has": "Not only has she won the prize, but she has also written a book."',
       },
       {
         id: 'nob-q8',
