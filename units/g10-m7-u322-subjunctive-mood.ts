@@ -179,7 +179,7 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
         question: 'Translate: "Exigen que el gerente renuncie."',
         options: [
           'They demand the manager resigning.',
-          'They demand the manager to resign.',
+          'They demand that the manager will resign.',
           'They demand that the manager resign.',
           'They demand that the manager resigned.',
         ],
@@ -209,13 +209,13 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
         id: 'smd-q7',
         question: 'Which sentence is correct?',
         options: [
-          'It is necessary that she to sign the contract.',
-          'It is necessary that she signing the contract.',
-          'It is necessary that she sign the contract.',
-          'It is necessary that she signed the contract.',
+          'I insist him to come to the meeting.',
+          'I insist for him coming to the meeting.',
+          'I insist that he come to the meeting.',
+          'I insist that he to come to the meeting.',
         ],
         correct: 2,
-        explanation: 'Tras "It is necessary that" va el sujeto y el verbo en forma base: "It is necessary that she sign the contract."',
+        explanation: '"Insist" no lleva objeto + infinitivo: sigue con "that" + sujeto + forma base: "I insist that he come to the meeting."',
       },
       {
         id: 'smd-q8',
