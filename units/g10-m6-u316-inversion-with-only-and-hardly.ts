@@ -108,7 +108,7 @@ export const g10_m6_u316_inversion_with_only_and_hardly: Unit = {
         phonetic: '/nɑk/',
         emoji: '\u{1F6AA}',
         example: 'I heard someone knock at midnight.',
-        exampleEs: 'Oí que alguien tocó a medianoche.',
+        exampleEs: 'Oí a alguien tocar la puerta a medianoche.',
         color: '#FF9600',
       },
       {
@@ -213,15 +213,15 @@ export const g10_m6_u316_inversion_with_only_and_hardly: Unit = {
       },
       {
         id: 'iho-q8',
-        question: 'Translate: "En cuanto llegamos, empezó a llover."',
+        question: 'Translate: "Solo después de que ella se fue, me di cuenta del error."',
         options: [
-          'No sooner we arrived than it started to rain.',
-          'No sooner had we arrive than it started to rain.',
-          'No sooner had we arrived than it started to rain.',
-          'No sooner did we arrived than it started to rain.',
+          'Only after she left I noticed the mistake.',
+          'Only after did she leave I noticed the mistake.',
+          'Only after she left did I notice the mistake.',
+          'Only after she did leave, I noticed the mistake.',
         ],
         correct: 2,
-        explanation: '"En cuanto" es "No sooner" + "had" + sujeto + participio ("arrived"): "No sooner had we arrived than it started to rain."',
+        explanation: 'Con "Only after" + oración, la inversión va en la oración principal, no en la de "after": "Only after she left did I notice the mistake."',
       },
       {
         id: 'iho-q9',
