@@ -68,7 +68,7 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
         phonetic: '/sin/',
         emoji: '\u{1F440}',
         example: 'Having seen the film, I knew the end.',
-        exampleEs: 'Como ya vi la película, sabía el final.',
+        exampleEs: 'Como había visto la película, sabía el final.',
         color: '#CE82FF',
       },
       {
@@ -78,7 +78,7 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
         phonetic: '/fɚˈɡɑ.tən/',
         emoji: '\u{1F926}',
         example: 'Having forgotten my key, I waited.',
-        exampleEs: 'Como olvidé mi llave, esperé.',
+        exampleEs: 'Como había olvidado la llave, esperé.',
         color: '#FF4B4B',
       },
       {
@@ -218,15 +218,15 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
       },
       {
         id: 'ptr-q8',
-        question: 'Translate: "Como no tenía dinero, me quedé en casa."',
+        question: 'Translate: "Como no había dormido, estaba muy cansado."',
         options: [
-          'No having money, I stayed home.',
-          'Having not money, I stayed home.',
-          'Not having any money, I stayed home.',
-          'Not have money, I stayed home.',
+          'No having slept, I was very tired.',
+          'Not have slept, I was very tired.',
+          'Not having slept, I was very tired.',
+          'Not had slept, I was very tired.',
         ],
         correct: 2,
-        explanation: 'La razón va con "not" al inicio y "having": "Not having any money, I stayed home."',
+        explanation: 'Una razón anterior lleva "not" al inicio, "having" y el participio: "Not having slept, I was very tired."',
       },
       {
         id: 'ptr-q9',
