@@ -38,8 +38,8 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         translation: 'A condición de que',
         phonetic: '/prəˈvaɪ.dɪŋ ðæt/',
         emoji: '\u270D\uFE0F',
-        example: 'Providing that it is sunny, we swim.',
-        exampleEs: 'A condición de que haga sol, nadamos.',
+        example: 'Providing that it is sunny, we will swim.',
+        exampleEs: 'A condición de que haga sol, nadaremos.',
         color: '#1CB0F6',
       },
       {
@@ -215,7 +215,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       },
       {
         id: 'cwi-q8',
-        question: 'Translate: "Puedes venir, con tal de que traigas algo de comer."',
+        question: 'Translate: "Puedes venir, siempre que traigas algo de comer."',
         options: [
           'You can come, provided that you bring something to eat.',
           'You can come, as long you bring something to eat.',
@@ -223,7 +223,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
           'You can come, otherwise you bring something to eat.',
         ],
         correct: 0,
-        explanation: '"Con tal de que" se dice "provided that" + presente: "You can come, provided that you bring something to eat."',
+        explanation: '"Siempre que", como condición, se dice "provided that" + presente: "You can come, provided that you bring something to eat."',
       },
       {
         id: 'cwi-q9',
