@@ -152,15 +152,15 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
       },
       {
         id: 'smd-q2',
-        question: 'Find the error: "The manager insisted that he does not leave early."',
+        question: 'Find the error: "The manager requested that he does not leave early."',
         options: [
-          '"Insisted" debe ir en presente: "insists".',
-          'En el subjuntivo el negativo es "not" + base, sin "does": "The manager insisted that he not leave early."',
+          'Falta "to" antes del verbo: "that he does not to leave early".',
+          'En el subjuntivo el negativo es "not" + base, sin "does": "The manager requested that he not leave early."',
           '"Early" debe ir antes de "leave".',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: 'El subjuntivo niega con "not" delante de la forma base, sin auxiliar: "The manager insisted that he not leave early."',
+        explanation: 'El subjuntivo niega con "not" delante de la forma base, sin auxiliar: "The manager requested that he not leave early."',
       },
       {
         id: 'smd-q3',
@@ -192,7 +192,7 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
         options: [
           'The boss recommended that we took a break.',
           'The boss recommended that we take a break.',
-          'The boss recommended us to take a break.',
+          'The boss recommended that we takes a break.',
           'The boss recommended that we taking a break.',
         ],
         correct: 1,
