@@ -179,7 +179,7 @@ export const g10_m6_u317_participles_for_time_and_reason: Unit = {
         options: [
           'Reading the letter after, he called his mother.',
           'Having read the letter, he called his mother.',
-          'Having reading the letter, he called his mother.',
+          'Being read the letter, he called his mother.',
           'Had read the letter, he called his mother.',
         ],
         correct: 1,
