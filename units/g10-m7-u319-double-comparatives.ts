@@ -210,13 +210,13 @@ export const g10_m7_u319_double_comparatives: Unit = {
         id: 'dco-q8',
         question: 'Translate: "Cuanto menos comes, más hambre tienes."',
         options: [
-          'The less you eat, more hungry you are.',
+          'The least you eat, the hungrier you are.',
           'The less you eat, the hungrier you are.',
-          'The least you eat, the hungriest you are.',
-          'Less you eat, the hungry you are.',
+          'The less you eat, the hungriest you are.',
+          'The fewer you eat, the hungrier you are.',
         ],
         correct: 1,
-        explanation: '"Cuanto menos" es "The less" y "más hambre", "the hungrier": "The less you eat, the hungrier you are."',
+        explanation: 'Van dos comparativos, no superlativos: "Cuanto menos" es "The less" (no "least"; "fewer" es para cosas contables) y "más hambre", "the hungrier".',
       },
       {
         id: 'dco-q9',
