@@ -54,7 +54,7 @@ export const plan: PlanFile = {
       exceptions: [bothRight(9, 2)],
     }),
     row(3, 348, 'omission-of-if-in-conditionals', 'Omission of IF', '\u2702\uFE0F', PURPLE, 'oic', '0110121011', '\u{1F454}', 6, [2, 2, 2]),
-    row(3, 349, 'emphatic-do-does-did', 'Emphatic Do', '\u2757', ORANGE, 'edd', '1021011021', '\u{1F620}', 4, [1, 2, 1], 14),
+    row(3, 349, 'emphatic-do-does-did', 'Emphatic Do', '\u2757', ORANGE, 'edd', '1021011021', '\u{1F620}', 4, [2, 1, 1], 14),
     row(3, 350, 'c2-passive-of-reporting-verbs', 'Passive Reporting C2', '\u{1F4F0}', PURPLE, 'prc', '0110121012', '\u{1F976}', 7, [3, 2, 2]),
   ],
   groups: [
