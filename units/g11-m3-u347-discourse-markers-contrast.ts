@@ -189,7 +189,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
         question: 'Which is the IPA of "economy"?',
         options: ['/ˌɛ.kəˈnɑ.mi/', '/ɪˈkɑ.nə.mi/', '/ˈi.koʊ.noʊ.mi/', '/ɪˈkoʊ.nə.mi/'],
         correct: 1,
-        explanation: 'El acento va en la segunda sílaba, con /ɑ/: /ɪˈkɑ.nə.mi/. /ˌɛ.kəˈnɑ.mɪk/ es "economic", otra palabra.',
+        explanation: 'El acento va en la segunda sílaba, con /ɑ/: /ɪˈkɑ.nə.mi/. En "economic" el acento pasa a la tercera: /ˌɛ.kəˈnɑ.mɪk/.',
       },
       {
         id: 'dmc-q7',
