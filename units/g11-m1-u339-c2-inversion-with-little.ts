@@ -79,8 +79,8 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
         translation: 'Peligro',
         phonetic: '/ˈdeɪn.dʒɚ/',
         emoji: '\u26A0\uFE0F',
-        example: 'Little did they see the danger.',
-        exampleEs: 'No vieron el peligro en absoluto.',
+        example: 'Little did they sense the danger.',
+        exampleEs: 'No presintieron el peligro en absoluto.',
         color: '#FF4B4B',
       },
       {
@@ -165,10 +165,10 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       },
       {
         id: 'iwl-q3',
-        question: 'Complete: "Little _____ that her neighbor was a famous spy."',
-        options: ['she suspected', 'did she suspect', 'she did suspect', 'did she suspected'],
+        question: 'Complete: "Little _____ she know, twenty years ago, that she would become a famous doctor."',
+        options: ['does', 'did', 'has', 'was'],
         correct: 1,
-        explanation: 'En pasado va "did", luego el sujeto y el verbo base: "Little did she suspect".',
+        explanation: 'La historia es pasada ("twenty years ago"), así que el auxiliar es "did": "Little did she know".',
       },
       {
         id: 'iwl-q4',
@@ -217,13 +217,13 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
         id: 'iwl-q8',
         question: 'Translate: "Poco sabía él que ella guardaba un secreto."',
         options: [
-          'Little knew he that she kept a secret.',
+          'A little did he know that she kept a secret.',
           'Little did he know that she kept a secret.',
-          'Little he did know that she kept a secret.',
-          'Little did he knows that she kept a secret.',
+          'He knew a little that she kept a secret.',
+          'Little did he know nothing about her secret.',
         ],
         correct: 1,
-        explanation: 'La forma correcta es "Little did he know that she kept a secret.": auxiliar, sujeto y verbo base.',
+        explanation: 'Lo correcto es "Little did he know that she kept a secret.": "little" ya niega por completo; "a little" significaría "un poco", y "nothing" sobra.',
       },
       {
         id: 'iwl-q9',
