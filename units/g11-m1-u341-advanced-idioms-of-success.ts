@@ -146,10 +146,10 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
     questions: [
       {
         id: 'ais-q1',
-        question: 'What does "burn the midnight oil" mean?',
-        options: ['Estudiar o trabajar hasta muy tarde', 'Encender una vela por la noche', 'Gastar mucho dinero en luz', 'Acostarse muy temprano'],
+        question: 'What does "pass with flying colors" mean?',
+        options: ['Aprobar con notas excelentes', 'Reprobar por poco', 'Aprobar con la nota mínima', 'Pintar banderas de colores'],
         correct: 0,
-        explanation: '"Burn the midnight oil" significa estudiar o trabajar hasta muy tarde, de noche.',
+        explanation: '"Pass with flying colors" es aprobar con honores, con notas excelentes.',
       },
       {
         id: 'ais-q2',
@@ -172,15 +172,15 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
       },
       {
         id: 'ais-q4',
-        question: 'Which person "goes the extra mile"?',
+        question: 'Which part of "go the extra mile" changes when you talk about the past?',
         options: [
-          'Un empleado que llega tarde todos los días',
-          'Un estudiante que copia la tarea',
-          'Una enfermera que se queda después de su turno para ayudar',
-          'Un corredor que abandona la carrera',
+          'Ninguna: la frase nunca cambia',
+          'Solo "mile", que pasa a "miles"',
+          'Solo el verbo: "She went the extra mile."',
+          '"Extra", que pasa a "extras"',
         ],
         correct: 2,
-        explanation: '"Go the extra mile" es hacer más de lo que te piden, como la enfermera que se queda para ayudar.',
+        explanation: 'Las palabras de la frase son fijas, pero el verbo se conjuga normalmente: "She went the extra mile for her patients."',
       },
       {
         id: 'ais-q5',
@@ -192,7 +192,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
           'Porque solo habla de aceite de cocina',
         ],
         correct: 1,
-        explanation: 'Un idiom es una frase fija cuyo sentido no sale de sus palabras: nadie quema aceite al estudiar.',
+        explanation: 'Un idiom es una frase fija cuyo sentido no se deduce de sus palabras sueltas; por eso no se traduce palabra por palabra.',
       },
       {
         id: 'ais-q6',
@@ -229,15 +229,15 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
       },
       {
         id: 'ais-q10',
-        question: 'Read: "Tom burned the midnight oil all week, and he passed with flying colors." What does it imply?',
+        question: 'Read: "Her salary is low, but Anna always goes the extra mile at work." What does it imply?',
         options: [
-          'Tom reprobó aunque estudió',
-          'Tom no estudió nada y aprobó por suerte',
-          'Tom estudió hasta tarde y obtuvo notas excelentes',
-          'Tom trabajó de noche en una fábrica de aceite',
+          'Anna trabaja poco porque gana poco',
+          'Anna camina una milla para llegar al trabajo',
+          'Anna hace más de lo que le piden aunque gana poco',
+          'Anna pidió un aumento de sueldo',
         ],
         correct: 2,
-        explanation: 'Tom estudió hasta muy tarde toda la semana y aprobó con notas excelentes.',
+        explanation: '"Goes the extra mile" es hacer más de lo que le piden, y "but" contrasta ese esfuerzo con su sueldo bajo.',
       },
     ],
   },
