@@ -129,7 +129,7 @@ export const g11_m1_u342_advanced_binomials: Unit = {
   task: {
     title: 'Home Through the Snow',
     instruction:
-      'Tu pareja está angustiada porque los niños viajaron en carro por la nieve. Tranquilízala: "Están sanos y salvos (safe and sound)."',
+      'Tu pareja está angustiada porque tus hijos manejaron toda la tarde por la nieve. Tranquilízala: "Están sanos y salvos (safe and sound)."',
     scenario: {
       character: 'Anxious Spouse',
       characterEmoji: '\u{1F630}',
@@ -190,10 +190,10 @@ export const g11_m1_u342_advanced_binomials: Unit = {
       },
       {
         id: 'abm-q5',
-        question: 'Which binomial puts its two words in the opposite order to its Spanish equivalent?',
-        options: ['Safe and sound', 'Peace and quiet', 'Sooner or later', 'Ups and downs'],
+        question: 'Which binomial do you use when something annoys you so much that you cannot stand it anymore?',
+        options: ['Peace and quiet', 'Safe and sound', 'Sick and tired', 'Ups and downs'],
         correct: 2,
-        explanation: '"Sooner or later" dice primero "antes" y luego "después", al revés que "tarde o temprano".',
+        explanation: '"Sick and tired" significa "harto": ya no soportas algo que se repite.',
       },
       {
         id: 'abm-q6',
