@@ -147,10 +147,10 @@ export const g11_m2_u345_advanced_phrasal_verbs_2: Unit = {
     questions: [
       {
         id: 'apv2-q1',
-        question: 'Which phrasal verb means "descartar"?',
-        options: ['Bring about', 'Rule out', 'Pull off', 'Come across'],
+        question: 'What does "came across" mean in "I came across an old photo in a drawer"?',
+        options: ['Busqué durante horas', 'Encontré por casualidad', 'Rompí sin querer', 'Guardé con cuidado'],
         correct: 1,
-        explanation: '"Rule out" significa descartar una posibilidad: "The police ruled out an accident."',
+        explanation: '"Come across" + algo significa encontrarlo por casualidad: "encontré por casualidad una foto vieja en un cajón".',
       },
       {
         id: 'apv2-q2',
