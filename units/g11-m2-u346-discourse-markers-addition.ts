@@ -221,12 +221,12 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
         question: 'Translate: "Además, la ley castiga a quienes no pagan sus multas."',
         options: [
           'Moreover, the law punishes those who do not pay their fines.',
-          'Moreover, the law punish those who do not pay their fines.',
-          'Moreover, the law punishes who do not pay their fines.',
-          'Moreover, the law punishes those who does not pay their fines.',
+          'However, the law punishes those who do not pay their fines.',
+          'Instead, the law punishes those who do not pay their fines.',
+          'Therefore, the law punishes those who do not pay their fines.',
         ],
         correct: 0,
-        explanation: 'La traducción es "Moreover, the law punishes those who do not pay their fines.": "those who" para "quienes" y los verbos bien conjugados.',
+        explanation: '"Además" es "moreover", que suma un argumento; "however" contrasta, "instead" sustituye y "therefore" saca una conclusión.',
       },
       {
         id: 'dma-q9',
