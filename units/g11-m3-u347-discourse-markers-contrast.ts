@@ -146,10 +146,10 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
     questions: [
       {
         id: 'dmc-q1',
-        question: 'What does "nevertheless" show in "It rained. Nevertheless, we played."?',
-        options: ['Una causa', 'Que algo ocurrió a pesar de lo anterior', 'Una consecuencia lógica', 'Un ejemplo'],
+        question: 'In which kind of text does "nevertheless" sound most natural?',
+        options: ['En mensajes de chat entre amigos', 'En informes, ensayos y discursos formales', 'Solo en preguntas', 'Solo en canciones infantiles'],
         correct: 1,
-        explanation: '"Nevertheless" muestra que algo ocurrió a pesar de lo anterior: llovió, y aun así jugaron.',
+        explanation: '"Nevertheless" es formal: suena natural en informes, ensayos y discursos; entre amigos se dice más bien "but" o "still".',
       },
       {
         id: 'dmc-q2',
@@ -209,11 +209,11 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
         options: [
           'I am not angry. On the contrary, I am very happy.',
           'I am not angry. In the contrary, I am very happy.',
-          'I am not angry. Conversely, I am very happy.',
+          'I am not angry. At the contrary, I am very happy.',
           'I am not angry. On contrary, I am very happy.',
         ],
         correct: 0,
-        explanation: 'La forma fija es "on the contrary", con "on" y "the": "I am not angry. On the contrary, I am very happy."',
+        explanation: 'La forma fija es "on the contrary", con "on" y "the", nunca "in" ni "at": "I am not angry. On the contrary, I am very happy."',
       },
       {
         id: 'dmc-q9',
