@@ -209,10 +209,10 @@ export const g11_m3_u348_omission_of_if_in_conditionals: Unit = {
           'Had not I seen the sign, I would have gotten lost.',
           'Had I not seen the sign, I would have gotten lost.',
           'I had not seen the sign, I would have gotten lost.',
-          'Had I not saw the sign, I would have gotten lost.',
+          'Had I not seen the sign, I will get lost.',
         ],
         correct: 1,
-        explanation: 'En la forma negativa "not" va después del sujeto y el verbo en participio: "Had I not seen the sign".',
+        explanation: 'En la forma negativa "not" va después del sujeto, y la consecuencia pasada lleva "would have": "Had I not seen the sign, I would have gotten lost."',
       },
       {
         id: 'oic-q8',
