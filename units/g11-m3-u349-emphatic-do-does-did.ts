@@ -200,9 +200,9 @@ export const g11_m3_u349_emphatic_do_does_did: Unit = {
       {
         id: 'edd-q7',
         question: 'Translate: "¡Sí estudié para el examen!"',
-        options: ['I studied did for the exam!', 'I did study for the exam!', 'I did studied for the exam!', 'I do studied for the exam!'],
+        options: ['I yes studied for the exam!', 'I did study for the exam!', 'I did to study for the exam!', 'I studied did for the exam!'],
         correct: 1,
-        explanation: 'Para insistir en el pasado se dice "did" + verbo base: "I did study for the exam!"',
+        explanation: 'El "sí" enfático del español se dice con "did" justo antes del verbo base, sin "to": "I did study for the exam!" "Yes" no va dentro de la oración.',
       },
       {
         id: 'edd-q8',
