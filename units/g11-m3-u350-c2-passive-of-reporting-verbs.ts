@@ -221,10 +221,10 @@ export const g11_m3_u350_c2_passive_of_reporting_verbs: Unit = {
           'The queen is believed to have hidden her jewels in the tower.',
           'The queen is believed that she hid her jewels in the tower.',
           'The queen believes to have hidden her jewels in the tower.',
-          'The queen is believed to have hid her jewels in the tower.',
+          'It is believed the queen to have hidden her jewels in the tower.',
         ],
         correct: 0,
-        explanation: 'La traducción es "The queen is believed to have hidden her jewels in the tower.", con el participio "hidden".',
+        explanation: 'La traducción es "The queen is believed to have hidden her jewels in the tower.": la reina es el sujeto de "is believed", seguido de "to have" + participio.',
       },
       {
         id: 'prc-q9',
