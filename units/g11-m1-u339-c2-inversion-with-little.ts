@@ -161,7 +161,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
           'Little did they knew what is waiting for them.',
         ],
         correct: 2,
-        explanation: 'En presente se pone "do" tras "little", luego el sujeto y el verbo base: "Little do they know what is waiting for them."',
+        explanation: 'En presente el auxiliar "do" va tras "little" y antes del sujeto: "Little do they know what is waiting for them."',
       },
       {
         id: 'iwl-q3',
