@@ -148,14 +148,14 @@ export const g11_m1_u340_advanced_conditionals_but_for: Unit = {
         question: 'What does "But for" mean in "But for the map, we would be lost"?',
         options: ['Pero para', 'De no ser por', 'Además de', 'A pesar de'],
         correct: 1,
-        explanation: '"But for" + sustantivo significa "de no ser por": sin el mapa, estaríamos perdidos.',
+        explanation: '"But for" significa "de no ser por": sin el mapa, estaríamos perdidos.',
       },
       {
         id: 'acb-q2',
-        question: 'Which opener speaks about a past situation and goes with a "would have" result?',
-        options: ['Had it not been for', 'Were it not for', 'Will it not be for', 'Unless for'],
+        question: 'What does "Had it not been for" mean?',
+        options: ['Si no hubiera sido por', 'Aunque no fue por', 'Porque no fue por', 'Todavía no es por'],
         correct: 0,
-        explanation: '"Had it not been for" habla del pasado y va con "would have" + participio.',
+        explanation: '"Had it not been for" significa "si no hubiera sido por", como "If it had not been for".',
       },
       {
         id: 'acb-q3',
