@@ -155,7 +155,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
           'Una acción que nunca pasó',
         ],
         correct: 1,
-        explanation: 'El pasto mojado es la evidencia; "It had been raining" da la causa, una acción que duró antes de ese momento.',
+        explanation: 'El pasto mojado es la evidencia que se veía; "It had been raining" da su causa, anterior a ese momento.',
       },
       {
         id: 'ppcc-q2',
