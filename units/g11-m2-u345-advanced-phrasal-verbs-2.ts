@@ -183,7 +183,7 @@ export const g11_m2_u345_advanced_phrasal_verbs_2: Unit = {
         question: 'Which phrasal verb tells what something finally proved to be?',
         options: ['Turn out', 'Pull off', 'Rule out', 'Bring about'],
         correct: 0,
-        explanation: '"Turn out" significa "resultar": "The rumor turned out to be true."',
+        explanation: '"Turn out" significa "resultar": dice cómo fue algo al final, a veces contra lo esperado.',
       },
       {
         id: 'apv2-q6',
