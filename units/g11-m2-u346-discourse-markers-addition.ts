@@ -164,7 +164,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
           'Furthermore the new tax affects poor families more.',
         ],
         correct: 1,
-        explanation: '"Furthermore" se escribe junto y lleva coma; el verbo concuerda con "tax": "Furthermore, the new tax affects poor families."',
+        explanation: '"Es más" es "furthermore", en una sola palabra, y el verbo concuerda con "tax": "Furthermore, the new tax affects poor families."',
       },
       {
         id: 'dma-q3',
