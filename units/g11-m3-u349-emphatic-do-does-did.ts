@@ -162,14 +162,14 @@ export const g11_m3_u349_emphatic_do_does_did: Unit = {
         question: 'Which auxiliary goes with "she" in an emphatic sentence in the present?',
         options: ['Does', 'Do', 'Did', 'Is'],
         correct: 0,
-        explanation: 'Con "he", "she" o "it" en presente se usa "does": "She does care about you."',
+        explanation: 'Con "he", "she" o "it", el auxiliar enfático del presente es "does".',
       },
       {
         id: 'edd-q3',
         question: 'Complete: "You say I forgot, but I _____ the door before we left!"',
         options: ['do lock', 'does lock', 'did lock', 'am lock'],
         correct: 2,
-        explanation: 'Se contradice algo del pasado ("before we left"), así que va "did" + verbo base: "I did lock the door".',
+        explanation: 'Se contradice algo del pasado ("before we left"), así que el auxiliar es "did": "I did lock the door".',
       },
       {
         id: 'edd-q4',
