@@ -149,7 +149,7 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
         question: 'Which opener starts from a fact that is already true?',
         options: ['Given that', 'Suppose', 'Assuming that', 'Unless'],
         correct: 0,
-        explanation: '"Given that" parte de un hecho cierto, como "dado que": "Given that he is sick, he should rest."',
+        explanation: '"Given that", "dado que", parte de un hecho que ya es cierto; "suppose" y "assuming that" imaginan o suponen un caso.',
       },
       {
         id: 'pcc-q2',
