@@ -149,7 +149,7 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
         question: 'Which opener starts from a fact that is already true?',
         options: ['Given that', 'Suppose', 'Assuming that', 'Unless'],
         correct: 0,
-        explanation: '"Given that", "dado que", parte de un hecho que ya es cierto; "suppose" y "assuming that" imaginan o suponen un caso.',
+        explanation: '"Given that", "dado que", parte de un hecho que ya es cierto, no de una suposición.',
       },
       {
         id: 'pcc-q2',
