@@ -31,12 +31,10 @@ const row = (
   },
 });
 
-/** An option, written among the others, that declares options A and B both right; it is the key. */
-const bothRight = (q: number, option: number, ipa: boolean): NamedException => ({
-  rule: ipa ? 'quiz.ipa' : 'quiz.options', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: ipa
-    ? 'the key is a judgement written between slashes that declares two transcriptions both right'
-    : 'the key is a Spanish remark among English replies that declares options A and B both right',
+/** A transcription question whose key is the Spanish judgement, between slashes, that options A and B are both right. */
+const bothRight = (q: number, option: number): NamedException => ({
+  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
+  reason: 'the key is a judgement written between slashes that declares two transcriptions both right',
 });
 
 export const plan: PlanFile = {
@@ -44,13 +42,14 @@ export const plan: PlanFile = {
     row(8, 323, 'future-in-the-past', 'Future in the Past', '\u{1F570}\uFE0F', RED, 'fip', '1201212112', '\u{1F624}', 9, [3, 4, 2], 13),
     row(8, 324, 'by-no-means', 'Negative Emphasis', '\u{1F6AB}', PURPLE, 'bnm', '1011201012', '\u{1F4F8}', 8, [3, 2, 3]),
     row(8, 325, 'whatever-whenever-whoever', 'Whatever & Whenever', '\u267E\uFE0F', GREEN, 'www', '1101031121', '\u{1F60B}', 6, [3, 1, 2], [13, 20], {
-      exceptions: [bothRight(6, 3, true)],
+      exceptions: [bothRight(6, 3)],
     }),
     row(8, 326, 'as-if-as-though', 'As If / As Though', '\u{1F3AD}', RED, 'aia', '1210121112', '\u{1F644}', 8, [2, 4, 2], 20),
     row(9, 327, 'it-is-time-high-time', 'It is High Time', '\u23F0', RED, 'iht', '1111012111', '\u{1F6CB}\uFE0F', 8, [4, 2, 2]),
     row(9, 328, 'relative-clauses-with-prepositions', 'Relative Clauses', '\u{1F517}', PURPLE, 'rcp', '2021202102', '\u{1F574}\uFE0F', 8, [4, 2, 2]),
     row(9, 329, 'ellipsis-and-substitution', 'Ellipsis & Substitution', '\u2702\uFE0F', GREEN, 'eas', '1021203122', '\u{1F469}', 9, [4, 3, 2], 13, {
-      exceptions: [bothRight(7, 3, false), bothRight(9, 2, true)],
+      // Question 7's key is a Spanish remark among English replies naming options A and B both right.
+      exceptions: [bothRight(9, 2)],
     }),
     row(9, 330, 'such-that-so-that-inversion', 'So & Such Inversion', '\u{1F92F}', ORANGE, 'ssi', '1201110121', '\u{1F3A4}', 7, [4, 1, 2]),
   ],
