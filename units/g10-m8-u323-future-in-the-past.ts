@@ -28,7 +28,7 @@ export const g10_m8_u323_future_in_the_past: Unit = {
         word: 'Was going to',
         translation: 'Iba a (plan no cumplido)',
         phonetic: '/wəz ˈɡoʊ.ɪŋ tu/',
-        emoji: '\u{1F4C5}',
+        emoji: '\u{1F5D3}\uFE0F',
         example: 'I was going to call you.',
         exampleEs: 'Te iba a llamar.',
         color: '#FF4B4B',

@@ -47,7 +47,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         word: 'Were',
         translation: 'Fuera / Estuviera (irreal)',
         phonetic: '/wɚ/',
-        emoji: '\u{1F4AD}',
+        emoji: '\u2601\uFE0F',
         example: 'I feel as if I were in a dream.',
         exampleEs: 'Me siento como si estuviera en un sueño.',
         color: '#58CC02',

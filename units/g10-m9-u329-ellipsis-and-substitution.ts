@@ -77,7 +77,7 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
         word: 'I wanted to',
         translation: 'Quería hacerlo',
         phonetic: '/aɪ ˈwɑn.tɪd tu/',
-        emoji: '\u{1F4AD}',
+        emoji: '\u260E\uFE0F',
         example: 'I did not call, but I wanted to.',
         exampleEs: 'No llamé, pero quería hacerlo.',
         color: '#FF4B4B',
