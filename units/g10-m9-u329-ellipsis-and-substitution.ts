@@ -165,16 +165,16 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-q3',
         question: 'Translate: "Me temo que no."',
-        options: ['I am afraid no.', 'I fear that not.', 'I am afraid not.', 'I am afraid so not.'],
+        options: ['I am afraid so.', 'I am fearing not.', 'I am afraid not.', 'I have afraid not.'],
         correct: 2,
-        explanation: '"Me temo que no" es "I am afraid not": "not" sustituye toda la frase negativa.',
+        explanation: '"Me temo que no" es "I am afraid not": "not" sustituye toda la frase negativa. "I am afraid so" sería "me temo que sí".',
       },
       {
         id: 'eas-q4',
-        question: 'Complete: "I did not go to the gym, but I really wanted _____."',
-        options: ['it', 'to', 'to go it', 'so'],
+        question: 'Complete: "Is the museum open on Mondays?" "I do not think _____."',
+        options: ['it', 'so', 'not', 'that'],
         correct: 1,
-        explanation: 'Se omite "go to the gym" y queda solo "to": "but I really wanted to."',
+        explanation: 'Con "think" la respuesta negativa natural es "I do not think so": "so" sustituye "the museum is open on Mondays".',
       },
       {
         id: 'eas-q5',
