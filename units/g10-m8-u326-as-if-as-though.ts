@@ -157,10 +157,10 @@ export const g10_m8_u326_as_if_as_though: Unit = {
       },
       {
         id: 'aia-q2',
-        question: 'Complete: "She talks as though she _____ a famous singer, but she is not."',
-        options: ['be', 'will be', 'were', 'being'],
+        question: 'Complete: "He looked at me _____ I were a stranger."',
+        options: ['so that', 'like so', 'as though', 'as'],
         correct: 2,
-        explanation: 'Ella no es cantante famosa, así que la comparación es irreal y lleva "were": "as though she were a famous singer".',
+        explanation: 'Para una comparación irreal se usa "as though" (o "as if"): "He looked at me as though I were a stranger."',
       },
       {
         id: 'aia-q3',
@@ -209,13 +209,13 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q7',
         question: 'Which sentence is correct?',
         options: [
-          'It seems as if he were knowing the answer.',
-          'It sounds as if you are having fun.',
-          'It seems as if he will knew it.',
-          'She acts as though she be the queen.',
+          'He talks as if he know everything.',
+          'He talks as if he knew everything.',
+          'He talks as if he will knew everything.',
+          'He talks as if he knowing everything.',
         ],
         correct: 1,
-        explanation: 'Se oye que la otra persona se divierte, así que es probable y va en presente: "It sounds as if you are having fun."',
+        explanation: 'En una comparación irreal del presente, los verbos distintos de "be" van en pasado simple: "He talks as if he knew everything."',
       },
       {
         id: 'aia-q8',

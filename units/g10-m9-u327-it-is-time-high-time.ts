@@ -146,15 +146,15 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
     questions: [
       {
         id: 'iht-q1',
-        question: 'Why is the past "found" used in "It is high time you found a job"?',
+        question: 'Which time does "It is high time you found a job" talk about?',
         options: [
-          'Porque habla de un trabajo que tuvo antes',
-          'Porque tras "it is high time" y un sujeto va el pasado, aunque se hable del presente',
-          'Porque "find" es un verbo irregular',
-          'Porque la búsqueda ya terminó',
+          'El pasado: un trabajo que ya tuvo',
+          'El presente: algo que ya debería estar pasando',
+          'Un futuro lejano, sin ninguna prisa',
+          'Un hábito de todos los días',
         ],
         correct: 1,
-        explanation: 'El pasado tras "it is high time" + sujeto no habla del pasado: muestra que la acción ya debería estar ocurriendo ahora.',
+        explanation: 'Aunque "found" parece pasado, la frase habla del presente: algo que ya debería estar pasando ahora y todavía no pasa.',
       },
       {
         id: 'iht-q2',

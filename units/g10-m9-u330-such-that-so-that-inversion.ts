@@ -145,15 +145,15 @@ export const g10_m9_u330_such_that_so_that_inversion: Unit = {
     questions: [
       {
         id: 'ssi-q1',
-        question: 'In "So strong was the wind that trees fell", what comes right after "So strong"?',
+        question: 'In "So strong was the wind that trees fell", what does the part after "that" tell us?',
         options: [
-          'El sujeto "the wind"',
-          'El verbo "was", antes del sujeto',
-          'La palabra "that"',
-          'La consecuencia "trees fell"',
+          'La causa del viento',
+          'La consecuencia de un viento tan fuerte',
+          'El lugar donde sopló el viento',
+          'La hora en que sopló el viento',
         ],
         correct: 1,
-        explanation: 'Tras "So strong" va el verbo y después el sujeto: "So strong was the wind", con inversión.',
+        explanation: 'Después de "that" va la consecuencia: el viento era tan fuerte que cayeron árboles.',
       },
       {
         id: 'ssi-q2',
