@@ -16,7 +16,7 @@ export const g10_m8_u323_future_in_the_past: Unit = {
   pretask: {
     title: 'The Future Seen from the Past',
     instruction:
-      'Nivel C1: el futuro en el pasado mira al futuro desde el pasado.\n' +
+      'Nivel C1: el futuro en el pasado habla de lo que aún iba a venir.\n' +
       '1. WAS / WERE GOING TO: un plan que no se cumplió (o una predicción). "I was going to call you, but I fell asleep." (Te iba a llamar, pero me dormí.)\n' +
       '2. WAS / WERE ABOUT TO: algo a punto de pasar cuando otra cosa lo interrumpió. "We were about to leave when it started to rain."\n' +
       '3. WOULD: una promesa o predicción del pasado. "She said she would help me." (Dijo que me ayudaría.)\n' +
