@@ -146,15 +146,15 @@ export const g10_m8_u323_future_in_the_past: Unit = {
     questions: [
       {
         id: 'fip-q1',
-        question: 'What does "I was going to call you" tell us about the call?',
+        question: 'In "I was going to call you", from which moment is the call seen as something still to come?',
         options: [
-          'Que la llamada se hizo a tiempo',
-          'Que era un plan que no se cumplió',
-          'Que la llamada será mañana',
-          'Que la persona llama todos los días',
+          'Desde ahora, el momento en que se habla',
+          'Desde un momento del pasado',
+          'Desde mañana',
+          'Desde ningún momento: es una costumbre',
         ],
         correct: 1,
-        explanation: '"Was going to" expresa una intención del pasado que no se realizó: la persona pensaba llamar, pero no llamó.',
+        explanation: '"Was going to" es el futuro visto desde el pasado: en aquel momento la llamada todavía estaba por venir.',
       },
       {
         id: 'fip-q2',
@@ -232,7 +232,7 @@ export const g10_m8_u323_future_in_the_past: Unit = {
       },
       {
         id: 'fip-q9',
-        question: 'Which is the IPA of "leave", with its long vowel?',
+        question: 'Which is the IPA of "leave"?',
         options: ['/lɪv/', '/liv/', '/lif/', '/leɪv/'],
         correct: 1,
         explanation: '"Leave" tiene una "i" larga y termina en /v/: /liv/. La forma /lɪv/, con "i" corta, es "live".',
