@@ -165,15 +165,15 @@ export const g10_m8_u324_by_no_means: Unit = {
       },
       {
         id: 'bnm-q3',
-        question: 'Which sentence keeps normal word order because the negative phrase is not at the start?',
+        question: 'Why is there no inversion in "It was in no way my fault"?',
         options: [
-          'Under no circumstances should you worry.',
-          'It was in no way my fault.',
-          'By no means is it cheap.',
-          'On no account will we stop.',
+          'Porque la oración está en pasado',
+          'Porque la frase negativa va después del verbo, no al inicio',
+          'Porque "was" nunca se invierte',
+          'Porque "in no way" no es una frase negativa',
         ],
         correct: 1,
-        explanation: 'En "It was in no way my fault" la frase negativa va después del verbo, así que el sujeto "It" conserva su lugar y no hay inversión.',
+        explanation: 'La inversión solo aparece cuando la frase negativa abre la oración; en "It was in no way my fault" va después del verbo, así que el sujeto "It" conserva su lugar.',
       },
       {
         id: 'bnm-q4',
