@@ -215,11 +215,11 @@ export const g10_m8_u325_whatever_whenever_whoever: Unit = {
         options: [
           'Whatever arrives first wins.',
           'Whoever arrives first wins.',
-          'Whoever arrive first win.',
+          'Whenever arrives first wins.',
           'However arrives first wins.',
         ],
         correct: 1,
-        explanation: '"Quienquiera que" habla de una persona, así que es "whoever", con los verbos en singular: "Whoever arrives first wins."',
+        explanation: '"Quienquiera que" habla de una persona, y eso es "whoever": "Whoever arrives first wins."',
       },
       {
         id: 'www-q9',
