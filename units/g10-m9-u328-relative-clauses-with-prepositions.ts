@@ -212,13 +212,13 @@ export const g10_m9_u328_relative_clauses_with_prepositions: Unit = {
         id: 'rcp-q8',
         question: 'Translate: "Los niños para quienes cocinamos tenían hambre."',
         options: [
-          'The children for which we cooked were hungry.',
+          'The children to whom we cooked were hungry.',
           'The children for whom we cooked were hungry.',
-          'The children for that we cooked were hungry.',
-          'The children whom for we cooked were hungry.',
+          'The children of whom we cooked were hungry.',
+          'The children with whom we cooked were hungry.',
         ],
         correct: 1,
-        explanation: '"Para quienes" se refiere a personas, así que es "for whom": "The children for whom we cooked were hungry."',
+        explanation: '"Para quienes" pide la preposición "for" delante de "whom": "The children for whom we cooked were hungry." "With whom" sería "con quienes".',
       },
       {
         id: 'rcp-q9',
