@@ -167,14 +167,14 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
         question: 'Translate: "Me temo que no."',
         options: ['I am afraid so.', 'I am fearing not.', 'I am afraid not.', 'I have afraid not.'],
         correct: 2,
-        explanation: '"Me temo que no" es "I am afraid not": "not" sustituye toda la frase negativa. "I am afraid so" sería "me temo que sí".',
+        explanation: '"Me temo que no" es "I am afraid not", con "not" al final. "I am afraid so" sería "me temo que sí".',
       },
       {
         id: 'eas-q4',
         question: 'Complete: "Is the museum open on Mondays?" "I do not think _____."',
         options: ['it', 'so', 'not', 'that'],
         correct: 1,
-        explanation: 'Con "think" la respuesta negativa natural es "I do not think so": "so" sustituye "the museum is open on Mondays".',
+        explanation: 'Con "think", la respuesta negativa natural niega el verbo y termina en "so": "I do not think so" (creo que no).',
       },
       {
         id: 'eas-q5',
