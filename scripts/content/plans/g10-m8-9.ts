@@ -48,7 +48,8 @@ export const plan: PlanFile = {
     row(9, 327, 'it-is-time-high-time', 'It is High Time', '\u23F0', RED, 'iht', '1111012111', '\u{1F6CB}\uFE0F', 8, [4, 2, 2]),
     row(9, 328, 'relative-clauses-with-prepositions', 'Relative Clauses', '\u{1F517}', PURPLE, 'rcp', '2021202102', '\u{1F574}\uFE0F', 8, [4, 2, 2]),
     row(9, 329, 'ellipsis-and-substitution', 'Ellipsis & Substitution', '\u2702\uFE0F', GREEN, 'eas', '1021203122', '\u{1F469}', 9, [4, 3, 2], 13, {
-      // Question 7's key is a Spanish remark among English replies naming options A and B both right.
+      // Question 9's key is a Spanish judgement between slashes among transcriptions, naming options A and B both right
+      // (question 7's key, a Spanish remark among English replies, is no transcription and needs no exception).
       exceptions: [bothRight(9, 2)],
     }),
     row(9, 330, 'such-that-so-that-inversion', 'So & Such Inversion', '\u{1F92F}', ORANGE, 'ssi', '1201110121', '\u{1F3A4}', 7, [4, 1, 2]),
