@@ -221,13 +221,13 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q8',
         question: 'Translate: "Me trata como si fuera un niño."',
         options: [
-          'He treats me as if I am being a child.',
+          'He treats me as if I would be a child.',
           'He treats me as if I were a child.',
           'He treats me as a child would.',
           'He treats me like if I were a child.',
         ],
         correct: 1,
-        explanation: '"Como si fuera" es una comparación irreal: "as if I were a child". "Like if" no es correcto.',
+        explanation: '"Como si fuera" es una comparación irreal: "as if I were a child", sin "would". "Like if" no es correcto.',
       },
       {
         id: 'aia-q9',
