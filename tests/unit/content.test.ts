@@ -19,7 +19,8 @@ beforeAll(async () => {
 describe('course content', () => {
   // One test per unit, so that `npx vitest run tests/unit/content.test.ts -t <id>` checks one unit.
   it.each(files.map((f) => [f.name.split('-').slice(0, 3).join('-'), f] as const))('%s meets its plan, profile and the general rules', (_id, file) => {
-    const problems = checkUnitFiles([file], { language, groups: [] });
+    // The groups' rules hold here too; their totals are checked once, over the whole course.
+    const problems = checkUnitFiles([file], { language, groups: GROUP_PLANS.map(({ totals: _totals, ...group }) => group) });
     expect(problems, problems.join('\n')).toEqual([]);
   });
 
