@@ -25,7 +25,7 @@ const seq = (...colours: string[]) => ({ kind: 'sequence', colours } as const);
 
 export const plan: PlanFile = {
   units: [
-    row(171, 'ellipsis-and-substitution', 'Ellipsis & Substitution', '\u2702\uFE0F', RED, 1, 'eas', '1021012130',
+    row(171, 'ellipsis-and-substitution', 'Ellipsis & Substitution', '\u2702\uFE0F', RED, 1, 'eas', '1021103121',
       '\u{1F468}\u200D\u{1F4BC}', 8, 3, 1, {
         cardColours: seq(BLUE, RED, GREEN, ORANGE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE),
       }),
