@@ -30,7 +30,7 @@ export const plan: PlanFile = {
         cardColours: seq(BLUE, RED, GREEN, ORANGE, PURPLE, RED, BLUE, GREEN, ORANGE, PURPLE),
       }),
     row(172, 'academic-writing-linkers', 'Academic Connectors', '\u{1F517}', GREEN, 2, 'awl', '1012120121',
-      '\u{1F3DB}\uFE0F', 5, 3, 2, {
+      '\u{1F3DB}\uFE0F', 5, 4, 2, {
         cardColours: seq(BLUE, RED, ORANGE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE),
       }),
     row(173, 'advanced-conditionals-inversion', 'Conditional Inversion', '\u{1FA9E}', PURPLE, 3, 'aci', '1012112012',
