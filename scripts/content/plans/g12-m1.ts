@@ -42,7 +42,11 @@ export const plan: PlanFile = {
         }],
       }),
     row(174, 'psychology-and-mind', 'Psychology & The Mind', '\u{1F9E0}', BLUE, 2, 'pam', '1011012021',
-      '\u{1F468}\u200D\u{1F3EB}', 7, 1, 4, { cardColours: CYCLE }),
+      '\u{1F468}\u200D\u{1F3EB}', 7, 1, 4, {
+        cardColours: CYCLE,
+        // Wrong plurals of "stimulus" offered in the question on its Latin plural.
+        spelling: ['stimuluses', 'stimula', 'stimulae'],
+      }),
     row(175, 'future-in-the-past', 'Future in the Past', '\u{1F570}\uFE0F', ORANGE, 3, 'fip', '1101211201',
       '\u{1F466}', 10, 4, 2, { cardColours: CYCLE }),
     row(176, 'engineering-and-tech', 'Engineering & Tech', '\u{1F4BB}', BLUE, 2, 'eat', '1111121111',
