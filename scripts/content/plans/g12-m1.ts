@@ -51,7 +51,7 @@ export const plan: PlanFile = {
       '\u{1F466}', 10, 4, 2, { cardColours: CYCLE }),
     row(176, 'engineering-and-tech', 'Engineering & Tech', '\u{1F4BB}', BLUE, 2, 'eat', '1111121111',
       '\u{1F469}\u200D\u{1F4BB}', 10, 3, 3, { cardColours: CYCLE }),
-    row(177, 'cleft-sentences-it', 'It-Cleft Sentences', '\u{1F3AF}', PURPLE, 1, 'csi', '1021013010',
+    row(177, 'cleft-sentences-it', 'It-Cleft Sentences', '\u{1F3AF}', PURPLE, 1, 'csi', '1001201311',
       '\u{1F621}', 7, 4, 2, { cardColours: CYCLE }),
     row(178, 'review-module-1', 'Mastery Check (C1.1)', '\u{1F3C6}', RED, 4, 'rm1', '1201210121',
       '\u{1F468}\u200D\u{1F4BC}', 8, 1, 1, {
