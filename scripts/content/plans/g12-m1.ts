@@ -53,7 +53,7 @@ export const plan: PlanFile = {
       '\u{1F469}\u200D\u{1F4BB}', 10, 3, 3, { cardColours: CYCLE }),
     row(177, 'cleft-sentences-it', 'It-Cleft Sentences', '\u{1F3AF}', PURPLE, 1, 'csi', '1001201311',
       '\u{1F621}', 7, 4, 2, { cardColours: CYCLE }),
-    row(178, 'review-module-1', 'Mastery Check (C1.1)', '\u{1F3C6}', RED, 4, 'rm1', '1201210121',
+    row(178, 'review-module-1', 'Mastery Check (C1.1)', '\u{1F3C6}', RED, 4, 'rm1', '1201210112',
       '\u{1F468}\u200D\u{1F4BC}', 8, 1, 1, {
         cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
         exceptions: [{
