@@ -17,7 +17,8 @@ const row = (
   id: `g12-m1-u${n}`, file: `g12-m1-u${n}-${slug}`, profile: n === 178 ? 'g11-12/review' : 'g11-12/core', title, emoji, color,
   level: 'C1.1', xpReward: n === 178 ? 350 : 150, locked: true, dba, prefix, answers, characterEmoji, modelAnswerWords,
   ...extra,
-  rules: { pretaskLines: [lines, lines], ipaQuestions: [ipa, ipa], ...extra.rules },
+  // The marked transcription is a card's own (also here, since the named exceptions below rest on it).
+  rules: { pretaskLines: [lines, lines], ipaQuestions: [ipa, ipa], ipaKeys: 'card', ...extra.rules },
 });
 
 const CYCLE = { kind: 'cycle', cycle: 'red-blue-green-orange-purple' } as const;
