@@ -119,16 +119,16 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
   },
   task: {
     title: 'The Midnight Call',
-    instruction: 'Tu líder técnica te llama de urgencia a medianoche. Explica la causa de la caída y la reparación: "Un fallo hizo caer el servidor, así que tuvimos que reiniciar (reboot)."',
+    instruction: 'Tu líder técnica te llama de urgencia a medianoche. Explica la causa de la caída y la reparación: "Un fallo causó la caída, así que tuvimos que reiniciar (reboot)."',
     scenario: {
       character: 'Tech Lead',
       characterEmoji: '\u{1F469}\u200D\u{1F4BB}',
       situation: 'Es medianoche y recibes una llamada de emergencia del trabajo.',
       audioScript: 'Sorry to call so late. Why did the whole system go down tonight?',
       audioScriptEs: 'Perdón por llamar tan tarde. ¿Por qué se cayó todo el sistema esta noche?',
-      modelAnswer: 'A bug crashed the server, so we had to reboot.',
-      modelAnswerEs: 'Un fallo hizo caer el servidor, así que tuvimos que reiniciar.',
-      hints: ['A bug crashed...', 'the server, so we...', 'had to reboot.'],
+      modelAnswer: 'A bug caused the outage, so we had to reboot.',
+      modelAnswerEs: 'Un fallo causó la caída, así que tuvimos que reiniciar.',
+      hints: ['A bug caused...', 'the outage, so we...', 'had to reboot.'],
     },
   },
   posttask: {
