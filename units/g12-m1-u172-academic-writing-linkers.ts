@@ -168,7 +168,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
         question: 'Which connector is a synonym of "therefore"?',
         options: ['However', 'Consequently', 'Moreover', 'Whereas'],
         correct: 1,
-        explanation: 'La B es correcta: "consequently" y "therefore" introducen una consecuencia (por consiguiente, por lo tanto).',
+        explanation: 'La B es correcta: "consequently" y "therefore" introducen una consecuencia (en consecuencia, por lo tanto).',
       },
       {
         id: 'awl-q6',
