@@ -13,7 +13,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
   pretask: {
     title: 'The Engineering Toolkit',
     instruction:
-      'En INGENIERÍA DE SOFTWARE, un "bug" es un fallo en el código, un "patch" es la actualización que lo corrige y un "outage" /ˈaʊ.t̬ɪdʒ/ es la caída de un servicio.\nPara construir y publicar sistemas se usan los verbos "deploy" (desplegar), "debug" (depurar) y "troubleshoot" (diagnosticar fallas).\nPara PROTEGERLOS: un "firewall", "encrypt" los datos y corregir cada "vulnerability" a tiempo.',
+      'En INGENIERÍA DE SOFTWARE, un "bug" es un fallo en el código, un "patch" es la actualización que lo corrige y un "outage" /ˈaʊ.t̬ɪdʒ/ es la caída de un servicio.\nPara construir, publicar y reparar sistemas, los ingenieros usan a diario verbos como "deploy", "debug" y "troubleshoot".\nPara PROTEGERLOS: un "firewall", "encrypt" los datos y corregir cada "vulnerability" a tiempo.',
     flashcards: [
       {
         id: 'eat-1',
