@@ -58,7 +58,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-5',
         word: 'Infinitive marker',
-        translation: 'Marcador de infinitivo ("to")',
+        translation: 'Marcador de infinitivo',
         phonetic: '/ɪnˈfɪn.ə.t̬ɪv ˈmɑr.kɚ/',
         emoji: '\u{1F4CC}',
         example: 'Keep the infinitive marker alone.',
