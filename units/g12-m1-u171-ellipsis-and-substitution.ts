@@ -61,8 +61,8 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
         translation: 'Marcador de infinitivo',
         phonetic: '/ɪnˈfɪn.ə.t̬ɪv ˈmɑr.kɚ/',
         emoji: '\u{1F4CC}',
-        example: 'Keep the infinitive marker alone.',
-        exampleEs: 'Deja el marcador de infinitivo solo.',
+        example: 'Keep only the infinitive marker.',
+        exampleEs: 'Conserva solo el marcador de infinitivo.',
         color: '#CE82FF',
       },
       {
@@ -128,7 +128,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       audioScriptEs: '¡Buenos días! Por cierto, ¿terminaste el informe de ventas que te pedí?',
       modelAnswer: "I didn't finish it, but I intend to.",
       modelAnswerEs: 'No lo terminé, pero pienso hacerlo.',
-      hints: ["I didn't finish...", 'it, but I...', 'intend to.'],
+      hints: ["I didn't finish it,", 'but I...', 'intend to.'],
     },
   },
   posttask: {
