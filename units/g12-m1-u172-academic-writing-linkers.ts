@@ -145,9 +145,9 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-q2',
         question: 'Which is the IPA of "moreover" (es más)?',
-        options: ['/mɔrˈoʊ.vɚ/', '/ˈmɔr.ə.vɚ/', '/moʊˈrɛv.ɚ/', '/ˈmɔr.oʊ.vɚ/'],
+        options: ['/mɔrˈoʊ.vɚ/', '/ˈmɔr.ə.vɚ/', '/moʊˈrɛv.ɚ/', '/mɔrˈʌv.ɚ/'],
         correct: 0,
-        explanation: 'La A es correcta, /mɔrˈoʊ.vɚ/: se pronuncia como "more" más "over", con el acento en "o".',
+        explanation: 'La A es correcta, /mɔrˈoʊ.vɚ/: se pronuncia como "more" más "over", con el acento en la "o" de "over".',
       },
       {
         id: 'awl-q3',
@@ -165,10 +165,10 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       },
       {
         id: 'awl-q5',
-        question: 'Which connector is a synonym of "therefore"?',
+        question: 'Which formal connector can replace "so" in "Sales fell, so the shop closed down"?',
         options: ['However', 'Consequently', 'Moreover', 'Whereas'],
         correct: 1,
-        explanation: 'La B es correcta: "consequently" y "therefore" introducen una consecuencia (en consecuencia, por lo tanto).',
+        explanation: 'La B es correcta: "consequently" (en consecuencia) es la forma formal de "so": "Sales fell; consequently, the shop closed down."',
       },
       {
         id: 'awl-q6',
