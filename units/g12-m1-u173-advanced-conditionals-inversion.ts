@@ -185,15 +185,15 @@ export const g12_m1_u173_advanced_conditionals_inversion: Unit = {
       },
       {
         id: 'aci-q5',
-        question: '_____ I in your position, I would accept the offer.',
-        options: ['Had', 'Were', 'Was', 'Should'],
+        question: 'Had you asked me, I _____ you with the move last weekend.',
+        options: ['would help', 'would have helped', 'will help', 'had helped'],
         correct: 1,
-        explanation: 'La B es correcta: "Were I in your position" (si yo estuviera en tu lugar) usa el subjuntivo "were", no "was".',
+        explanation: 'La B es correcta: tras "Had you asked me", una tercera condicional, la oración principal lleva "would have" + participio: "I would have helped you".',
       },
       {
         id: 'aci-q6',
         question: 'In "Should you need help, call me", which is the IPA of the modal "should"?',
-        options: ['/ʃuld/', '/ʃʊd/', '/ʃoʊld/', '/ʃʌd/'],
+        options: ['/ʃuld/', '/ʃʊd/', '/ʃoʊld/', '/ʃʊld/'],
         correct: 1,
         explanation: 'La B es correcta, /ʃʊd/: la "l" de "should" es muda y la vocal es la /ʊ/ corta de "good".',
       },
@@ -228,7 +228,7 @@ export const g12_m1_u173_advanced_conditionals_inversion: Unit = {
         question: 'How do you say "Si llegara a llover, cancelaríamos el partido" with inversion?',
         options: [
           'Would it rain, we would cancel the match.',
-          'Was it to rain, we would cancel the match.',
+          'Should it to rain, we would cancel the match.',
           'Were it to rain, we would cancel the match.',
           'Were to it rain, we would cancel the match.',
         ],
