@@ -49,10 +49,10 @@ export const g12_m1_u175_future_in_the_past: Unit = {
         id: 'fip-4',
         word: 'Was supposed to',
         translation: 'Se suponía que / debía',
-        phonetic: '/wʌz səˈpoʊzd tu/',
+        phonetic: '/wʌz səˈpoʊst tu/',
         emoji: '\u{1F68C}',
-        example: 'The bus was supposed to arrive.',
-        exampleEs: 'Se suponía que el bus llegaría.',
+        example: 'The bus was supposed to arrive earlier.',
+        exampleEs: 'Se suponía que el bus llegaría antes.',
         color: '#FF9600',
       },
       {
@@ -152,12 +152,12 @@ export const g12_m1_u175_future_in_the_past: Unit = {
         question: 'Which sentence shows an intention from the past that did not happen?',
         options: [
           'She called her grandmother yesterday.',
-          'She meant to call her grandmother, but she forgot.',
+          'She had intended to call her grandmother, but she forgot.',
           'She is calling her grandmother right now.',
           'She calls her grandmother every Sunday.',
         ],
         correct: 1,
-        explanation: 'La B es correcta: "meant to" (tenía la intención de) expresa una intención pasada, y "but she forgot" dice que no se cumplió.',
+        explanation: 'La B es correcta: "had intended to" expresa una intención anterior a un momento pasado, y "but she forgot" dice que no se cumplió.',
       },
       {
         id: 'fip-q3',
