@@ -151,7 +151,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
       },
       {
         id: 'eat-q3',
-        question: 'Hackers used a _____ in the old software to steal data. (vulnerabilidad)',
+        question: 'Hackers took advantage of a _____ in the old software to steal data. (vulnerabilidad)',
         options: ['firewall', 'vulnerability', 'server', 'patch'],
         correct: 1,
         explanation: 'La B es correcta: "vulnerability" es el punto débil que los hackers aprovechan para entrar.',
@@ -185,7 +185,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
       {
         id: 'eat-q7',
         question: 'What does "encrypt" mean in "Banks encrypt your personal data"?',
-        options: ['Vender', 'Cifrar para protegerla', 'Imprimir', 'Compartir en redes'],
+        options: ['Vender', 'Cifrar', 'Imprimir', 'Compartir en redes'],
         correct: 1,
         explanation: 'La B es correcta: "encrypt" es cifrar la información para que solo la lea quien tiene la clave.',
       },
