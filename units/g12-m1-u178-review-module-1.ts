@@ -13,7 +13,7 @@ export const g12_m1_u178_review_module_1: Unit = {
   pretask: {
     title: 'The Advanced Syntax Review',
     instruction:
-      'Repasa las CINCO herramientas del módulo: la ELIPSIS ("I think so", "I intend to"), la INVERSIÓN condicional ("Had I known...", "Should you need help..."), el FUTURO EN EL PASADO ("I was going to call you"), las oraciones hendidas con IT ("It was Tom who called") y los CONECTORES académicos ("however", "therefore"). Úsalas para hablar y escribir con precisión y formalidad.',
+      'Repasa las CINCO herramientas del módulo: la ELIPSIS ("I\'d love to", "I intend to"), la INVERSIÓN condicional ("Had I known...", "Should you need help..."), el FUTURO EN EL PASADO ("I was going to call you"), las oraciones hendidas con IT ("It was Tom who called") y los CONECTORES académicos ("however", "therefore"). Úsalas para hablar y escribir con precisión y formalidad.',
     flashcards: [
       {
         id: 'rm1-1',
