@@ -123,7 +123,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
     scenario: {
       character: 'Mayor',
       characterEmoji: '\u{1F3DB}\uFE0F',
-      situation: 'En el ayuntamiento, el alcalde revisa tu informe formal.',
+      situation: 'En la alcaldía, el alcalde revisa tu informe formal.',
       audioScript: 'I have read your report. What is the final decision on the bridge project?',
       audioScriptEs: 'Leí tu informe. ¿Cuál es la decisión final sobre el proyecto del puente?',
       modelAnswer: 'Therefore, the project was approved.',
