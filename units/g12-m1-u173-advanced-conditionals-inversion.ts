@@ -125,7 +125,7 @@ export const g12_m1_u173_advanced_conditionals_inversion: Unit = {
       characterEmoji: '\u{1F574}\uFE0F',
       situation: 'En la recepción de un hotel de lujo, un huésped VIP se despide.',
       audioScript: 'Thank you for a wonderful stay. Can I contact you if anything comes up?',
-      audioScriptEs: 'Gracias por una estancia maravillosa. ¿Puedo contactarlos si surge algo?',
+      audioScriptEs: 'Gracias por una estadía maravillosa. ¿Puedo contactarlos si surge algo?',
       modelAnswer: 'Should you need anything, please contact us.',
       modelAnswerEs: 'Si necesita algo, por favor contáctenos.',
       hints: ['Should you need...', 'anything, please...', 'contact us.'],
