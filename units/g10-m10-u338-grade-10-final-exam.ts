@@ -17,18 +17,18 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
     instruction:
       '¡Felicitaciones! Llegaste al final del grado 10 y usas estructuras de nivel C1.\n' +
       'Este examen repasa cuatro familias de estructuras:\n' +
-      '1. INVERSIÓN: "Not only did she win...", "Hardly had I sat down when..." (apenas me había sentado cuando...).\n' +
-      '2. SUBJUNTIVO Y PASADO IRREAL: "It is essential that he rest", "It is time we went", "as if he were the boss".\n' +
+      '1. INVERSIÓN: "Not only did she win...", "No sooner had she left than..." (apenas se había ido cuando...).\n' +
+      '2. SUBJUNTIVO Y PASADO IRREAL: "It is essential that he rest", "It is time we went", "as if he were king".\n' +
       '3. ÉNFASIS CON CLEFTS: "What I need is a break." (Lo que necesito es un descanso.) "It was Sam who called."\n' +
-      '4. COMPARAR, CONDICIONAR Y CONCEDER: "the more, the better", "provided that you drive", "however hard I try".\n' +
+      '4. COMPARAR, CONDICIONAR Y CONCEDER: "the more, the better", "provided that you drive", "however tired you are".\n' +
       'Después te espera el grado 11 y su trabajo avanzado. ¡Demuestra lo que aprendiste!',
     flashcards: [
       {
         id: 'g10fe-1',
         word: 'not only did she',
-        translation: 'no solo ella',
+        translation: 'ella no solo',
         phonetic: '/ˌnɑt ˈoʊn.li dɪd ʃi/',
-        emoji: '1\uFE0F\u20E3',
+        emoji: '\u0031\uFE0F\u20E3',
         example: 'Not only did she help me...',
         exampleEs: 'No solo me ayudó...',
         color: '#FF4B4B',
@@ -39,8 +39,8 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
         translation: 'apenas había (yo)',
         phonetic: '/ˈhɑrd.li hæd ˈaɪ/',
         emoji: '\u{1FA91}',
-        example: 'Hardly had I sat down...',
-        exampleEs: 'Apenas me había sentado...',
+        example: 'Hardly had I arrived...',
+        exampleEs: 'Apenas había llegado...',
         color: '#1CB0F6',
       },
       {
@@ -48,7 +48,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
         word: 'it is time we went',
         translation: 'ya es hora de irnos',
         phonetic: '/ɪt ɪz ˈtaɪm wi ˈwɛnt/',
-        emoji: '\u{1F570}\uFE0F',
+        emoji: '\u23F0',
         example: 'It is time we went home.',
         exampleEs: 'Ya es hora de irnos a casa.',
         color: '#58CC02',
@@ -119,8 +119,8 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
         translation: 'aguantar / soportar',
         phonetic: '/ˌpʊt ˈʌp wɪð/',
         emoji: '\u{1F624}',
-        example: "I can't put up with noise.",
-        exampleEs: 'No aguanto el ruido.',
+        example: "I won't put up with lies.",
+        exampleEs: 'No voy a aguantar mentiras.',
         color: '#CE82FF',
       },
     ],
@@ -149,7 +149,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       {
         id: 'g10fe-q1',
         question: 'NEGATIVE INVERSION: Hardly _____ when the phone rang. (apenas me había sentado)',
-        options: ['I had sat down', 'had I sat down', 'I sat down', 'did I sit down'],
+        options: ['I had sat down', 'had I sat down', 'I sat down', 'have I sat down'],
         correct: 1,
         explanation:
           'Con "Hardly" al inicio, el auxiliar va antes del sujeto y se usa el pasado perfecto: "Hardly had I sat down when the phone rang."',
