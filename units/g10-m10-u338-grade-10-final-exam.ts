@@ -21,7 +21,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       '2. SUBJUNTIVO Y PASADO IRREAL: "It is essential that he rest", "It is time we went", "as if he were king".\n' +
       '3. ÉNFASIS CON CLEFTS: "What I need is a break." (Lo que necesito es un descanso.) "It was Sam who called."\n' +
       '4. COMPARAR, CONDICIONAR Y CONCEDER: "the more, the better", "provided that you drive", "however tired you are".\n' +
-      'Después te espera el grado 11 y su trabajo avanzado. ¡Demuestra lo que aprendiste!',
+      'Después te espera el grado 11, con retos más avanzados. ¡Demuestra lo que aprendiste!',
     flashcards: [
       {
         id: 'g10fe-1',
@@ -38,7 +38,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
         word: 'hardly had I',
         translation: 'apenas había (yo)',
         phonetic: '/ˈhɑrd.li hæd ˈaɪ/',
-        emoji: '\u{1FA91}',
+        emoji: '\u26A1',
         example: 'Hardly had I arrived...',
         exampleEs: 'Apenas había llegado...',
         color: '#1CB0F6',
@@ -222,11 +222,11 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       },
       {
         id: 'g10fe-q9',
-        question: "CONCESSION: _____ hard I try, I can't sleep. (por mucho que)",
+        question: "CONCESSION: _____ hard I try, I can't sleep. (por más que)",
         options: ['However', 'Although', 'Despite', 'Much as'],
         correct: 0,
         explanation:
-          '"However" + adjetivo o adverbio + sujeto + verbo significa "por mucho que": "However hard I try, I can\'t sleep."',
+          '"However" + adjetivo o adverbio + sujeto + verbo significa "por más que": "However hard I try, I can\'t sleep."',
       },
       {
         id: 'g10fe-q10',
