@@ -1,6 +1,7 @@
 // Grade 10, module 10 (units 331 to 337): extension units of level Advanced, 100 XP, subtitles
 // naming C1, DBA k 17 to 23 in unit order, cards in the red-blue-green-orange-purple cycle.
-// Hints join into the model answer exactly. The final exam u338 is planned with its unit.
+// Hints join into the model answer exactly. The final exam u338: 500 XP, gold, DBA "EXAMEN FINAL",
+// no IPA and no reading question.
 //
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, and the lines of the
@@ -36,6 +37,10 @@ export const plan: PlanFile = {
     }),
     row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
     row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),
+    row(338, 'grade-10-final-exam', 'Grade 10 Final Exam', '\u{1F393}', '#FFD700', 'g10fe', '1022211101', '\u2696\uFE0F', 11, [3, 5, 3], 7, {
+      profile: 'g10-m10/exam', xpReward: 500, dba: 'EXAMEN FINAL', posttaskTitle: 'Grade 10 Final Exam',
+      rules: { ipaQuestions: [0, 0] },
+    }),
   ],
   groups: [
     {
@@ -43,6 +48,14 @@ export const plan: PlanFile = {
       name: 'grade 10 module 10 grammar units',
       units: ['g10-m10-u331', 'g10-m10-u332', 'g10-m10-u333', 'g10-m10-u334', 'g10-m10-u335', 'g10-m10-u336', 'g10-m10-u337'],
       totals: { answerCounts: [18, 39, 12, 1], shortModelAnswers: 3 },
+    },
+    {
+      name: 'grade 10 module 10 with its final exam',
+      units: ['g10-m10-u331', 'g10-m10-u332', 'g10-m10-u333', 'g10-m10-u334', 'g10-m10-u335', 'g10-m10-u336', 'g10-m10-u337', 'g10-m10-u338'],
+      totals: {
+        answerCounts: [20, 44, 15, 1], shortModelAnswers: 3,
+        unitColours: { [GREEN]: 2, [PURPLE]: 2, [RED]: 2, [ORANGE]: 1, '#FFD700': 1 },
+      },
     },
   ],
 };
