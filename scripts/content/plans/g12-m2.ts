@@ -28,6 +28,8 @@ export const plan: PlanFile = {
   units: [
     row(179, 'the-subjunctive', 'The Subjunctive Mood', '\u2696\uFE0F', PURPLE, 'C1.1', 3, 'tsm', '1210212102', MANAGER, 7, 2, {
       cardColours: CYCLE,
+      // Spanish-style renderings of two pronunciations.
+      spelling: ['im-PÉ-ra-tiv', 'sag-YÉST'],
     }),
     row(180, 'medicine-and-health', 'Advanced Medicine', '\u{1F3E5}', ORANGE, 'C1.1', 2, 'mah', '1201211201', '\u{1F915}', 9, 4, {
       cardColours: seq(GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, BLUE, RED, ORANGE, PURPLE),
