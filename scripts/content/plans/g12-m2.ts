@@ -37,6 +37,8 @@ export const plan: PlanFile = {
       cardColours: seq(GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, BLUE, RED, ORANGE, PURPLE),
     }),
     row(181, 'fronting-and-inversion', 'Fronting & Place Inversion', '\u{1F3F0}', GREEN, 'C1.2', 3, 'fai', '2102112012', '\u26FA', 7, 1, {
+      // A Spanish-style rendering of a pronunciation.
+      spelling: ['KÁ-sel'],
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, RED, PURPLE),
     }),
     row(182, 'politics-and-government', 'Politics & Government', '\u{1F3DB}\uFE0F', PURPLE, 'C1.1', 2, 'pag', '1210212120', '\u{1F4FA}', 6, 4, {
