@@ -42,6 +42,8 @@ export const plan: PlanFile = {
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, RED, PURPLE),
     }),
     row(182, 'politics-and-government', 'Politics & Government', '\u{1F3DB}\uFE0F', PURPLE, 'C1.1', 2, 'pag', '1210212120', '\u{1F4FA}', 6, 4, {
+      // Spanish-style renderings of pronunciations.
+      spelling: ['MÉI-er', 'SÉ-net', 'PÁR-la-ment', 'BÁ-lat', 'kan-sta-TÚ-shen'],
       cardColours: CYCLE,
     }),
     row(183, 'advanced-idioms', 'Advanced Idioms', '\u{1F9E9}', ORANGE, 'C1.2', 1, 'adi', '1320121212', '\u{1F466}', 12, 1, {
