@@ -48,6 +48,8 @@ export const plan: PlanFile = {
     }),
     row(183, 'advanced-idioms', 'Advanced Idioms', '\u{1F9E9}', ORANGE, 'C1.2', 1, 'adi', '1320121212', '\u{1F466}', 12, 1, {
       cardColours: seq(RED, BLUE, PURPLE, GREEN, ORANGE, BLUE, RED, GREEN, PURPLE, ORANGE),
+      // A Spanish-style rendering of a pronunciation.
+      spelling: ['BÚ-let'],
       // The pronunciation question asks about one word inside a card idiom.
       rules: { ipaKeys: 'card-part' },
     }),
