@@ -55,6 +55,12 @@ export const plan: PlanFile = {
     }),
     row(184, 'media-and-journalism', 'Media & Journalism', '\u{1F4F0}', GREEN, 'C1.2', 2, 'maj', '2131021231', '\u{1F466}', 9, 2, {
       cardColours: CYCLE,
+      // Spanish-style renderings of pronunciations.
+      spelling: ['pa-pa-RÁT-si', 'ÉN-ker'],
+      exceptions: [{
+        rule: 'lang.spanish', field: 'pretask.flashcards[7].translation',
+        reason: 'Spanish uses the Italian word "paparazzi" itself, glossed in parentheses',
+      }],
     }),
     row(185, 'mixed-conditionals', 'Mixed Conditionals', '\u{1F500}', PURPLE, 'C1.2', 3, 'mco', '3120121321', '\u{1F468}\u200D\u{1F3EB}', 10, 1, {
       cardColours: CYCLE,
