@@ -64,6 +64,12 @@ export const plan: PlanFile = {
     }),
     row(185, 'mixed-conditionals', 'Mixed Conditionals', '\u{1F500}', PURPLE, 'C1.2', 3, 'mco', '3120121321', '\u{1F468}\u200D\u{1F3EB}', 10, 1, {
       cardColours: CYCLE,
+      // A Spanish-style rendering of a pronunciation.
+      spelling: ['ri-GRÉT'],
+      exceptions: [
+        { rule: 'cards.example-word', field: 'pretask.flashcards[2].example', reason: 'a pattern card ("do" stands for any verb): its example fills it with another verb' },
+        { rule: 'cards.example-word', field: 'pretask.flashcards[3].example', reason: 'a pattern card ("done" stands for any participle): its example fills it with another verb' },
+      ],
     }),
     row(186, 'review-module-2', 'Mastery Check (C1.2)', '\u{1F3C6}', GREEN, 'C1.2', 4, 'rm22', '1021201221', MANAGER, 13, 0, {
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
