@@ -72,6 +72,12 @@ export const plan: PlanFile = {
       ],
     }),
     row(186, 'review-module-2', 'Mastery Check (C1.2)', '\u{1F3C6}', GREEN, 'C1.2', 4, 'rm22', '1021201221', MANAGER, 13, 0, {
+      // Wrong plurals in the options.
+      spelling: ['stimuluses', 'stimula'],
+      exceptions: [{
+        rule: 'lang.spanish', field: 'pretask.flashcards[1].translation',
+        reason: 'keeps the English grammar term "fronting", as Spanish grammars do, with its Spanish gloss',
+      }],
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
     }),
   ],
