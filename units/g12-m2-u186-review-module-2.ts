@@ -15,7 +15,7 @@ export const g12_m2_u186_review_module_2: Unit = {
   pretask: {
     title: 'Module 2 Review',
     instruction:
-      'Esta evaluación repasa el módulo. Usa el subjuntivo tras verbos y adjetivos de necesidad ("It is vital that he be on time."), la inversión tras un lugar con verbos de movimiento o de posición ("Down came the rain.") y los condicionales mixtos, que unen dos tiempos distintos. Cuida también la "g" muda de "benign" y la "p" muda de "psychology".',
+      'Esta evaluación repasa el módulo. Usa el subjuntivo tras verbos y adjetivos de necesidad ("It is vital that he be on time."), la inversión tras un lugar con verbos de movimiento o posición ("Down came the rain.") y los condicionales mixtos, que unen dos tiempos. Cuida además la "g" muda de "benign" y la "p" muda de "psychology".',
     flashcards: [
       {
         id: 'rm22-1',
@@ -23,8 +23,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'subjuntivo',
         phonetic: '/səbˈdʒʌŋktɪv/',
         emoji: '\u2696\uFE0F',
-        example: 'the formal subjunctive',
-        exampleEs: 'el subjuntivo formal',
+        example: 'the formal subjunctive.',
+        exampleEs: 'el subjuntivo formal.',
         color: '#FF9600',
       },
       {
@@ -33,8 +33,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'fronting (anteposición)',
         phonetic: '/ˈfrʌntɪŋ/',
         emoji: '\u{1F3F0}',
-        example: 'fronting for drama',
-        exampleEs: 'anteposición para dar drama',
+        example: 'fronting for drama.',
+        exampleEs: 'anteposición para dar drama.',
         color: '#1CB0F6',
       },
       {
@@ -43,8 +43,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'modismo / expresión idiomática',
         phonetic: '/ˈɪdiəm/',
         emoji: '\u{1F9E9}',
-        example: 'a common idiom',
-        exampleEs: 'un modismo común',
+        example: 'a common idiom.',
+        exampleEs: 'un modismo común.',
         color: '#58CC02',
       },
       {
@@ -53,8 +53,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'condicional',
         phonetic: '/kənˈdɪʃənəl/',
         emoji: '\u{1F500}',
-        example: 'a mixed conditional',
-        exampleEs: 'un condicional mixto',
+        example: 'a mixed conditional.',
+        exampleEs: 'un condicional mixto.',
         color: '#CE82FF',
       },
       {
@@ -63,8 +63,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'fluidez',
         phonetic: '/ˈfluənsi/',
         emoji: '\u{1F30A}',
-        example: 'natural fluency',
-        exampleEs: 'fluidez natural',
+        example: 'natural fluency.',
+        exampleEs: 'fluidez natural.',
         color: '#FF4B4B',
       },
       {
@@ -73,8 +73,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'precisión / corrección',
         phonetic: '/ˈækjərəsi/',
         emoji: '\u{1F3AF}',
-        example: 'grammatical accuracy',
-        exampleEs: 'corrección gramatical',
+        example: 'grammatical accuracy.',
+        exampleEs: 'corrección gramatical.',
         color: '#1CB0F6',
       },
       {
@@ -83,8 +83,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'matiz',
         phonetic: '/ˈnuɑns/',
         emoji: '\u{1F3A8}',
-        example: 'a subtle nuance',
-        exampleEs: 'un matiz sutil',
+        example: 'a subtle nuance.',
+        exampleEs: 'un matiz sutil.',
         color: '#FF9600',
       },
       {
@@ -93,8 +93,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'elocuente',
         phonetic: '/ˈɛləkwənt/',
         emoji: '\u{1F3A4}',
-        example: 'an eloquent speaker',
-        exampleEs: 'un orador elocuente',
+        example: 'an eloquent speaker.',
+        exampleEs: 'un orador elocuente.',
         color: '#58CC02',
       },
       {
@@ -103,8 +103,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'competente / hábil',
         phonetic: '/prəˈfɪʃənt/',
         emoji: '\u{1F4AA}',
-        example: 'a proficient user',
-        exampleEs: 'un usuario competente',
+        example: 'a proficient user.',
+        exampleEs: 'un usuario competente.',
         color: '#CE82FF',
       },
       {
@@ -113,8 +113,8 @@ export const g12_m2_u186_review_module_2: Unit = {
         translation: 'que se expresa con claridad',
         phonetic: '/ɑrˈtɪkjələt/',
         emoji: '\u{1F5E3}\uFE0F',
-        example: 'an articulate student',
-        exampleEs: 'un estudiante que se expresa con claridad',
+        example: 'an articulate student.',
+        exampleEs: 'un estudiante que se expresa con claridad.',
         color: '#FF4B4B',
       },
     ],

@@ -43,7 +43,7 @@ export const plan: PlanFile = {
     }),
     row(182, 'politics-and-government', 'Politics & Government', '\u{1F3DB}\uFE0F', PURPLE, 'C1.1', 2, 'pag', '1210212120', '\u{1F4FA}', 6, 4, {
       // Spanish-style renderings of pronunciations.
-      spelling: ['MÉI-er', 'SÉ-net', 'PÁR-la-ment', 'BÁ-lat', 'kan-sta-TÚ-shen'],
+      spelling: ['MÉI-er', 'SÉ-net', 'PÁR-la-ment', 'BÁ-lat'],
       cardColours: CYCLE,
     }),
     row(183, 'advanced-idioms', 'Advanced Idioms', '\u{1F9E9}', ORANGE, 'C1.2', 1, 'adi', '1320121212', '\u{1F466}', 12, 1, {
