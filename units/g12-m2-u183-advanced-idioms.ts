@@ -200,10 +200,10 @@ export const g12_m2_u183_advanced_idioms: Unit = {
       },
       {
         id: 'adi-q8',
-        question: 'We have worked for ten hours straight. Let us _____ and go home.',
+        question: "We have worked for ten hours straight. Let's _____ and go home.",
         options: ['hit the books', 'beat around the bush', 'call it a day', 'break the ice'],
         correct: 2,
-        explanation: '"Call it a day" es dar por terminado el trabajo del día: "Let us call it a day and go home."',
+        explanation: '"Call it a day" es dar por terminado el trabajo del día: "Let\'s call it a day and go home."',
       },
       {
         id: 'adi-q9',
