@@ -162,10 +162,10 @@ export const g12_m2_u179_the_subjunctive: Unit = {
       },
       {
         id: 'tsm-q4',
-        question: 'The judge ordered that the documents _____ to the court at once.',
+        question: 'The judge has ordered that the documents _____ to the court at once.',
         options: ['be sent', 'are sent', 'were sent', 'being sent'],
         correct: 0,
-        explanation: 'El subjuntivo pasivo es "be" + participio para cualquier sujeto: "ordered that the documents be sent".',
+        explanation: 'El subjuntivo pasivo es "be" + participio para cualquier sujeto: "has ordered that the documents be sent".',
       },
       {
         id: 'tsm-q5',
