@@ -144,7 +144,7 @@ export const g12_m2_u180_medicine_and_health: Unit = {
         question: 'How is "anesthesia" pronounced? (anestesia)',
         options: ['/ˌænɛsˈtiziə/', '/ˌænəsˈθiʒə/', '/əˈnɛsθɪʒə/', '/ˌænəsˈθaɪzə/'],
         correct: 1,
-        explanation: 'Se dice /ˌænəsˈθiʒə/, con el acento en la tercera sílaba: algo como "a-nes-ZÍ-sha".',
+        explanation: 'Se dice /ˌænəsˈθiʒə/, con el acento en la tercera sílaba: algo como "a-nes-ZÍ-ya", con la "z" de España.',
       },
       {
         id: 'mah-q2',

@@ -33,7 +33,7 @@ export const plan: PlanFile = {
     }),
     row(180, 'medicine-and-health', 'Advanced Medicine', '\u{1F3E5}', ORANGE, 'C1.1', 2, 'mah', '1201211201', '\u{1F915}', 9, 4, {
       // Wrong plurals in the options and Spanish-style renderings of pronunciations.
-      spelling: ['diagnosises', 'diagnosi', 'a-nes-ZÍ-sha', 'ma-LÍG-nant', 'SÉR-ya-ri', 'bi-NÁIN', 'BÁI-ap-si'],
+      spelling: ['diagnosises', 'diagnosi', 'a-nes-ZÍ-ya', 'ma-LÍG-nant', 'SÉR-ya-ri', 'bi-NÁIN', 'BÁI-ap-si'],
       cardColours: seq(GREEN, RED, BLUE, ORANGE, PURPLE, GREEN, BLUE, RED, ORANGE, PURPLE),
     }),
     row(181, 'fronting-and-inversion', 'Fronting & Place Inversion', '\u{1F3F0}', GREEN, 'C1.2', 3, 'fai', '2102112012', '\u26FA', 7, 1, {
