@@ -161,7 +161,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
           'Because the sentence is in the present tense.',
         ],
         correct: 1,
-        explanation: 'En la inversión completa pasa delante del sujeto el verbo principal entero: "ran the girl", sin "did" ni otro auxiliar.',
+        explanation: 'Es la B: en la inversión completa pasa delante del sujeto el verbo principal entero: "ran the girl", sin "did" ni otro auxiliar.',
       },
       {
         id: 'fai-q3',
@@ -211,7 +211,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
           'to talk about the future',
         ],
         correct: 2,
-        explanation: 'Se usa en relatos y descripciones para dar un efecto literario o dramático: "Down came the rain."',
+        explanation: 'Es la C: se usa en relatos y descripciones para dar un efecto literario o dramático: "Down came the rain."',
       },
       {
         id: 'fai-q8',
