@@ -15,7 +15,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
   pretask: {
     title: 'Who Makes the Laws?',
     instruction:
-      'Estas palabras aparecen a diario en las noticias políticas. Cuidado con su pronunciación y con un sentido nuevo:\n- "mayor" /ˈmeɪɚ/ (alcalde) suena casi como "mare", no como "mayor" en español.\n- "parliament" /ˈpɑrləmənt/: la "i" no suena.\n- "senate" /ˈsɛnət/: la última sílaba es débil y corta.\n- "bill" no es solo la cuenta o un billete: en política es un proyecto de ley.',
+      'Estas palabras aparecen a diario en las noticias políticas. Cuidado con su pronunciación y con un sentido nuevo:\n- "mayor" /ˈmeɪɚ/ (alcalde) suena como "MÉI-er", no como "mayor" en español.\n- "parliament" /ˈpɑrləmənt/: la "i" no suena.\n- "senate" /ˈsɛnət/: la última sílaba es débil y corta.\n- "bill" no es solo la cuenta o un billete: en política es un proyecto de ley.',
     flashcards: [
       {
         id: 'pag-1',
