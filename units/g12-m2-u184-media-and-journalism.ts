@@ -128,7 +128,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
       characterEmoji: '\u{1F466}',
       situation: 'La sala de tu casa, con las noticias en la televisión.',
       audioScript: 'I cannot believe what this channel is saying. Are they really telling the truth?',
-      audioScriptEs: 'No puedo creer lo que dice este canal. ¿De verdad están diciendo la verdad?',
+      audioScriptEs: 'No puedo creer lo que dice este canal. ¿En serio están diciendo la verdad?',
       modelAnswer: 'This channel spreads sensationalism and shows a political bias.',
       modelAnswerEs: 'Este canal difunde sensacionalismo y muestra un sesgo político.',
       hints: ['This channel...', 'spreads sensationalism...', 'and shows a political bias.'],
@@ -188,7 +188,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
       },
       {
         id: 'maj-q7',
-        question: 'Which sentence explains the meaning of "censorship"?',
+        question: 'Which phrase best defines "censorship"?',
         options: [
           'Reporting the news as it happens.',
           'Stopping information from being published.',
