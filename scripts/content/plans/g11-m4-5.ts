@@ -47,7 +47,10 @@ export const plan: PlanFile = {
       rules: { subtitleTag: { mustNot: /\(C2\)$/ } },
     }),
     row(4, 352, 'c2-participle-clauses-reason', 'Participles of Reason', '\u{1F9E9}', PURPLE, 'pcr', '0100112011', '\u{1F3A7}', 8, [2, 3, 3]),
-    row(4, 353, 'c2-advanced-idioms-of-failure', 'Idioms of Failure', '\u{1F4C9}', ORANGE, 'aif', '2121212111', '\u{1F926}\u200D\u2642\uFE0F', 9, [3, 3, 3]),
+    row(4, 353, 'c2-advanced-idioms-of-failure', 'Idioms of Failure', '\u{1F4C9}', ORANGE, 'aif', '2121212111', '\u{1F926}\u200D\u2642\uFE0F', 9, [3, 3, 3], {
+      // A wrong past tense offered in the correct-sentence question.
+      spelling: ['falled'],
+    }),
     row(4, 354, 'c2-relative-clauses-with-prepositions', 'Relative Clauses C2', '\u{1F517}', GREEN, 'rcc', '0120110302', '\u2696\uFE0F', 8, [4, 2, 2]),
     row(5, 355, 'c2-passive-with-get', 'The Get Passive', '\u26A1', RED, 'pwg', '0221020012', '\u{1FAC2}', 8, [2, 3, 3], {
       exceptions: [bothRight(6, 2)],
