@@ -51,7 +51,9 @@ export const plan: PlanFile = {
       // A wrong past tense offered in the correct-sentence question.
       spelling: ['falled'],
     }),
-    row(4, 354, 'c2-relative-clauses-with-prepositions', 'Relative Clauses C2', '\u{1F517}', GREEN, 'rcc', '0120110302', '\u2696\uFE0F', 8, [4, 2, 2]),
+    row(4, 354, 'c2-relative-clauses-with-prepositions', 'Relative Clauses C2', '\u{1F517}', GREEN, 'rcc', '0120110302', '\u2696\uFE0F', 8, [4, 2, 2], {
+      exceptions: [{ rule: 'length', field: 'pretask.flashcards[4].phonetic', reason: 'whom is /hum/, as elsewhere in the course' }],
+    }),
     row(5, 355, 'c2-passive-with-get', 'The Get Passive', '\u26A1', RED, 'pwg', '0221020012', '\u{1FAC2}', 8, [2, 3, 3], {
       exceptions: [bothRight(6, 2)],
     }),
@@ -75,7 +77,7 @@ export const plan: PlanFile = {
         },
         words: { word: [1, 3], example: [2, 6], audioScript: [13, 19], modelAnswer: [7, 9] },
       },
-      totals: { answerCounts: [12, 16, 11, 1], slashTranslations: 7, bracketTranslations: 2, ipaOptionQuestions: 8, shortModelAnswers: 0 },
+      totals: { answerCounts: [11, 17, 11, 1], slashTranslations: 7, bracketTranslations: 2, ipaOptionQuestions: 8, shortModelAnswers: 0 },
     },
     {
       name: 'grade 11 module 5 extension units',
