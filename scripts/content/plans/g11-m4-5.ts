@@ -55,6 +55,8 @@ export const plan: PlanFile = {
       exceptions: [{ rule: 'length', field: 'pretask.flashcards[4].phonetic', reason: 'whom is /hum/, as elsewhere in the course' }],
     }),
     row(5, 355, 'c2-passive-with-get', 'The Get Passive', '\u26A1', RED, 'pwg', '0221020012', '\u{1FAC2}', 8, [2, 3, 3], {
+      // Wrong participles offered as options.
+      spelling: ['builded', 'hurted', 'catched'],
       exceptions: [bothRight(6, 2)],
     }),
     row(5, 356, 'c2-inversion-with-so-such', 'Inversion (So/Such)', '\u{1F32A}\uFE0F', PURPLE, 'iss', '0113100131', '\u{1F4FA}', 9, [3, 3, 3], {
