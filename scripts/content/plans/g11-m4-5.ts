@@ -6,25 +6,11 @@
 // judgement, written between slashes, that two other options are both right.
 //
 // Each row: module, number, slug, title, emoji, colour, card prefix, the exact answer keys, the
-// character's pictograph, the model answer's word count and the word count of each hint.
+// character's pictograph, the model answer's word count and the word count of each hint. The
+// counts and lengths each module's form fixes stand in M4_RULES and M5_RULES and go with every row
+// (so that a unit checked on its own meets them too); the groups hold the modules' totals.
 import { IPA_LETTERS_US } from '../profiles';
 import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
-
-const row = (
-  module: number, n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
-  characterEmoji: string, modelAnswerWords: number, hintWords: readonly number[], extra: Partial<UnitPlan> = {},
-): UnitPlan => ({
-  id: `g11-m${module}-u${n}`, file: `g11-m${module}-u${n}-${slug}`, profile: 'g11-12/extension', title, emoji, color,
-  level: 'Advanced', xpReward: 100, locked: true, dba: n - 338, prefix, answers, characterEmoji, modelAnswerWords,
-  ...extra,
-  rules: { hints: { ...exactHints(hintWords), words: [2, 4] }, ...extra.rules },
-});
-
-/** A transcription question whose key is the Spanish judgement, between slashes, that two other options are both right. */
-const bothRight = (q: number, option: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a judgement written between slashes that declares the American and the British transcription both right',
-});
 
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
@@ -39,6 +25,46 @@ const SHARED: Partial<FormRules> = {
 
 const M4 = ['g11-m4-u351', 'g11-m4-u352', 'g11-m4-u353', 'g11-m4-u354'];
 const M5 = ['g11-m5-u355', 'g11-m5-u356', 'g11-m5-u357', 'g11-m5-u358'];
+
+/** Module 4: the form's counts and lengths, measured over its four units. */
+const M4_RULES: Partial<FormRules> = {
+  ...SHARED,
+  pretaskLines: [8, 12],
+  lengths: {
+    subtitle: [18, 29], dba: [181, 210], pretaskInstruction: [588, 752], word: [4, 17], translation: [4, 37],
+    phonetic: [6, 20], exampleEs: [9, 32], taskInstruction: [144, 154], situation: [65, 94], audioScriptEs: [75, 99],
+    modelAnswerEs: [32, 69], posttaskInstruction: [44, 55], question: [44, 95], explanation: [17, 170],
+  },
+  words: { word: [1, 3], example: [2, 6], audioScript: [13, 19], modelAnswer: [7, 9] },
+};
+
+/** Module 5: the form's counts and lengths, measured over its four units. */
+const M5_RULES: Partial<FormRules> = {
+  ...SHARED,
+  pretaskLines: [8, 11],
+  lengths: {
+    subtitle: [19, 27], dba: [190, 217], pretaskInstruction: [590, 818], word: [4, 18], translation: [4, 34],
+    phonetic: [5, 22], exampleEs: [11, 37], taskInstruction: [127, 184], situation: [59, 90], audioScriptEs: [70, 114],
+    modelAnswerEs: [36, 49], posttaskInstruction: [42, 66], question: [28, 102], explanation: [12, 173],
+  },
+  words: { word: [1, 4], example: [3, 6], audioScript: [13, 17], modelAnswer: [8, 9] },
+};
+
+const row = (
+  module: number, n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
+  characterEmoji: string, modelAnswerWords: number, hintWords: readonly number[], extra: Partial<UnitPlan> = {},
+): UnitPlan => ({
+  id: `g11-m${module}-u${n}`, file: `g11-m${module}-u${n}-${slug}`, profile: 'g11-12/extension', title, emoji, color,
+  level: 'Advanced', xpReward: 100, locked: true, dba: n - 338, prefix, answers, characterEmoji, modelAnswerWords,
+  ...extra,
+  rules: { ...(module === 4 ? M4_RULES : M5_RULES), hints: { ...exactHints(hintWords), words: [2, 4] }, ...extra.rules },
+});
+
+/** A transcription question whose key is the Spanish judgement, between slashes, that two other options are both right. */
+const bothRight = (q: number, option: number): NamedException => ({
+  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
+  reason: 'the key is a judgement written between slashes that declares the American and the British transcription both right',
+});
 
 export const plan: PlanFile = {
   units: [
@@ -69,31 +95,11 @@ export const plan: PlanFile = {
     {
       name: 'grade 11 module 4 extension units',
       units: M4,
-      rules: {
-        ...SHARED,
-        pretaskLines: [8, 12],
-        lengths: {
-          subtitle: [18, 29], dba: [181, 210], pretaskInstruction: [588, 752], word: [4, 17], translation: [4, 37],
-          phonetic: [6, 20], exampleEs: [9, 32], taskInstruction: [144, 154], situation: [65, 94], audioScriptEs: [75, 99],
-          modelAnswerEs: [32, 69], posttaskInstruction: [44, 55], question: [44, 95], explanation: [17, 170],
-        },
-        words: { word: [1, 3], example: [2, 6], audioScript: [13, 19], modelAnswer: [7, 9] },
-      },
       totals: { answerCounts: [11, 17, 11, 1], slashTranslations: 7, bracketTranslations: 2, ipaOptionQuestions: 8, shortModelAnswers: 0 },
     },
     {
       name: 'grade 11 module 5 extension units',
       units: M5,
-      rules: {
-        ...SHARED,
-        pretaskLines: [8, 11],
-        lengths: {
-          subtitle: [19, 27], dba: [190, 217], pretaskInstruction: [590, 818], word: [4, 18], translation: [4, 34],
-          phonetic: [5, 22], exampleEs: [11, 37], taskInstruction: [127, 184], situation: [59, 90], audioScriptEs: [70, 114],
-          modelAnswerEs: [36, 49], posttaskInstruction: [42, 66], question: [28, 102], explanation: [12, 173],
-        },
-        words: { word: [1, 4], example: [3, 6], audioScript: [13, 17], modelAnswer: [8, 9] },
-      },
       totals: {
         answerCounts: [11, 18, 9, 2], unitColours: { [RED]: 2, [PURPLE]: 1, [GREEN]: 1 },
         slashTranslations: 9, bracketTranslations: 2, ipaOptionQuestions: 8, shortModelAnswers: 0,
