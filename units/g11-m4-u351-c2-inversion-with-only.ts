@@ -17,14 +17,14 @@ export const g11_m4_u351_c2_inversion_with_only: Unit = {
     title: 'The Only Inversion',
     instruction:
       'Inversión con "only" (C2): si "only" y una expresión de tiempo abren la oración, el auxiliar va antes del sujeto.\n' +
-      '1. ONLY + ADVERBIO DE TIEMPO (then, later, now)\n' +
+      '1. ONLY + ADVERBIO DE TIEMPO (solo entonces, solo más tarde, solo ahora)\n' +
       '- ONLY THEN DID I UNDERSTAND it. (Solo entonces lo entendí.)\n' +
       '- ONLY LATER DID SHE LEARN the truth. (Solo más tarde supo la verdad.)\n' +
       '- ONLY NOW DO I BELIEVE you. (Solo ahora te creo.)\n' +
-      '2. ONLY + CONJUNCIÓN DE TIEMPO (when, after: su cláusula va en orden normal)\n' +
+      '2. ONLY + CONJUNCIÓN DE TIEMPO (su propia cláusula va en orden normal)\n' +
       '- ONLY WHEN the door closed DID WE HEAR it. (Solo cuando se cerró la puerta lo oímos.)\n' +
       '- ONLY AFTER the call ended DID I SEE the trick. (Solo al terminar la llamada vi el engaño.)\n' +
-      '¡Cuidado! La inversión va en la consecuencia, no en la parte de "only": "Only when he called did I answer", nunca "Only when did he call I answered".',
+      '¡Cuidado! La inversión va en la consecuencia, no en la parte de "only": "Only when he called did I answer".',
     flashcards: [
       {
         id: 'iwo-1',

@@ -22,7 +22,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
       '2. LOGROS QUE CUESTAN ESFUERZO\n' +
       '- She finally GOT PROMOTED. (Por fin la ascendieron.)\n' +
       '- Our team GOT SELECTED for the final. (Seleccionaron a nuestro equipo para la final.)\n' +
-      '3. EL SUCESO, NO EL ESTADO (get: el momento; be: el resultado)\n' +
+      '3. GET PARA EL SUCESO, BE PARA EL ESTADO\n' +
       '- The window GOT BROKEN. (La ventana se rompió.) / The window WAS BROKEN. (La ventana estaba rota.)\n' +
       '*¡Cuidado! Nunca para hechos históricos o estáticos: "The castle was built in 1500", no "got built".*',
     flashcards: [

@@ -18,10 +18,10 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
       '¿Cómo dices que una acción terminó antes de otra sin usar "after"?\n' +
       'Nivel B1: "After I had finished my homework, I went out."\n' +
       'Nivel C2: "having" + participio pasado reemplaza la cláusula de tiempo y marca que la primera acción ya estaba completa.\n' +
-      '1. ACTIVA (having + participio)\n' +
+      '1. ACTIVA: HAVING + PARTICIPIO\n' +
       '- HAVING FINISHED my homework, I went out. (Después de terminar la tarea, salí.)\n' +
       '- HAVING PACKED the bags, we left for the airport. (Tras empacar las maletas, salimos al aeropuerto.)\n' +
-      '2. PASIVA (having been + participio)\n' +
+      '2. PASIVA: HAVING BEEN + PARTICIPIO\n' +
       '- HAVING BEEN INVITED, we went to the party. (Tras ser invitados, fuimos a la fiesta.)\n' +
       '- HAVING BEEN TOLD the news, he called his mom. (Tras recibir la noticia, llamó a su mamá.)\n' +
       '*REGLA: el sujeto de las dos partes debe ser el mismo, igual que con "being".*',
