@@ -187,10 +187,10 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       },
       {
         id: 'aif-q4',
-        question: 'Four courses at once? You are biting off more than you can _____. (abarcas demasiado)',
-        options: ['eat', 'chew', 'bite', 'swallow'],
+        question: 'We dropped the ball and missed the _____ for the report. (la fecha límite)',
+        options: ['headline', 'deadline', 'borderline', 'timeline'],
         correct: 1,
-        explanation: 'El modismo es fijo: "bite off more than you can chew".',
+        explanation: '"Deadline" es la fecha límite para entregar algo: "missed the deadline".',
       },
       {
         id: 'aif-q5',
