@@ -198,7 +198,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
       {
         id: 'pwg-q5',
         question: 'Be careful with that ladder, or you will _____. (te vas a lastimar)',
-        options: ['get hurt', 'get hurted', 'be hurting', 'get hurting'],
+        options: ['get hurt', 'get hurted', 'got hurt', 'get hurting'],
         correct: 0,
         explanation: '"Hurt" es irregular y su participio es "hurt": "you will get hurt".',
       },

@@ -216,7 +216,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
           'She hit to the roof when she heard the news.',
           'She hit the roof when she heard the news.',
           'She was hit the roof when she heard the news.',
-          'She hit a roof when she heard the news.',
+          'She hitting the roof when she heard the news.',
         ],
         correct: 1,
         explanation: 'El modismo es fijo y "hit" no cambia en pasado: "She hit the roof when she heard the news."',
