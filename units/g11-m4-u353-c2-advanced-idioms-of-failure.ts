@@ -70,9 +70,9 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       },
       {
         id: 'aif-5',
-        word: 'Can chew',
-        translation: 'Poder masticar',
-        phonetic: '/kən ˈtʃu/',
+        word: 'Chew',
+        translation: 'Masticar',
+        phonetic: '/tʃu/',
         emoji: '\u{1F356}',
         example: 'More than you can chew.',
         exampleEs: 'Más de lo que puedes masticar.',

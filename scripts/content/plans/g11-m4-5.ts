@@ -76,6 +76,7 @@ export const plan: PlanFile = {
     row(4, 353, 'c2-advanced-idioms-of-failure', 'Idioms of Failure', '\u{1F4C9}', ORANGE, 'aif', '2121212111', '\u{1F926}\u200D\u2642\uFE0F', 9, [3, 3, 3], {
       // A wrong past tense offered in the correct-sentence question.
       spelling: ['falled'],
+      exceptions: [{ rule: 'length', field: 'pretask.flashcards[4].phonetic', reason: 'chew is /tʃu/, one short syllable' }],
     }),
     row(4, 354, 'c2-relative-clauses-with-prepositions', 'Relative Clauses C2', '\u{1F517}', GREEN, 'rcc', '0120110302', '\u2696\uFE0F', 8, [4, 2, 2], {
       exceptions: [{ rule: 'length', field: 'pretask.flashcards[4].phonetic', reason: 'whom is /hum/, as elsewhere in the course' }],
