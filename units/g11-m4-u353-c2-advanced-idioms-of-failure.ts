@@ -17,7 +17,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
     instruction:
       'Modismos del fracaso (C2): así hablan los nativos cuando un plan sale mal.\n' +
       '1. GO PEAR-SHAPED (literal: tomar forma de pera; británico)\n' +
-      '- Significa: salir muy mal, irse al traste (coloquial y vulgar: irse al carajo).\n' +
+      '- Significa: salir muy mal, irse al traste (coloquial: irse al diablo).\n' +
       '- The whole plan WENT PEAR-SHAPED. (Todo el plan se fue al traste.)\n' +
       '2. DROP THE BALL (literal: dejar caer la pelota; estadounidense)\n' +
       '- Significa: descuidarse y fallarles a los demás.\n' +
@@ -35,7 +35,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
         phonetic: '/ɡoʊ ˈpɛr.ʃeɪpt/',
         emoji: '\u{1F350}',
         example: 'Our trip went pear-shaped.',
-        exampleEs: 'El viaje se fue al carajo.',
+        exampleEs: 'El viaje se fue al diablo.',
         color: '#FF4B4B',
       },
       {
@@ -133,7 +133,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
   task: {
     title: 'The Lost Client',
     instruction:
-      'Explica por qué fracasó. Dile a tu jefe: "El plan se fue (The plan went) al traste porque (pear-shaped because) nos descuidamos (we dropped the ball)."',
+      'Explica qué salió mal. Dile a tu jefe: "El plan se fue (The plan went) al traste porque (pear-shaped because) nos descuidamos (we dropped the ball)."',
     scenario: {
       character: 'Disappointed Boss',
       characterEmoji: '\u{1F926}\u200D\u2642\uFE0F',
@@ -238,7 +238,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       {
         id: 'aif-q9',
         question: 'Which is the American IPA of the noun "client"?',
-        options: ['/ˈkli.ɛnt/', '/ˈklaɪ.ənt/', '/ˈklaɪnt/', '/ˈkleɪ.ənt/'],
+        options: ['/ˈkli.ɛnt/', '/ˈklaɪ.ənt/', '/klaɪˈɛnt/', '/ˈkleɪ.ənt/'],
         correct: 1,
         explanation: 'Tiene dos sílabas, con el diptongo /aɪ/ acentuado: /ˈklaɪ.ənt/.',
       },
