@@ -194,13 +194,13 @@ export const g11_m4_u352_c2_participle_clauses_reason: Unit = {
         id: 'pcr-q5',
         question: 'Which of these sentences is grammatically correct?',
         options: [
-          'Being hungry, the pizza was eaten quickly.',
-          'Being hungry, we ate the pizza quickly.',
+          'Being doctor, she knew what to do.',
+          'Being a doctor, she knew what to do.',
           'Las dos son correctas',
           'Ninguna es correcta',
         ],
         correct: 1,
-        explanation: 'Correcta: "Being hungry, we ate the pizza quickly." Solo "we" puede tener hambre; la opción A dice que la pizza tenía hambre.',
+        explanation: 'Correcta: "Being a doctor, she knew what to do." La opción A omite el artículo: una profesión lleva "a", aunque en español se diga "siendo médica".',
       },
       {
         id: 'pcr-q6',
@@ -218,15 +218,15 @@ export const g11_m4_u352_c2_participle_clauses_reason: Unit = {
       },
       {
         id: 'pcr-q8',
-        question: 'Translate: "Como no tenía celular, no pude llamarte."',
+        question: 'Translate: "Como conocía bien la ciudad, ella fue nuestra guía."',
         options: [
-          'Not having a cell phone, I could not call you.',
-          'Not have a cell phone, I could not call you.',
-          'Having no a cell phone, I could not call you.',
-          'No having a cell phone, I could not call you.',
+          'Knowing the city well, she was our guide.',
+          'Known the city well, she was our guide.',
+          'Knowing well the city, she was our guide.',
+          'To know the city well, she was our guide.',
         ],
         correct: 0,
-        explanation: 'La causa negada se forma con "not" y el participio en -ing: "Not having a cell phone, I could not call you."',
+        explanation: 'Una causa activa va en -ing, y "well" sigue al objeto: "Knowing the city well, she was our guide." "To know" expresaría finalidad.',
       },
       {
         id: 'pcr-q9',
