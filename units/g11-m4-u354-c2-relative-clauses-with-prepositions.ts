@@ -186,10 +186,10 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
       },
       {
         id: 'rcc-q4',
-        question: 'The scientist _____ we spoke gave a great talk. (con quien)',
-        options: ['with whom', 'with who', 'with which', 'whom with'],
+        question: 'She is the friend _____ I depend most. (de quien)',
+        options: ['on whom', 'of whom', 'from whom', 'in whom'],
         correct: 0,
-        explanation: 'Persona tras preposición: "with whom". "Which" es para cosas.',
+        explanation: 'Se adelanta la preposición del verbo, y en inglés es "depend on": "the friend on whom I depend most". No se calca el "de" del español.',
       },
       {
         id: 'rcc-q5',
