@@ -83,7 +83,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
         phonetic: '/ˈstoʊ.lən/',
         emoji: '\u{1F45B}',
         example: 'The stolen bike reappeared.',
-        exampleEs: 'La bici robada apareció.',
+        exampleEs: 'La bici robada reapareció.',
         color: '#FF4B4B',
       },
       {
@@ -135,7 +135,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
     scenario: {
       character: 'Supportive Friend',
       characterEmoji: '\u{1FAC2}',
-      situation: 'En un bar, explicándole a tu amigo por qué tienes una cara tan horrible.',
+      situation: 'En un bar, explicándole a tu amigo por qué tienes tan mala cara.',
       audioScript: 'You look completely worn out tonight, my friend. What on earth happened to you?',
       audioScriptEs: 'Te ves completamente agotado esta noche, amigo mío. ¿Qué rayos te pasó?',
       modelAnswer: 'My car got stolen and I got fired.',
@@ -187,13 +187,13 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
         id: 'pwg-q4',
         question: 'Which sentence uses the get passive correctly?',
         options: [
-          'The pyramids got built by the Egyptians.',
+          'This house gets owned by my uncle.',
           'She got promoted after years of hard work.',
           'Paris gets located in France.',
           'The moon gets made of rock.',
         ],
         correct: 1,
-        explanation: 'Un logro que cuesta esfuerzo admite "get": "She got promoted after years of hard work." Los demás son hechos históricos o estáticos.',
+        explanation: 'Un logro que cuesta esfuerzo admite "get": "She got promoted after years of hard work." Los demás describen estados fijos, que no admiten "get".',
       },
       {
         id: 'pwg-q5',
@@ -223,15 +223,15 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
       },
       {
         id: 'pwg-q8',
-        question: 'Translate: "Al ladrón lo atraparon en la puerta."',
+        question: 'Translate: "Me robaron la billetera en el metro."',
         options: [
-          'The thief got caught at the door.',
-          'The thief got catch at the door.',
-          'The thief got catched at the door.',
-          'The thief got catching at the door.',
+          'My wallet got stolen on the subway.',
+          'I got stolen my wallet on the subway.',
+          'They stole me the wallet on the subway.',
+          'My wallet stole on the subway.',
         ],
         correct: 0,
-        explanation: 'El participio de "catch" es "caught": "The thief got caught at the door."',
+        explanation: 'Lo robado es el sujeto de la pasiva: "My wallet got stolen on the subway." El "me" del español no pasa a ser "I" ni "me".',
       },
       {
         id: 'pwg-q9',

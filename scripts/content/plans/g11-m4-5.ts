@@ -83,7 +83,7 @@ export const plan: PlanFile = {
     }),
     row(5, 355, 'c2-passive-with-get', 'The Get Passive', '\u26A1', RED, 'pwg', '0221020012', '\u{1FAC2}', 8, [2, 3, 3], {
       // Wrong participles offered as options.
-      spelling: ['builded', 'hurted', 'catched'],
+      spelling: ['builded', 'hurted'],
       exceptions: [bothRight(6, 2)],
     }),
     row(5, 356, 'c2-inversion-with-so-such', 'Inversion (So/Such)', '\u{1F32A}\uFE0F', PURPLE, 'iss', '0113100131', '\u{1F4FA}', 9, [3, 3, 3], {
