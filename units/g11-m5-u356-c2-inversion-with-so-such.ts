@@ -101,7 +101,7 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
         translation: 'Techo',
         phonetic: '/ruf/',
         emoji: '\u{1F3E0}',
-        example: 'The roof flew away.',
+        example: 'The roof blew off.',
         exampleEs: 'El techo salió volando.',
         color: '#58CC02',
       },
@@ -130,13 +130,13 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
   task: {
     title: 'The Live Report',
     instruction:
-      'Describe el huracán. Dile al presentador (con tono épico): "Tan feroz fue (So fierce was) la tormenta (the storm) que (that) lo destruyó todo (it destroyed everything)."',
+      'Describe el huracán. Dile al presentador (con tono de escritor épico): "Tan feroz fue (So fierce was) la tormenta (the storm) que (that) lo destruyó todo (it destroyed everything)."',
     scenario: {
       character: 'News Presenter',
       characterEmoji: '\u{1F4FA}',
-      situation: 'Informando en directo desde el lugar donde pasó un huracán devastador.',
+      situation: 'Informando en vivo desde el lugar donde pasó un huracán devastador.',
       audioScript: 'We are live with our reporter at the scene. How powerful was the hurricane last night?',
-      audioScriptEs: 'Estamos en directo con nuestro reportero en el lugar. ¿Qué tan fuerte fue el huracán anoche?',
+      audioScriptEs: 'Estamos en vivo con nuestro reportero en el lugar. ¿Qué tan fuerte fue el huracán anoche?',
       modelAnswer: 'So fierce was the storm that it destroyed everything.',
       modelAnswerEs: 'Tan feroz fue la tormenta que lo destruyó todo.',
       hints: ['So fierce was', 'the storm that', 'it destroyed everything.'],
