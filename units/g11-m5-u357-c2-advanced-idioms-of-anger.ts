@@ -24,7 +24,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
       '- She HIT THE ROOF when she saw the mess. (Se puso furiosa cuando vio el desorden.)\n' +
       '3. DRIVE SOMEONE UP THE WALL (literal: subir a alguien por la pared)\n' +
       '- Significa: sacar de quicio poco a poco, como algo que molesta sin parar.\n' +
-      '- That dripping tap DRIVES ME UP THE WALL. (Esa llave que gotea me saca de quicio.)',
+      '- That dripping faucet DRIVES ME UP THE WALL. (Esa llave que gotea me saca de quicio.)',
     flashcards: [
       {
         id: 'aia-1',
