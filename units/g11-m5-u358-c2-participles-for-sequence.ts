@@ -43,7 +43,7 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
         phonetic: '/ˈhæv.ɪŋ ˈsin/',
         emoji: '\u{1F440}',
         example: 'Having seen it, I laughed.',
-        exampleEs: 'Como ya lo había visto, me reí.',
+        exampleEs: 'Tras verlo, me reí.',
         color: '#1CB0F6',
       },
       {
@@ -52,8 +52,8 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
         translation: 'Tras ser informado',
         phonetic: '/ˈhæv.ɪŋ bɪn ˈtoʊld/',
         emoji: '\u{1F4E2}',
-        example: 'Having been told, she cried.',
-        exampleEs: 'Tras saberlo, ella lloró.',
+        example: 'Having been told the truth...',
+        exampleEs: 'Tras enterarse de la verdad...',
         color: '#58CC02',
       },
       {
