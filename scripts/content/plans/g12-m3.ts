@@ -35,6 +35,8 @@ const seq = (...colours: string[]): CardColours => ({ kind: 'sequence', colours 
 export const plan: PlanFile = {
   units: [
     row(187, 'advanced-reported-speech', 'Advanced Reporting Verbs', '\u{1F5E3}\uFE0F', RED, 3, 'ars', '1201201222', '\u{1F46E}', 9, 14, 2, {
+      // A Spanish-letter rendering of a stressed word.
+      spelling: ['di-NAI'],
       // The second hint ends in the answer's own comma.
       rules: { hints: { count: 3, join: 'pieces', ellipsis: [true, false, false], lastEndsAsAnswer: true } },
     }),
