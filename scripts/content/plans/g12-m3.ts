@@ -41,6 +41,8 @@ export const plan: PlanFile = {
       rules: { hints: { count: 3, join: 'pieces', ellipsis: [true, false, false], lastEndsAsAnswer: true } },
     }),
     row(188, 'philosophy-and-ethics', 'Philosophy & Ethics', '\u{1F9E0}', PURPLE, 2, 'pae', '2111112111', '\u{1F468}\u200D\u{1F3EB}', 9, 14, 3, {
+      // A Spanish-letter rendering of a stressed word.
+      spelling: ['ig-ZIS-tens'],
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
     }),
     row(189, 'restrictive-inversion', 'Restrictive Inversion', '\u{1F570}\uFE0F', GREEN, 3, 'rin', '1102221222', '\u{1F466}', 9, 16, 1, {
