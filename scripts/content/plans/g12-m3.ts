@@ -46,6 +46,8 @@ export const plan: PlanFile = {
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
     }),
     row(189, 'restrictive-inversion', 'Restrictive Inversion', '\u{1F570}\uFE0F', GREEN, 3, 'rin', '1102221222', '\u{1F466}', 9, 16, 1, {
+      // A Spanish-letter rendering of a stressed word.
+      spelling: ['dis-KA-ver'],
       cardColours: seq(BLUE, RED, ORANGE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE),
     }),
     row(190, 'globalization-and-society', 'Globalization & Society', '\u{1F30D}', ORANGE, 2, 'gas', '1111310120', '\u{1F396}\uFE0F', 8, 15, 3),
