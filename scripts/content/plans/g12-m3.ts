@@ -50,7 +50,10 @@ export const plan: PlanFile = {
       spelling: ['dis-KA-ver'],
       cardColours: seq(BLUE, RED, ORANGE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE),
     }),
-    row(190, 'globalization-and-society', 'Globalization & Society', '\u{1F30D}', ORANGE, 2, 'gas', '1111310120', '\u{1F396}\uFE0F', 8, 15, 3),
+    row(190, 'globalization-and-society', 'Globalization & Society', '\u{1F30D}', ORANGE, 2, 'gas', '1111310120', '\u{1F396}\uFE0F', 8, 15, 3, {
+      // Stressed syllables in capitals, and "superpoblado", which the dictionary lacks.
+      spelling: ['TRO', 'GRAF', 'Superpoblado', 'superpoblada'],
+    }),
     row(191, 'advanced-passive-reporting', 'Advanced Passive Reporting', '\u{1F4F0}', ORANGE, 1, 'apr', '1202121212', '\u{1F4FA}', 9, 14, 1),
     row(192, 'climate-and-environment', 'Climate & Environment', '\u{1F30D}', GREEN, 2, 'cae', '1201111011', '\u{1F1FA}\u{1F1F3}', 8, 16, 2),
     row(193, 'literature-and-arts', 'Literature & Arts', '\u{1F3AD}', PURPLE, 2, 'laa', '1112011213', '\u{1F4DD}', 9, 15, 3),
