@@ -55,7 +55,10 @@ export const plan: PlanFile = {
       spelling: ['TRO', 'GRAF', 'Superpoblado', 'superpoblada'],
     }),
     row(191, 'advanced-passive-reporting', 'Advanced Passive Reporting', '\u{1F4F0}', ORANGE, 1, 'apr', '1202121212', '\u{1F4FA}', 9, 14, 1),
-    row(192, 'climate-and-environment', 'Climate & Environment', '\u{1F30D}', GREEN, 2, 'cae', '1201111011', '\u{1F1FA}\u{1F1F3}', 8, 16, 2),
+    row(192, 'climate-and-environment', 'Climate & Environment', '\u{1F30D}', GREEN, 2, 'cae', '1201111011', '\u{1F1FA}\u{1F1F3}', 8, 16, 2, {
+      // The name of an English exam, and a stressed syllable in capitals.
+      spelling: ['IELTS', 'STEI'],
+    }),
     row(193, 'literature-and-arts', 'Literature & Arts', '\u{1F3AD}', PURPLE, 2, 'laa', '1112011213', '\u{1F4DD}', 9, 15, 3),
     row(194, 'review-module-3', 'Mastery Check (C1.3 Finale)', '\u{1F393}', RED, 4, 'rm32', '1021222301', '\u{1F4F8}', 12, 17, 2, {
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
