@@ -59,7 +59,10 @@ export const plan: PlanFile = {
       // The name of an English exam, and a stressed syllable in capitals.
       spelling: ['IELTS', 'STEI'],
     }),
-    row(193, 'literature-and-arts', 'Literature & Arts', '\u{1F3AD}', PURPLE, 2, 'laa', '1112011213', '\u{1F4DD}', 9, 15, 3),
+    row(193, 'literature-and-arts', 'Literature & Arts', '\u{1F3AD}', PURPLE, 2, 'laa', '1112011213', '\u{1F4DD}', 9, 15, 3, {
+      // A Spanish-letter rendering, a stressed syllable in capitals and a painter's name.
+      spelling: ['YAN-ra', 'THET', 'Gogh'],
+    }),
     row(194, 'review-module-3', 'Mastery Check (C1.3 Finale)', '\u{1F393}', RED, 4, 'rm32', '1021222301', '\u{1F4F8}', 12, 17, 2, {
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
     }),
