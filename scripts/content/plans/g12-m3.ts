@@ -64,6 +64,8 @@ export const plan: PlanFile = {
       spelling: ['YAN-ra', 'THET', 'Gogh'],
     }),
     row(194, 'review-module-3', 'Mastery Check (C1.3 Finale)', '\u{1F393}', RED, 4, 'rm32', '1021222301', '\u{1F4F8}', 12, 17, 2, {
+      // A stressed syllable in capitals.
+      spelling: ['TRO'],
       cardColours: seq(ORANGE, BLUE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE, RED),
     }),
   ],
