@@ -93,8 +93,8 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
         translation: 'Yo (inverted "I did")',
         phonetic: '/ˈdɪd aɪ/',
         emoji: '\u{1F64B}',
-        example: 'Only then did I understand.',
-        exampleEs: 'Solo entonces lo entendí.',
+        example: 'Did I miss anything important?',
+        exampleEs: '¿Me perdí algo importante?',
         color: '#FF9600',
       },
       {
