@@ -122,16 +122,16 @@ export const g12_m3_u187_advanced_reported_speech: Unit = {
   task: {
     title: 'The Interrogation Report',
     instruction:
-      'Eres el detective y le informas al capitán qué dijo el sospechoso. Usa "deny" + -ing para decir: "Negó haber robado el carro y culpó a su hermano." Recuerda que después de "deny" nunca va "to".',
+      'Eres el detective y le informas al capitán qué dijo el sospechoso. Usa "deny" + -ing para decir: "Negó haber robado el carro y luego culpó a su hermano." Recuerda que después de "deny" nunca va "to".',
     scenario: {
       character: 'Police Captain',
       characterEmoji: '\u{1F46E}',
       situation: 'En la comisaría, justo después del interrogatorio al sospechoso.',
       audioScript: 'Detective, has the suspect confessed to the car theft, or is he still lying?',
       audioScriptEs: 'Detective, ¿el sospechoso confesó el robo del carro o sigue mintiendo?',
-      modelAnswer: 'He denied stealing the car, and blamed his brother.',
-      modelAnswerEs: 'Negó haber robado el carro y culpó a su hermano.',
-      hints: ['He denied stealing...', 'the car,', 'and blamed his brother.'],
+      modelAnswer: 'He denied stealing the car, then blamed his brother.',
+      modelAnswerEs: 'Negó haber robado el carro y luego culpó a su hermano.',
+      hints: ['He denied stealing...', 'the car,', 'then blamed his brother.'],
     },
   },
   posttask: {
