@@ -83,8 +83,8 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         translation: 'Utilitarismo (el mayor bien para la mayoría)',
         phonetic: '/juˌtɪl.əˈtɛr.i.ə.nɪz.əm/',
         emoji: '\u{1F4CA}',
-        example: 'Utilitarianism judges consequences.',
-        exampleEs: 'El utilitarismo juzga las consecuencias.',
+        example: 'Utilitarianism focuses on consequences.',
+        exampleEs: 'El utilitarismo se centra en las consecuencias.',
         color: '#1CB0F6',
       },
       {
@@ -221,7 +221,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
       },
       {
         id: 'pae-q9',
-        question: 'What does "objective" mean when we judge a fact?',
+        question: 'What does "objective" mean in "an objective judgment"?',
         options: [
           'Que depende del gusto personal',
           'Que se basa en hechos comprobables y no en sentimientos ni opiniones',
