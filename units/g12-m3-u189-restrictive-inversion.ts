@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g12_m3_u189_restrictive_inversion: Unit = {
   id: 'g12-m3-u189',
   title: 'Restrictive Inversion',
-  subtitle: 'Inversión de tiempo (only after / not until)',
+  subtitle: 'Inversión restrictiva (only after / not until)',
   emoji: '\u{1F570}\uFE0F',
   color: '#58CC02',
   level: 'C1.3',
@@ -179,14 +179,14 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
         question: 'Which word opens the second clause after "hardly" or "barely"? Hardly had I sat down _____ the phone rang.',
         options: ['than', 'then', 'when', 'that'],
         correct: 2,
-        explanation: 'La opción C es correcta: "hardly" y "barely" se enlazan con "when"; "than" queda para otra expresión.',
+        explanation: 'La opción C es correcta: "hardly" y "barely" se enlazan con "when": "Hardly had I sat down when the phone rang."',
       },
       {
         id: 'rin-q5',
         question: 'No sooner _____ the door _____ the alarm went off.',
-        options: ['I had opened / when', 'did I open / that', 'had I opened / than', 'I opened / than'],
+        options: ['had I opened / when', 'had I opened / that', 'had I opened / than', 'I had opened / than'],
         correct: 2,
-        explanation: 'La opción C es correcta: "no sooner" invierte de inmediato en pasado perfecto y se enlaza con "than".',
+        explanation: 'La opción C es correcta: "no sooner" se enlaza siempre con "than", nunca con "when" ni "that", y pide el auxiliar antes del sujeto.',
       },
       {
         id: 'rin-q6',
