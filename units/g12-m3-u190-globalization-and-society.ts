@@ -54,7 +54,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
         phonetic: '/ˌdɛm.əˈɡræf.ɪks/',
         emoji: '\u{1F4CA}',
         example: 'Changing demographics',
-        exampleEs: 'Unos datos demográficos cambiantes',
+        exampleEs: 'Datos demográficos cambiantes',
         color: '#FF9600',
       },
       {
