@@ -233,7 +233,7 @@ export const g12_m3_u191_advanced_passive_reporting: Unit = {
       },
       {
         id: 'apr-q10',
-        question: '"Witnesses say that the robbers left in a red car." → The robbers are said _____ in a red car.',
+        question: '"Witnesses say that the robbers left in a red car." → "The robbers are said _____ in a red car."',
         options: ['to leave', 'leaving', 'to have left', 'having leave'],
         correct: 2,
         explanation: 'La opción C es correcta: la huida ya pasó, así que se necesita el infinitivo perfecto: "to have left".',
