@@ -127,8 +127,8 @@ export const g12_m3_u192_climate_and_environment: Unit = {
       character: 'General Assembly',
       characterEmoji: '\u{1F1FA}\u{1F1F3}',
       situation: 'En una conferencia internacional de naciones, durante tu discurso final.',
-      audioScript: 'The world economy of today still depends largely on oil. What is fundamentally wrong with that?',
-      audioScriptEs: 'La economía mundial de hoy todavía depende en gran parte del petróleo. ¿Qué tiene eso de malo en el fondo?',
+      audioScript: 'The global economy today still depends largely on oil. So what is fundamentally wrong with that?',
+      audioScriptEs: 'La economía mundial de hoy todavía depende en gran parte del petróleo. Entonces, ¿qué tiene eso de malo en el fondo?',
       modelAnswer: 'Depletion of fossil fuels requires a cleaner alternative.',
       modelAnswerEs: 'El agotamiento de los combustibles fósiles exige una alternativa más limpia.',
       hints: ['Depletion of fossil fuels...', 'requires...', 'a cleaner alternative.'],
@@ -152,7 +152,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
       },
       {
         id: 'cae-q2',
-        question: 'What does "emissions" mean?',
+        question: 'What are "emissions"?',
         options: [
           'Programas de televisión',
           'Árboles recién plantados',
@@ -209,7 +209,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
       },
       {
         id: 'cae-q8',
-        question: 'Burning _____ such as coal and oil heats the planet. (combustibles fósiles)',
+        question: 'Burning _____ such as coal and oil warms the planet. (combustibles fósiles)',
         options: ['fossil fuels', 'biodiversity', 'ecosystems', 'alternatives'],
         correct: 0,
         explanation: 'La opción A es correcta: el carbón y el petróleo son "fossil fuels", y al quemarlos se calienta el planeta.',
