@@ -185,7 +185,7 @@ export const g12_m3_u194_review_module_3: Unit = {
       },
       {
         id: 'rm32-q6',
-        question: 'No sooner _____ the results than she called her parents. (había recibido ella)',
+        question: 'No sooner _____ the results than she called her parents. (ella había recibido)',
         options: ['she had received', 'did she received', 'had she received', 'she received'],
         correct: 2,
         explanation: 'La opción C es correcta: tras "no sooner" el pasado perfecto se invierte de inmediato: "had she received".',
