@@ -39,7 +39,7 @@ export const plan: PlanFile = {
     row(6, 359, 'c2-advanced-causative-verbs', 'Advanced Causatives', '\u270D\uFE0F', RED, 'acv', '1201231121', '\u{1F91D}', 7, [2, 3, 2], {
       spelling: ['Causatives'],
     }),
-    row(6, 360, 'c2-discourse-markers-clarification', 'Clarification C2', '\u{1F50E}', ORANGE, 'dmcl', '1021101212', '\u{1F621}', 6, [3, 2, 1]),
+    row(6, 360, 'c2-discourse-markers-clarification', 'Clarification C2', '\u{1F50E}', ORANGE, 'dmcl', '1021101212', '\u{1F621}', 6, [4, 1, 1]),
     row(6, 361, 'c2-idioms-of-surprise', 'Idioms of Surprise', '\u{1F632}', GREEN, 'ios', '0112120131', '\u{1F4BC}', 6, [2, 2, 2], {
       // The past form asked for has no card; the key is the judgement that A and B are both right.
       exceptions: [{
