@@ -24,7 +24,7 @@ export const g11_m6_u360_c2_discourse_markers_clarification: Unit = {
       '- The budget is frozen, THAT IS TO SAY, nobody can spend. (El presupuesto está congelado, es decir, nadie gasta.)\n' +
       '3. IN LAYMAN\'S TERMS (en términos sencillos)\n' +
       '- Pasa una idea técnica a palabras que cualquiera entiende.\n' +
-      'Las comas antes y después del marcador son obligatorias en este registro formal.',
+      'En este registro formal, el marcador siempre va entre comas.',
     flashcards: [
       {
         id: 'dmcl-1',
