@@ -41,6 +41,8 @@ export const plan: PlanFile = {
     }),
     row(6, 360, 'c2-discourse-markers-clarification', 'Clarification C2', '\u{1F50E}', ORANGE, 'dmcl', '1021101212', '\u{1F621}', 6, [4, 1, 1]),
     row(6, 361, 'c2-idioms-of-surprise', 'Idioms of Surprise', '\u{1F632}', GREEN, 'ios', '0112120131', '\u{1F4BC}', 6, [2, 2, 2], {
+      // Wrong forms offered on purpose in a verb-form and a correct-sentence question.
+      spelling: ['catched', 'abacked'],
       // The past form asked for has no card; the key is the judgement that A and B are both right.
       exceptions: [{
         rule: 'quiz.ipa', field: 'posttask.questions[5].options[2]',
