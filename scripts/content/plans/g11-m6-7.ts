@@ -43,7 +43,9 @@ export const plan: PlanFile = {
     row(6, 361, 'c2-idioms-of-surprise', 'Idioms of Surprise', '\u{1F632}', GREEN, 'ios', '0112120131', '\u{1F4BC}', 6, [2, 2, 2], {
       // Wrong forms offered on purpose in a verb-form and a correct-sentence question.
       spelling: ['catched', 'abacked'],
-      // The past form asked for has no card; the key is the judgement that A and B are both right.
+      // The sixth question asks for a past form that no card transcribes; its key is the judgement
+      // that A and B are both right. The key rule is set here too, so the row holds on its own.
+      rules: { ipaKeys: 'card-part' },
       exceptions: [{
         rule: 'quiz.ipa', field: 'posttask.questions[5].options[2]',
         reason: 'the key is a judgement written between slashes that declares the American and the British transcription both right',
