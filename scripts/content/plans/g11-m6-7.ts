@@ -52,7 +52,7 @@ export const plan: PlanFile = {
       }],
     }),
     row(6, 362, 'c2-subjunctive-with-adjectives', 'Subjunctive Adjectives', '\u{1F6A8}', PURPLE, 'swa', '2012102120', '\u{1FA7A}', 7, [3, 2, 2]),
-    row(7, 363, 'c2-passive-with-being', 'Passive with Being', '\u{1F624}', RED, 'pwb', '0121012101', '\u{1F931}', 7, [2, 3, 2]),
+    row(7, 363, 'c2-passive-with-being', 'Passive with Being', '\u{1F624}', RED, 'pwb', '0121012101', '\u{1F931}', 7, [2, 2, 3]),
     row(7, 364, 'c2-discourse-markers-result', 'Result Markers', '\u27A1\uFE0F', ORANGE, 'dmr', '1012103110', '\u{1F928}', 8, [4, 1, 3]),
     row(7, 365, 'c2-advanced-idioms-of-decision', 'Idioms of Decision', '\u2696\uFE0F', PURPLE, 'aid', '1201120210', '\u{1F5D3}\uFE0F', 10, [4, 3, 3]),
     row(7, 366, 'c2-inversion-with-no-sooner', 'Inversion (No sooner)', '\u23F1\uFE0F', RED, 'inns', '2100121021', '\u{1F97A}', 8, [2, 3, 3]),
