@@ -216,10 +216,10 @@ export const g11_m6_u359_c2_advanced_causative_verbs: Unit = {
       },
       {
         id: 'acv-q7',
-        question: 'Complete: My parents finally _____ me go to the concert alone. (permiso)',
-        options: ['allowed', 'let', 'got', 'permitted'],
+        question: 'Complete: "Last week the landlord finally _____ us paint the walls."',
+        options: ['lets', 'let', 'letted', 'was let'],
         correct: 1,
-        explanation: 'Solo "let" va con persona + verbo base: "let me go". "Allowed", "permitted" y "got" exigirían "to go".',
+        explanation: '"Let" es irregular y su pasado es igual: "the landlord finally let us paint the walls". "Letted" no existe.',
       },
       {
         id: 'acv-q8',

@@ -151,7 +151,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
         question: 'Find the error: "The roads were icy, hence we arrived two hours late."',
         options: [
           'Falta "that" después de "hence".',
-          '"Hence" no suele abrir una oración completa: mejor "..., hence our late arrival."',
+          '"Hence" no suele introducir una oración completa: mejor "..., hence our late arrival."',
           '"Were" debe ser "was" porque "roads" es singular.',
           'La oración no tiene ningún error.',
         ],

@@ -37,7 +37,8 @@ const M7 = ['g11-m7-u363', 'g11-m7-u364', 'g11-m7-u365', 'g11-m7-u366'];
 export const plan: PlanFile = {
   units: [
     row(6, 359, 'c2-advanced-causative-verbs', 'Advanced Causatives', '\u270D\uFE0F', RED, 'acv', '1201231121', '\u{1F91D}', 7, [2, 3, 2], {
-      spelling: ['Causatives'],
+      // The title's plural, and a wrong past offered on purpose in a gap question.
+      spelling: ['Causatives', 'letted'],
     }),
     row(6, 360, 'c2-discourse-markers-clarification', 'Clarification C2', '\u{1F50E}', ORANGE, 'dmcl', '1021101212', '\u{1F621}', 6, [4, 1, 1]),
     row(6, 361, 'c2-idioms-of-surprise', 'Idioms of Surprise', '\u{1F632}', GREEN, 'ios', '0112120131', '\u{1F4BC}', 6, [2, 2, 2], {
