@@ -89,7 +89,7 @@ export const g11_m6_u360_c2_discourse_markers_clarification: Unit = {
       {
         id: 'dmcl-7',
         word: 'Accountant',
-        translation: 'Contador (de cuentas)',
+        translation: 'Contador (profesión)',
         phonetic: '/əˈkaʊn.tənt/',
         emoji: '\u{1F9EE}',
         example: 'Our accountant found the error.',
