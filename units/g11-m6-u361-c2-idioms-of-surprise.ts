@@ -62,8 +62,8 @@ export const g11_m6_u361_c2_idioms_of_surprise: Unit = {
         translation: 'Azul (aquí, el cielo)',
         phonetic: '/blu/',
         emoji: '\u{1F7E6}',
-        example: 'The sky was deep blue.',
-        exampleEs: 'El cielo era de un azul intenso.',
+        example: 'The kite vanished into the blue.',
+        exampleEs: 'La cometa se perdió en el cielo.',
         color: '#FF9600',
       },
       {
@@ -181,7 +181,7 @@ export const g11_m6_u361_c2_idioms_of_surprise: Unit = {
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: 'El modismo es "be taken aback", con "aback"; "taken back" significa otra cosa, como retirar lo dicho.',
+        explanation: 'El modismo es "be taken aback", con "aback"; "take back" es otro verbo: retirar lo dicho o devolver algo.',
       },
       {
         id: 'ios-q4',
