@@ -99,7 +99,7 @@ export const g11_m7_u363_c2_passive_with_being: Unit = {
         phonetic: '/ɛnˈdʒɔɪ/',
         emoji: '\u{1F60A}',
         example: 'He enjoys being praised.',
-        exampleEs: 'Le encanta que lo elogien.',
+        exampleEs: 'Le gusta que lo elogien.',
         color: '#58CC02',
       },
       {
@@ -209,7 +209,7 @@ export const g11_m7_u363_c2_passive_with_being: Unit = {
         id: 'pwb-q7',
         question: 'Which sentence is grammatically correct?',
         options: [
-          'She is tired of be ignored.',
+          'She is tired of been ignored.',
           'She is tired of being ignore.',
           'She is tired of being ignored.',
           'She is tired to being ignored.',
@@ -219,7 +219,7 @@ export const g11_m7_u363_c2_passive_with_being: Unit = {
       },
       {
         id: 'pwb-q8',
-        question: 'Translate: "Nadie disfruta que se rían de él."',
+        question: 'Translate: "A nadie le gusta que se rían de él."',
         options: [
           'Nobody enjoys being laughed.',
           'Nobody enjoys being laughed at.',
