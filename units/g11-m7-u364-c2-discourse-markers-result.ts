@@ -161,9 +161,9 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-q2',
         question: 'Which marker is the formal equivalent of everyday "so" before a full clause?',
-        options: ['therefore', 'hence', 'in spite of', 'moreover'],
+        options: ['therefore', 'whereas', 'in spite of', 'moreover'],
         correct: 0,
-        explanation: '"Therefore" introduce una consecuencia completa, como "so", pero en registro formal; "moreover" añade y "in spite of" contrasta.',
+        explanation: '"Therefore" introduce una consecuencia completa, como "so", pero en registro formal; "moreover" añade, y "whereas" e "in spite of" contrastan.',
       },
       {
         id: 'dmr-q3',
