@@ -182,10 +182,10 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
       },
       {
         id: 'aid-q4',
-        question: 'Complete: "Last summer we didn\'t book anything; we just _____ it by ear."',
-        options: ['playing', 'played', 'plays', 'were play'],
+        question: 'Complete: "At yesterday\'s meeting, Tom _____ on the fence and said nothing."',
+        options: ['sits', 'sat', 'seated', 'sitting'],
         correct: 1,
-        explanation: 'El verbo del modismo se conjuga como cualquier otro; en pasado, "we just played it by ear".',
+        explanation: 'El verbo del modismo se conjuga: "sit" es irregular y su pasado es "sat"; "seated" viene de "seat" (sentar a alguien).',
       },
       {
         id: 'aid-q5',
@@ -233,9 +233,9 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
       {
         id: 'aid-q9',
         question: 'Which is the American IPA of "ear" in "play it by ear"?',
-        options: ['/ɛr/', '/ɪr/', '/ir/', '/jɪr/'],
+        options: ['/ɛr/', '/ɪr/', '/ˈi.ɑr/', '/jɪr/'],
         correct: 1,
-        explanation: '"Ear" suena /ɪr/; /ɛr/ es "air" y /jɪr/ es "year".',
+        explanation: '"Ear" es una sola sílaba, /ɪr/; /ɛr/ es "air" y /jɪr/ es "year".',
       },
       {
         id: 'aid-q10',
