@@ -62,6 +62,8 @@ export const plan: PlanFile = {
     }),
     row(10, 377, 'c2-advanced-idioms-of-risk', 'Idioms of Risk', '\u{1F525}', ORANGE, 'air', '\u{1F971}', 6, [2, 2, 2], 2, {
       exceptions: [pastFormCard(7)],
+      // Wrong past forms offered in the past-form question.
+      spelling: ['sticked', 'stucked'],
     }),
     row(10, 378, 'c2-discourse-markers-summary', 'Summary Markers', '\u{1F4DD}', GREEN, 'dms', '\u{1F914}', 5, [3, 1, 1], 3),
     row(11, 379, 'c2-advanced-idioms-of-truth', 'Idioms of Truth', '\u{1F5E3}\uFE0F', ORANGE, 'iot', '\u{1F928}', 8, [3, 2, 3], 2, {
