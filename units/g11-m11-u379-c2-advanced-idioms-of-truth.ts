@@ -157,7 +157,7 @@ export const g11_m11_u379_c2_advanced_idioms_of_truth: Unit = {
           'Llegar tarde a una cita',
         ],
         correct: 1,
-        explanation: 'En sentido figurado, "spill the beans" es revelar un secreto: soltar la sopa.',
+        explanation: 'En sentido figurado, "spill the beans" es revelar un secreto que alguien guardaba.',
       },
       {
         id: 'iot-q2',
@@ -223,15 +223,15 @@ export const g11_m11_u379_c2_advanced_idioms_of_truth: Unit = {
       },
       {
         id: 'iot-q8',
-        question: 'Translate (informal, to a friend): "Lee entre líneas: no le gustó tu idea."',
+        question: 'How do you say "Lee entre líneas: no le gustó tu idea" to a friend? (tono informal)',
         options: [
-          'Read among the lines: he didn\'t like your idea.',
+          'Read between lines: he didn\'t like your idea.',
           'Read between the lines: he didn\'t like your idea.',
-          'Read inside the lines: he didn\'t like your idea.',
-          'Read under the lines: he didn\'t like your idea.',
+          'Read the lines between: he didn\'t like your idea.',
+          'Read among the lines: he didn\'t like your idea.',
         ],
         correct: 1,
-        explanation: '"Leer entre líneas" se dice con "between": "Read between the lines: he didn\'t like your idea."',
+        explanation: 'El modismo completo lleva "the" y va en este orden: "Read between the lines: he didn\'t like your idea."',
       },
       {
         id: 'iot-q9',
