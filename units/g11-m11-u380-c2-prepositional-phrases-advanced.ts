@@ -32,8 +32,8 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
         translation: 'A la luz de / En vista de',
         phonetic: '/ɪn ˈlaɪt əv/',
         emoji: '\u{1F4A1}',
-        example: 'In light of the evidence, we agree.',
-        exampleEs: 'A la luz de las pruebas, aceptamos.',
+        example: 'In light of this, we agree.',
+        exampleEs: 'En vista de esto, estamos de acuerdo.',
         color: '#FF4B4B',
       },
       {
@@ -51,9 +51,9 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
         word: 'With regard to',
         translation: 'Con respecto a / En cuanto a',
         phonetic: '/wɪð rɪˈɡɑrd tu/',
-        emoji: '\u{1F4E8}',
-        example: 'With regard to price, we agree.',
-        exampleEs: 'En cuanto al precio, aceptamos.',
+        emoji: '\u2709\uFE0F',
+        example: 'With regard to price, it is fine.',
+        exampleEs: 'En cuanto al precio, está bien.',
         color: '#58CC02',
       },
       {
@@ -173,7 +173,7 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
       },
       {
         id: 'ppa-q3',
-        question: 'Translate this formal reply: "Con respecto a su queja, le pedimos disculpas."',
+        question: 'How do you open a formal reply with "Con respecto a su queja, le pedimos disculpas"? (registro formal)',
         options: [
           'About your complaint, sorry.',
           'With regard to your complaint, we apologize.',
@@ -223,7 +223,7 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
       },
       {
         id: 'ppa-q8',
-        question: 'Translate (formal speech): "Hablo en nombre de todo el equipo."',
+        question: 'Translate: "Hablo en nombre de todo el equipo."',
         options: [
           'I speak on behalf of the whole team.',
           'I speak in name of the whole team.',
@@ -242,15 +242,15 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
       },
       {
         id: 'ppa-q10',
-        question: 'Read: "In light of the poor sales, the manager closed the store." Why was the store closed?',
+        question: 'Read: "On behalf of the bank, I am writing with regard to your late payment." What is the letter about?',
         options: [
-          'Por una queja del público',
-          'Por las malas ventas',
-          'Por una decisión del equipo',
-          'Por el mal tiempo',
+          'Un premio que ganó el banco',
+          'Un pago atrasado',
+          'Una queja sobre el servicio del banco',
+          'Una oferta de trabajo',
         ],
         correct: 1,
-        explanation: '"In light of the poor sales" da la razón de la decisión: las malas ventas.',
+        explanation: '"With regard to your late payment" presenta el tema de la carta: un pago atrasado.',
       },
     ],
   },
