@@ -33,7 +33,7 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
         word: 'Frankly',
         translation: 'Francamente / Con franqueza',
         phonetic: '/ˈfræŋk.li/',
-        emoji: '\u{1F4AC}',
+        emoji: '\u{1F5E8}\uFE0F',
         example: 'Frankly, I disagree.',
         exampleEs: 'Francamente, no estoy de acuerdo.',
         color: '#FF4B4B',
@@ -133,7 +133,7 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
   task: {
     title: 'The Honest Opinion',
     instruction:
-      'Da tu opinión sincera sobre el diseño, sin rodeos. Dile a tu amigo Sam: "Francamente, (Frankly,) no me gusta (I don\'t like it)."',
+      'Da tu opinión sincera sobre el diseño, sin rodeos. Dile a tu amigo diseñador: "Francamente, (Frankly,) no me gusta (I don\'t like it)."',
     scenario: {
       character: 'Touchy Designer',
       characterEmoji: '\u{1F3A8}',
@@ -141,7 +141,7 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
       audioScript: 'I spent the whole weekend choosing these colors for the website. Tell me honestly, what do you think?',
       audioScriptEs: 'Pasé todo el fin de semana eligiendo estos colores para la página web. Dime con sinceridad, ¿qué te parece?',
       modelAnswer: 'Frankly, I don\'t like it.',
-      modelAnswerEs: 'Francamente, no me gusta (siendo sincero).',
+      modelAnswerEs: 'Francamente, no me gusta (la verdad, no me gusta).',
       hints: ['Frankly,', 'I don\'t', 'like it.'],
     },
   },
@@ -220,7 +220,7 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
       },
       {
         id: 'dmat-q8',
-        question: 'Translate (conceding a point): "Hay que admitir que el hotel es caro, pero vale la pena."',
+        question: 'How do you say "Hay que admitir que el hotel es caro, pero vale la pena"? (concesión)',
         options: [
           'Predictably, the hotel is expensive, but it is worth it.',
           'Admittedly, the hotel is expensive, but it is worth it.',
