@@ -203,7 +203,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
       },
       {
         id: 'inu-q6',
-        question: 'Which is the American IPA of the verb "realize" (darse cuenta)?',
+        question: 'Which is the American IPA of the verb "realize"?',
         options: ['/ˈreɪ.ə.laɪz/', '/ˈri.ə.laɪz/', '/riˈæ.laɪz/', '/ˈri.laɪs/'],
         correct: 1,
         explanation: 'Tiene tres sílabas con el acento en la primera, "re-" como en "real": /ˈri.ə.laɪz/.',
@@ -222,7 +222,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
       },
       {
         id: 'inu-q8',
-        question: 'Translate into an inverted sentence: "No lo sabrás hasta mañana."',
+        question: 'How do you say "No lo sabrás hasta mañana" with inversion? (futuro invertido)',
         options: [
           'Not until tomorrow will you know.',
           'Not until tomorrow you will know.',
