@@ -23,6 +23,9 @@ const row = (
   // Module 11's hints hold one to four words each.
   rules: {
     hints: module === 11 ? { ...exactHints(hintWords), words: [1, 4] } : exactHints(hintWords),
+    // On the row, not only the group: the exceptions for the judgement keys rest on it, and a unit
+    // is also checked on its row alone.
+    ipaKeys: 'card-part',
     ipaQuestions: [ipaQuestions, ipaQuestions], ...extra.rules,
   },
 });
@@ -44,7 +47,6 @@ const SHARED: Partial<FormRules> = {
   ipaLetters: IPA_LETTERS_US,
   plainTypography: true,
   wordCapital: true,
-  ipaKeys: 'card-part',
   subtitleTag: { must: / \(C2\)$/ },
   posttaskTitleEnds: ['Quiz'],
 };
