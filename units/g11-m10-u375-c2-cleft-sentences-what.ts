@@ -193,9 +193,9 @@ export const g11_m10_u375_c2_cleft_sentences_what: Unit = {
       },
       {
         id: 'csw-q5',
-        question: 'Reversed order: "A break is what I need." What happens to the sentence?',
+        question: 'Compare "What I need is a break" with its reversed form "A break is what I need". What changes?',
         options: [
-          'El foco pasa al principio y el significado no cambia',
+          'Solo el foco pasa al principio; el significado no cambia',
           'Se convierte en una pregunta',
           'Cambia el tiempo verbal al pasado',
           'Deja de ser correcta en inglés',
