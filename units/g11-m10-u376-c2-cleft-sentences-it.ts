@@ -193,7 +193,7 @@ export const g11_m10_u376_c2_cleft_sentences_it: Unit = {
       },
       {
         id: 'csi-q5',
-        question: 'Which relative word is best after a person in focus, as in "It was Anna ... found the key"?',
+        question: 'Which relative word is best after a person in focus, as in "It was Anna _____ found the key"?',
         options: [
           '"Who", porque el foco es una persona',
           '"Which", porque va después de un nombre',
