@@ -49,7 +49,7 @@ export const g11_m10_u377_c2_advanced_idioms_of_risk: Unit = {
       {
         id: 'air-3',
         word: 'Stick your neck out',
-        translation: 'Arriesgarse por alguien / Dar la cara',
+        translation: 'Arriesgarse por alguien / Dar la cara por alguien',
         phonetic: '/ˌstɪk jʊr ˈnɛk aʊt/',
         emoji: '\u{1F992}',
         example: 'Never stick your neck out for him.',
@@ -185,10 +185,10 @@ export const g11_m10_u377_c2_advanced_idioms_of_risk: Unit = {
       },
       {
         id: 'air-q4',
-        question: 'Complete the idiom: "Why do you always stick your _____ out for him?"',
-        options: ['neck', 'head', 'hand', 'nose'],
+        question: 'Complete the idiom: "Anna always sticks _____ neck out for others."',
+        options: ['her', 'your', 'the', 'a'],
         correct: 0,
-        explanation: 'La parte del cuerpo del modismo es el cuello: "stick your neck out".',
+        explanation: 'El posesivo del modismo concuerda con el sujeto: Anna se arriesga ella misma, "sticks her neck out".',
       },
       {
         id: 'air-q5',
