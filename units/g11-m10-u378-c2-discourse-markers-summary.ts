@@ -226,7 +226,7 @@ export const g11_m10_u378_c2_discourse_markers_summary: Unit = {
           'In a nutshell, the project was a success.',
         ],
         correct: 1,
-        explanation: 'En un texto formal, "En conclusión" es "To sum up"; "Long story short" e "In a nutshell" son informales.',
+        explanation: 'En un texto formal, "En conclusión" es "To sum up"; "All things considered" hace un balance y las otras dos son informales.',
       },
       {
         id: 'dms-q9',
