@@ -30,7 +30,7 @@ export const g11_m11_u379_c2_advanced_idioms_of_truth: Unit = {
         id: 'iot-1',
         word: 'Beat around the bush',
         translation: 'Irse por las ramas / Dar rodeos',
-        phonetic: '/bit əˌraʊnd ðə ˈbʊʃ/',
+        phonetic: '/ˌbit əˌraʊnd ðə ˈbʊʃ/',
         emoji: '\u{1F33F}',
         example: 'He always beats around the bush.',
         exampleEs: 'Él siempre se anda con rodeos.',
