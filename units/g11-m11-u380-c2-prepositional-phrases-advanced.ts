@@ -52,8 +52,8 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
         translation: 'Con respecto a / En cuanto a',
         phonetic: '/wɪð rɪˈɡɑrd tu/',
         emoji: '\u2709\uFE0F',
-        example: 'With regard to price, it is fine.',
-        exampleEs: 'En cuanto al precio, está bien.',
+        example: 'With regard to the price, nothing changes.',
+        exampleEs: 'En cuanto al precio, nada cambia.',
         color: '#58CC02',
       },
       {
@@ -173,7 +173,7 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
       },
       {
         id: 'ppa-q3',
-        question: 'How do you open a formal reply with "Con respecto a su queja, le pedimos disculpas"? (registro formal)',
+        question: 'How do you say "Con respecto a su queja, le pedimos disculpas" to open a reply? (registro formal)',
         options: [
           'About your complaint, sorry.',
           'With regard to your complaint, we apologize.',
@@ -213,13 +213,13 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
         id: 'ppa-q7',
         question: 'Which of these formal sentences is correct?',
         options: [
-          'We paid by means of a bank transfer.',
-          'We paid by mean of a bank transfer.',
-          'We paid by the means of a bank transfer.',
-          'We paid in means of a bank transfer.',
+          'With regard to changing the date, we agree.',
+          'With regard to change the date, we agree.',
+          'With regard to changed the date, we agree.',
+          'With regard to we change the date, we agree.',
         ],
         correct: 0,
-        explanation: 'La forma fija es "by means of", con "by", sin artículo y con "means": "We paid by means of a bank transfer."',
+        explanation: 'El "to" de "with regard to" es una preposición: lo sigue un sustantivo o un verbo en -ing, "with regard to changing".',
       },
       {
         id: 'ppa-q8',
