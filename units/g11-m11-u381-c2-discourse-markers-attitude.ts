@@ -220,15 +220,15 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
       },
       {
         id: 'dmat-q8',
-        question: 'How do you say "Hay que admitir que el hotel es caro, pero vale la pena"? (concesión)',
+        question: 'How do you say "Sin duda, este es el peor diseño"? (certeza total)',
         options: [
-          'Predictably, the hotel is expensive, but it is worth it.',
-          'Admittedly, the hotel is expensive, but it is worth it.',
-          'Admitted, the hotel is expensive, but it is worth it.',
-          'Undoubtedly, the hotel is cheap, but it is worth it.',
+          'Predictably, this is the worst design.',
+          'Undoubtedly, this is the worst design.',
+          'Admittedly, this is the worst design.',
+          'Frankly, this is the worst design.',
         ],
         correct: 1,
-        explanation: '"Hay que admitir que" es "Admittedly": "Admittedly, the hotel is expensive, but it is worth it."',
+        explanation: '"Sin duda" expresa certeza total y se dice "Undoubtedly": "Undoubtedly, this is the worst design."',
       },
       {
         id: 'dmat-q9',
