@@ -43,7 +43,7 @@ const M9 = ['g11-m9-u371', 'g11-m9-u372', 'g11-m9-u373', 'g11-m9-u374'];
 
 export const plan: PlanFile = {
   units: [
-    row(8, 367, 'c2-advanced-idioms-of-time', 'Idioms of Time', '\u23F3', ORANGE, 'iot', '\u{1F971}', 5, [2, 2, 1], 3),
+    row(8, 367, 'c2-advanced-idioms-of-time', 'Idioms of Time', '\u23F3', ORANGE, 'iot', '\u{1F971}', 5, [1, 2, 2], 3),
     row(8, 368, 'c2-relative-clauses-with-all-most-some', 'Relative Quantifiers', '\u{1F522}', PURPLE, 'rcq', '\u{1F377}', 9, [4, 3, 2], 2, {
       exceptions: [{
         rule: 'quiz.ipa', field: 'posttask.questions[5].options[2]',
