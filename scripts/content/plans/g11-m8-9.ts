@@ -28,6 +28,12 @@ const pastFormCard = (card: number): NamedException => ({
   reason: 'the card names a verb with its past form in brackets and transcribes each form between its own slashes',
 });
 
+/** A card of an open frame ("The more... the more..."), whose example fills each gap with a clause. */
+const openFrame = (card: number): NamedException => ({
+  rule: 'cards.example-word', field: `pretask.flashcards[${card - 1}].example`,
+  reason: 'the card is an open frame; its example fills each of its gaps with a clause',
+});
+
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
   ipaLetters: IPA_LETTERS_US,
@@ -56,6 +62,7 @@ export const plan: PlanFile = {
     }),
     row(9, 371, 'c2-double-comparatives', 'Double Comparatives', '\u2696\uFE0F', RED, 'dc', '\u{1F630}', 4, [2, 1, 1], 2, {
       audioScriptWords: 20,
+      exceptions: [openFrame(1), openFrame(2)],
     }),
     row(9, 372, 'c2-discourse-markers-addition-formal', 'Formal Addition', '\u2795', PURPLE, 'dmaf', '\u{1F454}', 9, [5, 1, 3], 2, {
       exceptions: [pastFormCard(10)],
