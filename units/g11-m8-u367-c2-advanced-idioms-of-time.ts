@@ -239,7 +239,7 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
           'No, porque "day" aquí significa "fecha"',
         ],
         correct: 1,
-        explanation: '"Call it a day" cierra la jornada de trabajo a cualquier hora; "call it a night" cierra una noche de ocio.',
+        explanation: 'No: "call it a day" cierra la jornada de trabajo a cualquier hora, también de noche.',
       },
     ],
   },

@@ -171,11 +171,11 @@ export const g11_m8_u368_c2_relative_clauses_with_all_most_some: Unit = {
         options: [
           'We invited twenty people, some of them did not come.',
           'We invited twenty people, some of whom did not come.',
-          'We invited twenty people, some of which did not come.',
+          'We invited twenty people, and some of whom did not come.',
           'We invited twenty people, some whom did not come.',
         ],
         correct: 1,
-        explanation: 'Personas con cuantificador: "some of whom". "Some of them" exigiría una segunda oración con "and".',
+        explanation: 'Una sola cláusula, sin "and": "We invited twenty people, some of whom did not come."',
       },
       {
         id: 'rcq-q4',
