@@ -19,7 +19,13 @@ const row = (
   level: 'Advanced', xpReward: 100, locked: true, dba: n - 338, prefix, characterEmoji, modelAnswerWords,
   posttaskTitle: `${title.replace(/ C2$/, '')} Quiz`,
   ...extra,
-  rules: { hints: exactHints(hintWords), ipaQuestions: [ipaQuestions, ipaQuestions], ...extra.rules },
+  // The key of a transcription question is a card's transcription; in module 8 it may also be the
+  // stretch of a card phrase's transcription that spells the word. Kept on the row, since each unit
+  // is also checked without its group's rules.
+  rules: {
+    hints: exactHints(hintWords), ipaQuestions: [ipaQuestions, ipaQuestions], ipaKeys: module === 8 ? 'card-part' : 'card',
+    ...extra.rules,
+  },
 });
 
 /** A verb card that adds its past form holds one transcription for each form. */
@@ -78,7 +84,6 @@ export const plan: PlanFile = {
       units: M8,
       rules: {
         ...SHARED,
-        ipaKeys: 'card-part',
         pretaskLines: [9, 11],
         lengths: {
           subtitle: [18, 26], dba: [182, 206], pretaskInstruction: [623, 738], word: [4, 20], translation: [4, 39],
@@ -94,7 +99,6 @@ export const plan: PlanFile = {
       units: M9,
       rules: {
         ...SHARED,
-        ipaKeys: 'card',
         pretaskLines: [8, 11],
         lengths: {
           subtitle: [18, 27], dba: [157, 193], pretaskInstruction: [593, 752], word: [3, 23], translation: [4, 42],
