@@ -149,15 +149,15 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
       {
         id: 'aih-q1',
         question: 'What does "under the weather" mean?',
-        options: ['Mojado por la lluvia', 'Un poco enfermo, indispuesto', 'Preocupado por el clima', 'Muy cansado de trabajar'],
-        correct: 1,
+        options: ['Un poco enfermo, indispuesto', 'Mojado por la lluvia', 'Preocupado por el clima', 'Muy cansado de trabajar'],
+        correct: 0,
         explanation: '"Under the weather" es sentirse un poco enfermo, indispuesto; no tiene que ver con la lluvia.',
       },
       {
         id: 'aih-q2',
         question: 'I had a cold last week, but now I am back on my _____.',
-        options: ['feet', 'foot', 'legs', 'hands'],
-        correct: 0,
+        options: ['foot', 'feet', 'legs', 'hands'],
+        correct: 1,
         explanation: 'El modismo usa el plural "feet": "back on my feet".',
       },
       {
@@ -165,18 +165,18 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
         question: 'Find the error: "After the surgery, he is back on the feet."',
         options: [
           '"Back" debe ser "again": "After the surgery, he is again on the feet."',
-          'Va un posesivo, no "the": "After the surgery, he is back on his feet."',
           '"Feet" debe ir en singular: "After the surgery, he is back on the foot."',
+          'Va un posesivo, no "the": "After the surgery, he is back on his feet."',
           'La oración no tiene ningún error.',
         ],
-        correct: 1,
+        correct: 2,
         explanation: 'El modismo lleva el posesivo de la persona: "he is back on his feet".',
       },
       {
         id: 'aih-q4',
         question: 'What does "as fit as a fiddle" mean?',
-        options: ['Muy delgado', 'Buen músico', 'En perfecta salud', 'Un poco nervioso'],
-        correct: 2,
+        options: ['Muy delgado', 'En perfecta salud', 'Buen músico', 'Un poco nervioso'],
+        correct: 1,
         explanation: '"As fit as a fiddle" es estar en perfecta salud, sano como un roble.',
       },
       {
@@ -194,8 +194,8 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
       {
         id: 'aih-q6',
         question: 'Which is the American IPA of "weather"?',
-        options: ['/ˈwi.ðɚ/', '/ˈwɛθ.ɚ/', '/ˈwɛð.ɚ/', '/ˈweɪ.ðɚ/'],
-        correct: 2,
+        options: ['/ˈwɛð.ɚ/', '/ˈwɛθ.ɚ/', '/ˈwi.ðɚ/', '/ˈweɪ.ðɚ/'],
+        correct: 0,
         explanation: 'Se pronuncia igual que "whether": /ˈwɛð.ɚ/, con la "th" sonora.',
       },
       {
@@ -203,23 +203,23 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
         question: 'Which sentence is correct?',
         options: [
           'I am feeling under weather.',
-          'I am feeling under the weather.',
           'I am feeling below the weather.',
+          'I am feeling under the weather.',
           'I am feeling under the weathers.',
         ],
-        correct: 1,
+        correct: 2,
         explanation: 'La forma fija es "under the weather", con "the" y en singular.',
       },
       {
         id: 'aih-q8',
         question: 'Translate: "Mi abuelo está sano como un roble."',
         options: [
-          'My grandfather is as fit as a fiddle.',
           'My grandfather is as healthy as a tree.',
+          'My grandfather is as fit as a fiddle.',
           'My grandfather is fit like fiddle.',
           'My grandfather is as fit as an oak.',
         ],
-        correct: 0,
+        correct: 1,
         explanation: 'En inglés el modismo no usa un árbol: "My grandfather is as fit as a fiddle."',
       },
       {
