@@ -157,7 +157,7 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         id: 'iot-q2',
         question: 'Find the error: "We finished the report in the nick of the time."',
         options: [
-          'Falta "a" antes de "nick": "We finished the report in a nick of time."',
+          '"The" antes de "nick" debe ser "a": "We finished the report in a nick of the time."',
           'Sobra "the" antes de "time": "We finished the report in the nick of time."',
           '"Finished" debe ir en presente: "We finish the report in the nick of the time."',
           'La oración no tiene ningún error.',
@@ -169,13 +169,13 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         id: 'iot-q3',
         question: 'The party was great, but it is two in the morning. Let\'s _____.',
         options: [
-          'Las dos se entienden; "call it a night" encaja mejor al cerrar una noche de fiesta',
+          'B y C valen; "call it a night" encaja mejor al cerrar una noche de fiesta',
           'call it a night',
           'call it a day',
           'call it a morning',
         ],
         correct: 0,
-        explanation: 'Ambas se entienden, pero para terminar una noche de fiesta lo más natural es "call it a night".',
+        explanation: '"Call it a day" y "call it a night" valen, pero al cerrar una noche de fiesta lo más natural es "call it a night".',
       },
       {
         id: 'iot-q4',
@@ -207,13 +207,13 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         id: 'iot-q7',
         question: 'Translate: "Llegamos a la estación justo a tiempo."',
         options: [
-          'Las dos se entienden; "in the nick of time" es la más fiel a "justo a tiempo"',
+          'B y C valen; "in the nick of time" es la más fiel a "justo a tiempo"',
           'We got to the station in the nick of time.',
           'We got to the station at the eleventh hour.',
           'We got to the station in the last of time.',
         ],
         correct: 0,
-        explanation: 'Los dos modismos se entienden, pero "justo a tiempo" es exactamente "in the nick of time".',
+        explanation: 'Los dos modismos valen, pero "justo a tiempo" es exactamente "in the nick of time"; "at the eleventh hour" es "a última hora".',
       },
       {
         id: 'iot-q8',
