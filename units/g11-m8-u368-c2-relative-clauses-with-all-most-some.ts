@@ -15,10 +15,10 @@ export const g11_m8_u368_c2_relative_clauses_with_all_most_some: Unit = {
   pretask: {
     title: 'Quantifier Clauses',
     instruction:
-      'Estilo sencillo: "I have two sons and both of them are doctors"; en C2, una sola oración: "I have two sons, BOTH OF WHOM are doctors."\n' +
+      'Sencillo: "I have two sons and both of them are married"; en C2, una sola oración: "I have two sons, BOTH OF WHOM are married."\n' +
       '1. PERSONAS: cuantificador + OF WHOM (nunca "of who").\n' +
       '- "My cousins, ALL OF WHOM live abroad..." (Mis primos, todos los cuales viven fuera...)\n' +
-      '- "Ten guests came, SOME OF WHOM stayed." (Llegaron diez, algunos de los cuales se quedaron.)\n' +
+      '- "Ten guests came, SOME OF WHOM stayed." (Vinieron diez invitados, algunos de los cuales se quedaron.)\n' +
       '2. COSAS: cuantificador + OF WHICH.\n' +
       '- "He made five offers, MOST OF WHICH failed." (Hizo cinco ofertas, la mayoría de las cuales fracasaron.)\n' +
       '3. DOS ELEMENTOS: BOTH OF y, en negativo, NEITHER OF.\n' +
