@@ -50,8 +50,8 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
         translation: 'Ella',
         phonetic: '/ʃi/',
         emoji: '\u{1F469}',
-        example: 'We suggest that she rest.',
-        exampleEs: 'Sugerimos que ella descanse.',
+        example: 'We recommend that she wait.',
+        exampleEs: 'Recomendamos que ella espere.',
         color: '#58CC02',
       },
       {
@@ -129,11 +129,11 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
   task: {
     title: 'A Formal Mediation',
     instruction:
-      'Di al representante de personal qué solución quieres: "Exijo (I demand) que ella (that she) se disculpe (apologize)."',
+      'Dile al representante de personal qué solución quieres: "Exijo (I demand) que ella (that she) se disculpe (apologize)."',
     scenario: {
       character: 'Personnel Representative',
       characterEmoji: '\u{1F4C1}',
-      situation: 'Mediación en personal: una colega te insultó delante de un cliente.',
+      situation: 'Mediación en el área de personal: una colega te insultó ante un cliente.',
       audioScript: 'I am sorry about what happened with the client. What outcome would you like from this meeting?',
       audioScriptEs: 'Lamento lo que pasó con el cliente. ¿Qué resultado esperas de esta reunión?',
       modelAnswer: 'I demand that she apologize.',
@@ -147,15 +147,15 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
     questions: [
       {
         id: 'swv-q1',
-        question: 'Find the error: "The boss insists that she arrives early."',
+        question: 'Find the error: "The doctor recommends that she drinks more water."',
         options: [
-          'Falta "to" antes de "arrives": "The boss insists that she to arrives early."',
-          '"Insists" debe ir en pasado: "The boss insisted that she arrives early."',
-          'Tras "insist that" va la forma base: "The boss insists that she arrive early."',
+          'Falta "to" antes de "drinks": "The doctor recommends that she to drinks more water."',
+          '"Recommends" debe ir en pasado: "The doctor recommended that she drinks more water."',
+          'Tras "recommend that" va la forma base: "The doctor recommends that she drink more water."',
           'La oración no tiene ningún error.',
         ],
         correct: 2,
-        explanation: 'El subjuntivo usa la forma base para todas las personas: "that she arrive", sin "-s".',
+        explanation: 'El subjuntivo usa la forma base para todas las personas: "that she drink", sin "-s".',
       },
       {
         id: 'swv-q2',
