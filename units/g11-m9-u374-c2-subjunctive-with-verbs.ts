@@ -206,13 +206,13 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
         id: 'swv-q7',
         question: 'Which sentence is correct?',
         options: [
-          'She proposed that we vote by hand.',
-          'She proposed that we should to vote by hand.',
-          'She proposed us to vote by hand.',
-          'She proposed that we voting by hand.',
+          'She proposed that we vote by a show of hands.',
+          'She proposed that we should to vote by a show of hands.',
+          'She proposed us to vote by a show of hands.',
+          'She proposed that we voting by a show of hands.',
         ],
         correct: 0,
-        explanation: '"Propose that" + sujeto + verbo base: "She proposed that we vote by hand."',
+        explanation: '"Propose that" + sujeto + verbo base: "She proposed that we vote by a show of hands."',
       },
       {
         id: 'swv-q8',
