@@ -35,7 +35,10 @@ export const plan: PlanFile = {
         rules: { ipaKeys: 'card-part' },
       }),
     row(213, 'c2-media-and-entertainment', 'Media & Entertainment (C2)', '\u{1F3AC}', PURPLE, 2, 'cme', '1121212120',
-      '\u{1F4F1}', 7, 7, 3),
+      '\u{1F4F1}', 7, 7, 3, {
+        // A Spanish-style rendering of a pronunciation.
+        spelling: ['YÁN-ra'],
+      }),
     row(214, 'c2-personality-adjectives', 'C2 Personality Adjectives', '\u{1F3AD}', GREEN, 2, 'cpa', '2121100122',
       '\u{1F4CB}', 10, 6, 2),
     row(215, 'advanced-place-fronting', 'Place Fronting & Inversion', '\u{1F3F0}', GREEN, 3, 'apf', '1111121221',
