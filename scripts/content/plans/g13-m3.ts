@@ -47,7 +47,10 @@ export const plan: PlanFile = {
         rules: { audioScriptEnds: ['.', '!'] },
       }),
     row(216, 'c2-science-and-cosmology', 'Science & Cosmology (C2)', '\u{1F30C}', PURPLE, 2, 'csc', '1120110312',
-      '\u{1F3A4}', 9, 7, 2),
+      '\u{1F3A4}', 9, 7, 2, {
+        // Wrong plurals in the options, an examination and the laboratory named in the texts.
+        spelling: ['phenomenas', 'phenomeni', 'hypothesises', 'hypothesi', 'CERN', 'IELTS'],
+      }),
     row(217, 'c2-money-idioms', 'C2 Money Idioms', '\u{1F4B8}', ORANGE, 1, 'cmi', '1122011212',
       '\u{1F4BC}', 11, 6, 0),
     row(218, 'review-module-3', 'C2.3 Graduation (The Finale)', '\u{1F3C6}', RED, 4, 'rm33', '2311123210',
