@@ -15,7 +15,7 @@ export const g13_m3_u211_nominal_relative_clauses: Unit = {
   pretask: {
     title: 'Any Person, Any Place',
     instruction:
-      'Para "quien sea", "lo que sea" o "donde sea", el inglés añade "-ever" a una palabra interrogativa: es una oración relativa nominal.\nPersona: "Whoever calls, tell them I am busy." (Quien llame, dile que estoy ocupado.)\nCosa: "Take whatever you need." (Toma lo que necesites.)\nLugar: "I will follow you wherever you go." (Te seguiré adondequiera que vayas.)\nTiempo: "Call me whenever you want." (Llámame cuando quieras.)\n¡Cuidado! "Whichever" es para opciones limitadas ("Take whichever cup": la taza que quieras de estas) y aquí "however" es manera, no contraste ("Dress however you like": vístete como quieras).',
+      'Para "quien sea", "lo que sea" o "donde sea", el inglés añade "-ever" a una palabra interrogativa: es una oración relativa nominal.\nPersona: "Whoever calls, tell them I am busy." (Quien llame, dile que estoy ocupado.)\nCosa: "Take whatever you need." (Toma lo que necesites.)\nLugar: "I will follow you wherever you go." (Te seguiré adondequiera que vayas.)\nTiempo: "Call me whenever you want." (Llámame cuando quieras.)\n¡Cuidado! "Whichever" es para opciones limitadas ("Take whichever cup you like": la taza que quieras de estas) y aquí "however" es manera, no contraste ("Dress however you like": vístete como quieras).',
     flashcards: [
       {
         id: 'nrc-1',
@@ -178,12 +178,12 @@ export const g13_m3_u211_nominal_relative_clauses: Unit = {
         question: 'Which is the IPA transcription of "whichever" (cualquiera de un grupo)?',
         options: ['/wɪˈtʃɛvɚ/', '/ˈwɪtʃɛvɚ/', '/wɪtʃɛˈvɚ/', '/ˈwaɪtʃɛvɚ/'],
         correct: 0,
-        explanation: 'El acento va en la segunda sílaba, la de "ev": /wɪˈtʃɛvɚ/. Las otras opciones acentúan otra sílaba o cambian la vocal.',
+        explanation: 'El acento va en la segunda sílaba, con la marca antes de /tʃ/, que la abre: /wɪˈtʃɛvɚ/ (la tarjeta pone la marca tras "which", mismo acento). Las demás acentúan otra sílaba o cambian la vocal.',
       },
       {
         id: 'nrc-q7',
         question: 'You can call me _____ you need help. (cuando sea que)',
-        options: ['wherever', 'whenever', 'whatever', 'whoever'],
+        options: ['whichever', 'whenever', 'whatever', 'whoever'],
         correct: 1,
         explanation: 'Se habla de cualquier momento (cuando sea que necesites ayuda), y eso es "whenever".',
       },
