@@ -54,7 +54,7 @@ export const g13_m3_u212_c2_space_and_time_idioms: Unit = {
         phonetic: '/ˈwʌns ɪn ə ˈblu ˈmun/',
         emoji: '\u{1F315}',
         example: 'It snows once in a blue moon.',
-        exampleEs: 'Aquí nieva muy de vez en cuando.',
+        exampleEs: 'Nieva muy de vez en cuando.',
         color: '#FF9600',
       },
       {
@@ -83,7 +83,7 @@ export const g13_m3_u212_c2_space_and_time_idioms: Unit = {
         translation: 'el tiempo vuela',
         phonetic: '/ˈtaɪm ˈflaɪz/',
         emoji: '\u{1F54A}\uFE0F',
-        example: 'Time flies when you have fun.',
+        example: 'Time flies when you are having fun.',
         exampleEs: 'El tiempo vuela cuando te diviertes.',
         color: '#1CB0F6',
       },
@@ -93,8 +93,8 @@ export const g13_m3_u212_c2_space_and_time_idioms: Unit = {
         translation: 'matar el tiempo (mientras esperas)',
         phonetic: '/ˈkɪl ˈtaɪm/',
         emoji: '\u{1F3B2}',
-        example: 'Just kill time with a book.',
-        exampleEs: 'Solo mata el tiempo con un libro.',
+        example: 'Kill time with a good book.',
+        exampleEs: 'Mata el tiempo con un buen libro.',
         color: '#58CC02',
       },
       {
