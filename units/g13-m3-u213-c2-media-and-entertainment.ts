@@ -54,7 +54,7 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
         phonetic: '/ˈtæbˌlɔɪd/',
         emoji: '\u{1F5DE}\uFE0F',
         example: 'A cheap tabloid story',
-        exampleEs: 'Una historia barata de periódico sensacionalista',
+        exampleEs: 'Una historia barata de la prensa sensacionalista',
         color: '#FF9600',
       },
       {
