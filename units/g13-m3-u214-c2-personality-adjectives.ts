@@ -127,7 +127,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
       character: 'HR Director',
       characterEmoji: '\u{1F4CB}',
       situation: 'Se redacta el perfil psicológico de un empleado tóxico.',
-      audioScript: 'We have tried everything to integrate him with his colleagues. Why will he not let us help him?',
+      audioScript: 'We have tried everything to integrate him with his colleagues. Why won\'t he let us help him?',
       audioScriptEs: 'Hemos intentado todo para integrarlo con sus colegas. ¿Por qué no nos deja ayudarlo?',
       modelAnswer: 'He is too aloof and stubborn to accept our help.',
       modelAnswerEs: 'Es demasiado distante y terco para aceptar nuestra ayuda.',
@@ -136,7 +136,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
   },
   posttask: {
     title: 'Personality Adjectives Quiz',
-    instruction: 'Cuidado con "sensible": es un falso amigo. En inglés no significa "sensible", sino "sensato".',
+    instruction: 'Cuidado con "sensible": es un falso amigo. Piensa en lo que significa en inglés antes de responder.',
     questions: [
       {
         id: 'cpa-q1',
