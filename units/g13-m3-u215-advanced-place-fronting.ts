@@ -15,7 +15,7 @@ export const g13_m3_u215_advanced_place_fronting: Unit = {
   pretask: {
     title: 'Where the Story Begins',
     instruction:
-      'Para narrar como Tolkien, el gran maestro de la fantasía épica, lleva el lugar al comienzo de la frase.\nNormal: "A dragon sat on the rock." (el verbo y el sujeto cambian de lugar)\nAnteposición: "On the rock SAT a dragon."\nNormal: "An old man stood in the doorway."\nAnteposición: "In the doorway STOOD an old man."\n¡TRAMPA CRÍTICA! Si el sujeto es un pronombre ("he", "she", "it", "they"), no hay inversión.\nSujeto sustantivo: "Into the room ran THE CHILDREN." (Al cuarto entraron corriendo los niños.)\nSujeto pronombre: "Into the room THEY ran." (Al cuarto entraron corriendo.) Nunca inviertas el pronombre.',
+      'Para narrar como Tolkien, el gran maestro de la fantasía épica, lleva el lugar al comienzo de la frase.\nNormal: "A dragon sat on the rock."\nAnteposición: "On the rock SAT a dragon." (el verbo y el sujeto cambian de lugar)\nNormal: "An old man stood in the doorway."\nAnteposición: "In the doorway STOOD an old man."\n¡TRAMPA CRÍTICA! Si el sujeto es un pronombre ("he", "she", "it", "they"), no hay inversión.\nSujeto sustantivo: "Into the room ran THE CHILDREN." (Al cuarto entraron corriendo los niños.)\nSujeto pronombre: "Into the room THEY ran." (Al cuarto entraron corriendo.) Nunca inviertas el pronombre.',
     flashcards: [
       {
         id: 'apf-1',
@@ -54,7 +54,7 @@ export const g13_m3_u215_advanced_place_fronting: Unit = {
         phonetic: '/ˈaʊt/',
         emoji: '\u{1F6AA}',
         example: 'Out jumped a huge frog.',
-        exampleEs: 'Afuera saltó una rana enorme.',
+        exampleEs: 'De un salto salió una rana enorme.',
         color: '#FF9600',
       },
       {
@@ -155,7 +155,7 @@ export const g13_m3_u215_advanced_place_fronting: Unit = {
       {
         id: 'apf-q3',
         question: 'Which is the correct fronted form? "The treasure lay under the floor." ->',
-        options: ['Under the floor did the treasure lie.', 'Under the floor lay the treasure.', 'Under the floor lied the treasure.', 'Lay under the floor the treasure.'],
+        options: ['Under the floor did the treasure lie.', 'Under the floor lay the treasure.', 'The treasure under the floor lay.', 'Lay under the floor the treasure.'],
         correct: 1,
         explanation: 'El lugar va primero y el verbo pasa delante del sujeto sustantivo: "Under the floor lay the treasure".',
       },
