@@ -114,7 +114,7 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
         phonetic: '/ˈkætəlɪst/',
         emoji: '\u{1F9EA}',
         example: 'Add the catalyst.',
-        exampleEs: 'Añade el catalizador.',
+        exampleEs: 'Agrega el catalizador.',
         color: '#CE82FF',
       },
     ],
@@ -136,7 +136,7 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
   },
   posttask: {
     title: 'Science & Cosmology Quiz',
-    instruction: 'Reconoce los términos abstractos y cuidado con los plurales irregulares: "criterion" -> "criteria".',
+    instruction: 'Reconoce los términos abstractos y cuidado con los plurales irregulares: "nucleus" -> "nuclei".',
     questions: [
       {
         id: 'csc-q1',
