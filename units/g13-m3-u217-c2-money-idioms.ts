@@ -190,7 +190,7 @@ export const g13_m3_u217_c2_money_idioms: Unit = {
       {
         id: 'cmi-q8',
         question: 'Let\'s eat at home this month; we need to _____. (gastar menos)',
-        options: ['make ends meet', 'break even', 'tighten our belts', 'foot the bill'],
+        options: ['pay through the nose', 'break even', 'tighten our belts', 'foot the bill'],
         correct: 2,
         explanation: '"Tighten our belts" es apretarnos el cinturón: gastar menos, por ejemplo comiendo en casa.',
       },
