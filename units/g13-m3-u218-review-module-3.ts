@@ -114,7 +114,7 @@ export const g13_m3_u218_review_module_3: Unit = {
         phonetic: '/wɪtʃˈɛvɚ/',
         emoji: '\u{1F6AA}',
         example: 'Whichever door',
-        exampleEs: 'Cualquier puerta de estas',
+        exampleEs: 'Cualquiera de estas puertas',
         color: '#CE82FF',
       },
     ],
@@ -202,7 +202,7 @@ export const g13_m3_u218_review_module_3: Unit = {
       {
         id: 'rm33-q9',
         question: 'You can solve the puzzle _____ you want, as long as you finish it. (de la manera que)',
-        options: ['whoever', 'however', 'whichever', 'wherever'],
+        options: ['whoever', 'however', 'whichever', 'whatever'],
         correct: 1,
         explanation: 'Para hablar de cualquier manera se usa "however": resuélvelo como quieras.',
       },
