@@ -177,10 +177,10 @@ export const g13_m3_u218_review_module_3: Unit = {
         id: 'rm33-q6',
         question: 'What does "condescending" mean in "She spoke in a condescending tone"?',
         options: [
-          'que nunca cambia de opinión (stubborn)',
-          'que se cree todo lo que le dicen (gullible)',
+          'que nunca cambia de opinión',
+          'que se cree todo lo que le dicen',
           'que trata a los demás como si fueran inferiores',
-          'que revisa cada detalle con cuidado (meticulous)',
+          'que revisa cada detalle con cuidado',
         ],
         correct: 2,
         explanation: '"Condescending" describe a quien trata a los demás como si fueran inferiores.',
