@@ -35,6 +35,8 @@ export const plan: PlanFile = {
     row(203, 'c2-binomials-and-trinomials', 'Binomials & Trinomials', '\u{1F517}', ORANGE, 1, 'cbt', '1221012211',
       '\u{1F697}', 14, 1, {
         cardColours: seq(GREEN, RED, BLUE, ORANGE, PURPLE, BLUE, GREEN, ORANGE, PURPLE, RED),
+        // The word of the title that the dictionary lacks.
+        spelling: ['Trinomials'],
         // The pronunciation question asks about the last word of a card pair.
         rules: { ...DOTS_DOTS, ipaKeys: 'card-part' },
       }),
