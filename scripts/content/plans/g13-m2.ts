@@ -42,6 +42,8 @@ export const plan: PlanFile = {
       }),
     row(204, 'c2-data-science-and-ai', 'Data Science & AI', '\u{1F916}', PURPLE, 2, 'cda', '1220121212',
       '\u{1F574}\uFE0F', 5, 4, {
+        // A Spanish word (RAE) that the dictionary lacks.
+        spelling: ['Heurística', 'heurística'],
         // The second and third hints are one word each.
         rules: { ...hints([true, true, false], [null, 1, 1]) },
       }),
