@@ -56,7 +56,11 @@ export const plan: PlanFile = {
         rules: { ...DOTS_DOTS },
       }),
     row(207, 'c2-medicine-and-psychology', 'Medicine & Psychology', '\u{1F9E0}', GREEN, 2, 'cmp', '1121101212',
-      '\u{1F915}', 10, 4, { rules: { ...DOTS_SEMICOLON } }),
+      '\u{1F915}', 10, 4, {
+        // A Spanish word that the dictionary lacks.
+        spelling: ['oncólogo'],
+        rules: { ...DOTS_SEMICOLON },
+      }),
     row(208, 'c2-three-part-phrasal-verbs', '3-Part Phrasal Verbs', '\u{1F517}', ORANGE, 3, 'tpp', '2111201012',
       '\u{1F469}\u200D\u{1F4BC}', 13, 0, { rules: { ...DOTS_DOTS } }),
     row(209, 'c2-cultural-slang-and-register', 'Slang & Register (US vs UK)', '\u{1F1EC}\u{1F1E7}', PURPLE, 2, 'csr',
