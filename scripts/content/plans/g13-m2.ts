@@ -76,10 +76,16 @@ export const plan: PlanFile = {
         cardColours: twice(ORANGE, BLUE, GREEN, RED, PURPLE),
         // The first hint ends in the answer's comma, the second in no mark.
         rules: { ...hints([false, false, false]) },
-        exceptions: [{
-          rule: 'quiz.ipa', field: 'posttask.questions[8]',
-          reason: 'reviews a card of the medicine unit, which is none of this unit\'s own cards',
-        }],
+        exceptions: [
+          {
+            rule: 'quiz.ipa', field: 'posttask.questions[8]',
+            reason: 'reviews a card of the medicine unit, which is none of this unit\'s own cards',
+          },
+          {
+            rule: 'lang.spanish', field: 'pretask.flashcards[4].translation',
+            reason: 'keeps the English word "slang", as Spanish speakers do, with its Spanish gloss',
+          },
+        ],
       }),
   ],
   groups: [
