@@ -177,7 +177,7 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
       {
         id: 'cbt-q5',
         question: 'After the storm, the hikers came back safe and _____. (sanos y salvos)',
-        options: ['sound', 'healthy', 'well', 'secure'],
+        options: ['sound', 'strong', 'solid', 'calm'],
         correct: 0,
         explanation: 'El binomio es "safe and sound"; ningún sinónimo puede ocupar el lugar de "sound".',
       },
