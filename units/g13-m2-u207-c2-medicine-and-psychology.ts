@@ -42,7 +42,7 @@ export const g13_m2_u207_c2_medicine_and_psychology: Unit = {
         phonetic: '/məˈlɪɡ.nənt/',
         emoji: '\u26A0\uFE0F',
         example: 'A malignant growth',
-        exampleEs: 'Un crecimiento maligno',
+        exampleEs: 'Una masa maligna',
         color: '#58CC02',
       },
       {
