@@ -120,13 +120,13 @@ export const g13_m2_u210_review_module_2: Unit = {
   task: {
     title: 'The Therapy Session',
     instruction:
-      'Une la inversión con "so" y un phrasal verb de tres partes: "Tan tóxico era él (so toxic was he), que no podía (that I could not) aguantarlo (put up with him)".',
+      'Une la inversión con "so" y un phrasal verb de tres partes: "Tan tóxico era él (so toxic was he) que no podía (that I could not) aguantarlo (put up with him)".',
     scenario: {
       character: 'Therapist',
       characterEmoji: '\u{1F6CB}\uFE0F',
       situation: 'En la consulta de tu terapeuta, recuerdas a un antiguo amigo.',
       audioScript: 'Why did you finally cut ties with him? What pushed you over the edge?',
-      audioScriptEs: '¿Por qué rompiste por fin con él? ¿Qué fue lo que te hizo estallar?',
+      audioScriptEs: '¿Por qué rompiste por fin con él? ¿Qué fue lo que te llevó al límite?',
       modelAnswer: 'So toxic was he, that I could not put up with him.',
       modelAnswerEs: 'Tan tóxico era él que no podía aguantarlo.',
       hints: ['So toxic was he,', 'that I could not', 'put up with him.'],
