@@ -190,7 +190,7 @@ export const g13_m2_u210_review_module_2: Unit = {
       },
       {
         id: 'rm23-q7',
-        question: 'To save his own job, my partner _____ me under the bus. (me traicionó, Estados Unidos)',
+        question: 'Last week, to save his own job, my partner _____ me under the bus. (me traicionó, Estados Unidos)',
         options: ['throw', 'throws', 'thrown', 'threw'],
         correct: 3,
         explanation: 'Hace falta el pasado simple "threw": "threw me under the bus", me traicionó para salvarse.',
