@@ -45,7 +45,11 @@ const LESSONS = ['g11-m12-u383', 'g11-m12-u384', 'g11-m12-u385', 'g11-m12-u386',
 export const plan: PlanFile = {
   units: [
     row(383, 'c2-advanced-idioms-of-intelligence', 'Idioms of Intelligence', '\u{1F9E0}', ORANGE, 'ioi', '1021012021',
-      '\u{1F4DE}', 8, [2, 4, 2], { exceptions: [bothRight(9, 2)] }),
+      '\u{1F4DE}', 8, [2, 4, 2], {
+      exceptions: [bothRight(9, 2)],
+      // Wrong past forms of "be born" offered in the correct-sentence question.
+      spelling: ['borned'],
+    }),
     row(384, 'c2-participle-clauses-replacing-relative', 'Reduced Relatives', '\u2702\uFE0F', PURPLE, 'pcrr', '0120121012',
       '\u{1F46E}\u200D\u2642\uFE0F', 7, [2, 2, 3], { exceptions: [twoFormCard(7)] }),
     row(385, 'c2-discourse-markers-alternative', 'Alternative Markers', '\u{1F500}', GREEN, 'dmaa', '2101201102',
