@@ -62,6 +62,12 @@ export const plan: PlanFile = {
       id: 'g11-m12-u388', file: 'g11-m12-u388-grade-11-final-exam', profile: 'g11-12/exam', title: 'C2 Final Exam',
       emoji: '\u{1F393}', color: '#FFD700', level: 'Advanced', xpReward: 1000, locked: true, dba: 50, prefix: 'g11-f',
       answers: '1122121112', characterEmoji: '\u{1F9D1}\u200D\u2696\uFE0F', modelAnswerWords: 7, audioScriptWords: 9,
+      // The course's name in the congratulations.
+      spelling: ['Zantorix'],
+      exceptions: [{
+        rule: 'cards.example-word', field: 'pretask.flashcards[0].example',
+        reason: 'a warning card: its word is the false order "Not until did I", its example the sentence done right',
+      }],
       rules: {
         ...SHARED,
         hints: exactHints([1, 4, 2]),
