@@ -136,7 +136,7 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
     scenario: {
       character: 'Angry Customer',
       characterEmoji: '\u{1F92C}',
-      situation: 'Trabajas en soporte técnico. Un cliente cree que la nueva versión está rota porque el menú se oculta solo.',
+      situation: 'En soporte técnico, un cliente cree que la nueva versión está rota porque el menú se oculta solo.',
       audioScript: 'Your new version is broken! The menu keeps disappearing by itself. Fix this terrible bug right now!',
       audioScriptEs: '¡Su nueva versión está rota! El menú desaparece solo todo el tiempo. ¡Arreglen esta falla horrible ya!',
       modelAnswer: 'That is not a bug. On the contrary, it is a feature.',

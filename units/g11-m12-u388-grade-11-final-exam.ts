@@ -108,7 +108,7 @@ export const g11_m12_u388_grade_11_final_exam: Unit = {
       {
         id: 'g11-f9',
         word: 'No sooner had I',
-        translation: 'Apenas había (yo)',
+        translation: 'Apenas había / No bien había',
         phonetic: '/ˈnoʊ ˈsu.nɚ hæd aɪ/',
         emoji: '\u23F1\uFE0F',
         example: 'No sooner had I sat down than...',
@@ -194,7 +194,7 @@ export const g11_m12_u388_grade_11_final_exam: Unit = {
       {
         id: 'g11-f-q6',
         question: 'RELATIVE QUANTIFIERS: Complete: "The lawyer showed three documents, _____ were false." (todos los cuales)',
-        options: ['all of whom', 'all of them', 'all of which', 'all which'],
+        options: ['all of whom', 'most of which', 'all of which', 'all which'],
         correct: 2,
         explanation: 'Para cosas se usa "which" tras la preposición: "three documents, all of which were false".',
       },
