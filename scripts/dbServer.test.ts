@@ -5,12 +5,16 @@ import 'fake-indexeddb/auto';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rtdb, RtdbError } from '../core/rtdb';
+import { rtdb, RtdbError, setRtdbTimeouts } from '../core/rtdb';
 import { startConnectedDbServer, stopConnectedDbServer, type DbServerHandle } from '../tests/support/dbServer';
 
 let server: DbServerHandle;
+let appTimeouts: ReturnType<typeof setRtdbTimeouts>;
 
 beforeAll(async () => {
+  // A loaded machine can take longer than the app's own limits to check a large write against
+  // the rules; these tests are about the verdict, so they wait for it.
+  appTimeouts = setRtdbTimeouts({ connectMs: 30_000, readMs: 30_000, writeMs: 30_000 });
   server = await startConnectedDbServer({
     rules: true,
     data: {
@@ -24,6 +28,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  setRtdbTimeouts(appTimeouts);
   await stopConnectedDbServer(server);
 });
 

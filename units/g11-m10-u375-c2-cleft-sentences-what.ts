@@ -1,0 +1,253 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g11_m10_u375_c2_cleft_sentences_what: Unit = {
+  id: 'g11-m10-u375',
+  title: 'What-Cleft Sentences',
+  subtitle: 'Lo que necesito es... (C2)',
+  emoji: '\u{1F9E9}',
+  color: '#FF4B4B',
+  level: 'Advanced',
+  xpReward: 100,
+  locked: true,
+  dba: [
+    'Grado 11 - DBA 37: Usa oraciones hendidas con what (What + sujeto + verbo + be + foco) para dejar al final lo que de verdad importa y decir con fuerza lo que necesita, quiere o le molesta.',
+  ],
+  pretask: {
+    title: 'The Expensive Gift',
+    instruction:
+      'Nivel C2: la WHAT-CLEFT guarda lo más importante para el final y le da fuerza.\n' +
+      'Normal: "I want your time." (Quiero tu tiempo.)\n' +
+      'Hendida: "WHAT I WANT IS your time." (Lo que quiero es tu tiempo.)\n' +
+      '1. Cómo se construye:\n' +
+      '- Paso 1: empieza con WHAT, que aquí significa "lo que".\n' +
+      '- Paso 2: añade el sujeto y el verbo, sin orden de pregunta: "what I need".\n' +
+      '- Paso 3: pon BE en el tiempo del verbo: IS en presente, WAS en pasado.\n' +
+      '- Paso 4: termina con el foco: un sustantivo, un adjetivo o un verbo base.\n' +
+      '2. Ejemplos:\n' +
+      '- "WHAT ANNOYS ME IS the noise." (Lo que me molesta es el ruido.)\n' +
+      '- "WHAT YOU SHOULD DO IS call her." (Lo que deberías hacer es llamarla.)',
+    flashcards: [
+      {
+        id: 'csw-1',
+        word: 'What I need is',
+        translation: 'Lo que necesito es',
+        phonetic: '/ˌwʌt aɪ ˈnid ɪz/',
+        emoji: '\u{1F64F}',
+        example: 'What I need is time.',
+        exampleEs: 'Lo que necesito es tiempo.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'csw-2',
+        word: 'What I want is',
+        translation: 'Lo que quiero es',
+        phonetic: '/ˌwʌt aɪ ˈwɑnt ɪz/',
+        emoji: '\u{1F4AD}',
+        example: 'What I want is respect.',
+        exampleEs: 'Lo que quiero es respeto.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'csw-3',
+        word: 'What happened was',
+        translation: 'Lo que pasó fue / Lo que ocurrió fue',
+        phonetic: '/ˌwʌt ˈhæp.ənd wʌz/',
+        emoji: '\u{1F4A5}',
+        example: 'What happened was a mistake.',
+        exampleEs: 'Lo que pasó fue un error.',
+        color: '#58CC02',
+      },
+      {
+        id: 'csw-4',
+        word: 'What annoys me is',
+        translation: 'Lo que me molesta es / Lo que me fastidia es',
+        phonetic: '/ˌwʌt əˈnɔɪz mi ɪz/',
+        emoji: '\u{1F624}',
+        example: 'What annoys me is the noise.',
+        exampleEs: 'Lo que me molesta es el ruido.',
+        color: '#FF9600',
+      },
+      {
+        id: 'csw-5',
+        word: 'What you should do is',
+        translation: 'Lo que deberías hacer es',
+        phonetic: '/ˌwʌt ju ˈʃʊd du ɪz/',
+        emoji: '\u{1F449}',
+        example: 'What you should do is rest.',
+        exampleEs: 'Lo que deberías hacer es descansar.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'csw-6',
+        word: 'Gift',
+        translation: 'Regalo / Obsequio',
+        phonetic: '/ɡɪft/',
+        emoji: '\u{1F381}',
+        example: 'Thanks for the expensive gift.',
+        exampleEs: 'Gracias por el regalo tan caro.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'csw-7',
+        word: 'Freedom',
+        translation: 'Libertad',
+        phonetic: '/ˈfri.dəm/',
+        emoji: '\u{1F54A}\uFE0F',
+        example: 'Freedom matters to me.',
+        exampleEs: 'La libertad me importa.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'csw-8',
+        word: 'Noise',
+        translation: 'Ruido',
+        phonetic: '/nɔɪz/',
+        emoji: '\u{1F50A}',
+        example: 'The noise never stops.',
+        exampleEs: 'El ruido nunca para.',
+        color: '#58CC02',
+      },
+      {
+        id: 'csw-9',
+        word: 'Respect',
+        translation: 'Respeto (trato digno)',
+        phonetic: '/rɪˈspɛkt/',
+        emoji: '\u{1F91D}',
+        example: 'I expect some respect.',
+        exampleEs: 'Espero algo de respeto.',
+        color: '#FF9600',
+      },
+      {
+        id: 'csw-10',
+        word: 'Annoy',
+        translation: 'Molestar',
+        phonetic: '/əˈnɔɪ/',
+        emoji: '\u{1F620}',
+        example: 'Loud music annoys me.',
+        exampleEs: 'La música fuerte me molesta.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'Asking for Space',
+    instruction:
+      'Responde a tu pareja posesiva, que cree que todo se arregla con regalos. Dile: "Lo que quiero (What I want) es (is) libertad (freedom)."',
+    scenario: {
+      character: 'Possessive Partner',
+      characterEmoji: '\u{1F612}',
+      situation: 'Tu pareja posesiva te recuerda el regalo tan caro que te dio y no entiende por qué no estás feliz.',
+      audioScript: 'I bought you that expensive watch last week. What more do you want from me? Money, perhaps?',
+      audioScriptEs: 'Te compré ese reloj tan caro la semana pasada. ¿Qué más quieres de mí? ¿Dinero, tal vez?',
+      modelAnswer: 'What I want is freedom.',
+      modelAnswerEs: 'Lo que quiero es libertad.',
+      hints: ['What I want', 'is', 'freedom.'],
+    },
+  },
+  posttask: {
+    title: 'What-Cleft Sentences Quiz',
+    instruction: '¡Pon el foco donde importa con las what-clefts!',
+    questions: [
+      {
+        id: 'csw-q1',
+        question: 'What is the main function of a what-cleft such as "What I need is time"?',
+        options: [
+          'Hacer una pregunta de forma indirecta',
+          'Poner el foco en la información que va al final',
+          'Expresar una condición imaginaria',
+          'Contar una acción que se repite',
+        ],
+        correct: 1,
+        explanation: 'La what-cleft pone el foco en la información que va al final: aquí, "time".',
+      },
+      {
+        id: 'csw-q2',
+        question: 'Find the error: "What I need it is a long holiday."',
+        options: [
+          'Sobra "it" antes de "is": "What I need is a long holiday."',
+          'Falta "that" después de "need": "What I need that is a long holiday."',
+          '"Is" debe ir en pasado: "What I need was a long holiday."',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 0,
+        explanation: 'La cláusula con what ya es el sujeto de "is", así que sobra "it": "What I need is a long holiday."',
+      },
+      {
+        id: 'csw-q3',
+        question: 'Translate: "Lo que pasó fue un accidente."',
+        options: [
+          'What was happened an accident.',
+          'That happened was an accident.',
+          'What happened was an accident.',
+          'What did happen was accident.',
+        ],
+        correct: 2,
+        explanation: '"Lo que pasó" es "What happened", con BE en pasado: "What happened was an accident."',
+      },
+      {
+        id: 'csw-q4',
+        question: 'Complete: "What you should _____ is apologize to her." (hacer)',
+        options: ['make', 'do', 'doing', 'did'],
+        correct: 1,
+        explanation: 'La fórmula fija es "What you should do is..." con el verbo base "do" después de "should".',
+      },
+      {
+        id: 'csw-q5',
+        question: 'Compare "What I need is a break" with its reversed form "A break is what I need". What changes?',
+        options: [
+          'Solo el foco pasa al principio; el significado no cambia',
+          'Se convierte en una pregunta',
+          'Cambia el tiempo verbal al pasado',
+          'Deja de ser correcta en inglés',
+        ],
+        correct: 0,
+        explanation: 'La what-cleft se puede invertir: el foco pasa al principio y el significado no cambia.',
+      },
+      {
+        id: 'csw-q6',
+        question: 'Which is the pronunciation of "what" in "What I want is..."?',
+        options: ['/wʌt/', '/wɒt/', '/Las opciones A y B son correctas/', '/wæt/'],
+        correct: 2,
+        explanation: 'A y B son correctas: /wʌt/ es la pronunciación estadounidense y /wɒt/ la británica.',
+      },
+      {
+        id: 'csw-q7',
+        question: 'Which of these what-cleft sentences is correct?',
+        options: [
+          'What she did was call the police.',
+          'What she did was to call the police.',
+          'Las oraciones A y B son correctas',
+          'What she did was called the police.',
+        ],
+        correct: 2,
+        explanation: 'A y B son correctas, pero hoy se prefiere el verbo base sin "to": "What she did was call the police."',
+      },
+      {
+        id: 'csw-q8',
+        question: 'Translate: "Lo que me molesta es su actitud."',
+        options: [
+          'What annoy me is her attitude.',
+          'What annoys me is her attitude.',
+          'Which annoys me is her attitude.',
+          'What is annoying me her attitude.',
+        ],
+        correct: 1,
+        explanation: 'La cláusula "What annoys me" lleva el verbo con -s (tercera persona): "What annoys me is her attitude."',
+      },
+      {
+        id: 'csw-q9',
+        question: 'Which is the American IPA of the noun "freedom" (libertad)?',
+        options: ['/ˈfri.dəm/', '/ˈfreɪ.dəm/', '/friˈdɑm/', '/ˈfrɛ.dəm/'],
+        correct: 0,
+        explanation: 'El acento va en la primera sílaba, con la "i" larga de "free": /ˈfri.dəm/.',
+      },
+      {
+        id: 'csw-q10',
+        question: 'Read: "What worries me is not the price but the time." What worries the speaker?',
+        options: ['El precio', 'El tiempo', 'El precio y el tiempo por igual', 'Nada en absoluto'],
+        correct: 1,
+        explanation: 'El foco va al final: "not the price but the time". Lo que le preocupa es el tiempo.',
+      },
+    ],
+  },
+};

@@ -1,0 +1,253 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g11_m10_u376_c2_cleft_sentences_it: Unit = {
+  id: 'g11-m10-u376',
+  title: 'It-Cleft Sentences',
+  subtitle: 'Fue él quien... (C2)',
+  emoji: '\u{1F3AF}',
+  color: '#CE82FF',
+  level: 'Advanced',
+  xpReward: 100,
+  locked: true,
+  dba: [
+    'Grado 11 - DBA 38: Usa oraciones hendidas con it (It + be + foco + who/that + resto) para resaltar a una persona, una cosa, un lugar o un momento y corregir con precisión lo que otra persona afirma.',
+  ],
+  pretask: {
+    title: 'The Interrogation Room',
+    instruction:
+      'Nivel C2: la IT-CLEFT resalta un solo dato; sirve sobre todo para corregir a alguien.\n' +
+      'Normal: "Sam opened the safe." (Sam abrió la caja fuerte.)\n' +
+      'Hendida: "IT WAS SAM WHO opened the safe." (Fue Sam quien abrió la caja fuerte.)\n' +
+      '1. Cómo se construye:\n' +
+      '- Paso 1: empieza con IT; nunca lo quites.\n' +
+      '- Paso 2: pon BE en el tiempo de la historia: IS o WAS.\n' +
+      '- Paso 3: di el dato en foco: una persona, una cosa, un lugar o un momento.\n' +
+      '- Paso 4: añade WHO (personas) o THAT (lo demás) y el resto de la oración.\n' +
+      '2. Ejemplos:\n' +
+      '- "IT WAS THE MONEY THAT he wanted." (Fue el dinero lo que él quería.)\n' +
+      '- "IT WAS HERE THAT we met." (Fue aquí donde nos conocimos.)',
+    flashcards: [
+      {
+        id: 'csi-1',
+        word: 'It was Sam who',
+        translation: 'Fue Sam quien / Fue Sam el que',
+        phonetic: '/ɪt wəz ˈsæm hu/',
+        emoji: '\u{1F449}',
+        example: 'It was Sam who called.',
+        exampleEs: 'Fue Sam quien llamó.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'csi-2',
+        word: 'It was the money that',
+        translation: 'Fue el dinero lo que',
+        phonetic: '/ɪt wəz ðə ˈmʌn.i ðæt/',
+        emoji: '\u{1F4B5}',
+        example: 'It was the money that he wanted.',
+        exampleEs: 'Fue el dinero lo que él quería.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'csi-3',
+        word: 'It was here that',
+        translation: 'Fue aquí donde',
+        phonetic: '/ɪt wəz ˈhɪr ðæt/',
+        emoji: '\u{1F4CD}',
+        example: 'It was here that we met.',
+        exampleEs: 'Fue aquí donde nos conocimos.',
+        color: '#58CC02',
+      },
+      {
+        id: 'csi-4',
+        word: 'It was at midnight that',
+        translation: 'Fue a medianoche cuando',
+        phonetic: '/ɪt wəz æt ˈmɪd.naɪt ðæt/',
+        emoji: '\u{1F55B}',
+        example: 'It was at midnight that it happened.',
+        exampleEs: 'Fue a medianoche cuando pasó.',
+        color: '#FF9600',
+      },
+      {
+        id: 'csi-5',
+        word: 'It was me who',
+        translation: 'Fui yo quien / Fui yo el que',
+        phonetic: '/ɪt wəz ˈmi hu/',
+        emoji: '\u{1F64B}',
+        example: 'It was me who called.',
+        exampleEs: 'Fui yo quien llamó.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'csi-6',
+        word: 'Arrest',
+        translation: 'Arrestar / Detener',
+        phonetic: '/əˈrɛst/',
+        emoji: '\u{1F46E}',
+        example: 'They arrested the wrong man.',
+        exampleEs: 'Arrestaron al hombre equivocado.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'csi-7',
+        word: 'Break (broke)',
+        translation: 'Romper (forzar)',
+        phonetic: '/breɪk/ /broʊk/',
+        emoji: '\u{1F528}',
+        example: 'Someone broke the safe.',
+        exampleEs: 'Alguien forzó la caja fuerte.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'csi-8',
+        word: 'Steal (stole)',
+        translation: 'Robar',
+        phonetic: '/stil/ /stoʊl/',
+        emoji: '\u{1F4B0}',
+        example: 'Who stole the jewels?',
+        exampleEs: '¿Quién robó las joyas?',
+        color: '#58CC02',
+      },
+      {
+        id: 'csi-9',
+        word: 'Confess',
+        translation: 'Confesar',
+        phonetic: '/kənˈfɛs/',
+        emoji: '\u{1F5E3}\uFE0F',
+        example: 'Sam finally confessed.',
+        exampleEs: 'Sam por fin confesó.',
+        color: '#FF9600',
+      },
+      {
+        id: 'csi-10',
+        word: 'Yesterday',
+        translation: 'Ayer',
+        phonetic: '/ˈjɛs.tɚ.deɪ/',
+        emoji: '\u{1F4C5}',
+        example: 'It happened yesterday.',
+        exampleEs: 'Pasó ayer.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'The Wrong Suspect',
+    instruction:
+      'Corrige al detective antes de que arreste a la persona equivocada. Dile: "Fue Sam (It was Sam) quien (who) la forzó (broke it)."',
+    scenario: {
+      character: 'Angry Detective',
+      characterEmoji: '\u{1F575}\uFE0F',
+      situation: 'En la sala de interrogatorios, el detective va a arrestar a tu vecino Tom por forzar la caja fuerte.',
+      audioScript: 'Your neighbor Tom broke into the safe last night, and I am arresting him now. You agree, right?',
+      audioScriptEs: 'Tu vecino Tom forzó la caja fuerte anoche, y lo voy a arrestar ahora. Estás de acuerdo, ¿verdad?',
+      modelAnswer: 'It was Sam who broke it.',
+      modelAnswerEs: 'Fue Sam quien la forzó (la caja fuerte).',
+      hints: ['It was', 'Sam who', 'broke it.'],
+    },
+  },
+  posttask: {
+    title: 'It-Cleft Sentences Quiz',
+    instruction: '¡Corrige con estilo usando las it-clefts!',
+    questions: [
+      {
+        id: 'csi-q1',
+        question: 'Find the error: "Was Sam who opened the safe."',
+        options: [
+          '"Who" debe cambiar a "which": "Was Sam which opened the safe."',
+          'Falta "It" al inicio: "It was Sam who opened the safe."',
+          '"Opened" debe ir en presente: "Was Sam who opens the safe."',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 1,
+        explanation: 'La it-cleft nunca pierde su sujeto "It": "It was Sam who opened the safe."',
+      },
+      {
+        id: 'csi-q2',
+        question: 'Why do speakers often use an it-cleft such as "It was Sam who called"?',
+        options: [
+          'Para corregir a alguien y resaltar el dato correcto',
+          'Para hacer una pregunta de forma educada',
+          'Para hablar de un plan para el futuro',
+          'Para no tener que decir quién lo hizo',
+        ],
+        correct: 0,
+        explanation: 'La it-cleft resalta un dato y se usa sobre todo para corregir: fue Sam, no otra persona.',
+      },
+      {
+        id: 'csi-q3',
+        question: 'Translate: "Fue aquí donde nos conocimos."',
+        options: [
+          'Here was it that we met.',
+          'It was here who we met.',
+          'It was here that we met.',
+          'Was here where we met.',
+        ],
+        correct: 2,
+        explanation: 'Para un lugar en foco se usa "It was here that...": "It was here that we met."',
+      },
+      {
+        id: 'csi-q4',
+        question: 'Complete the it-cleft: "It was at midnight _____ the alarm went off."',
+        options: ['that', 'what', 'which', 'who'],
+        correct: 0,
+        explanation: 'Con un momento en foco la it-cleft usa "that": "It was at midnight that the alarm went off."',
+      },
+      {
+        id: 'csi-q5',
+        question: 'Which relative word is best after a person in focus, as in "It was Anna _____ found the key"?',
+        options: [
+          '"Who", porque el foco es una persona',
+          '"Which", porque va después de un nombre',
+          '"What", porque significa "lo que"',
+          '"Where", porque indica el lugar del hecho',
+        ],
+        correct: 0,
+        explanation: 'Para una persona en foco se prefiere "who": "It was Anna who found the key."',
+      },
+      {
+        id: 'csi-q6',
+        question: 'Which is the American IPA of the verb "arrest" (arrestar)?',
+        options: ['/ˈær.ɛst/', '/əˈrist/', '/əˈrɛst/', '/ɑˈrɛst/'],
+        correct: 2,
+        explanation: 'El acento va en la segunda sílaba y la primera se reduce a /ə/: /əˈrɛst/.',
+      },
+      {
+        id: 'csi-q7',
+        question: 'Which of these it-cleft sentences is correct?',
+        options: [
+          'It were in Paris that they met.',
+          'It was in Paris that they met.',
+          'It was in Paris they met there.',
+          'It was Paris in that they met.',
+        ],
+        correct: 1,
+        explanation: 'Con "It" el verbo BE va en singular ("was") y el lugar en foco va antes de "that": "It was in Paris that they met."',
+      },
+      {
+        id: 'csi-q8',
+        question: 'Translate: "Fui yo quien llamó a la policía."',
+        options: [
+          'Was me who called the police.',
+          'It was me which called the police.',
+          'It was me who called the police.',
+          'It is me who call the police.',
+        ],
+        correct: 2,
+        explanation: 'Para resaltar a quien habla se dice "It was me who...": "It was me who called the police."',
+      },
+      {
+        id: 'csi-q9',
+        question: 'Which is the American IPA of "stole", the past of "steal"?',
+        options: ['/stɔl/', '/stoʊl/', '/stul/', '/stʌl/'],
+        correct: 1,
+        explanation: 'La "o" de "stole" es el diptongo /oʊ/, como en "go": /stoʊl/.',
+      },
+      {
+        id: 'csi-q10',
+        question: 'Read: "It wasn\'t the money that she wanted; it was the truth." What did she want?',
+        options: ['El dinero', 'La verdad', 'El dinero y la verdad', 'Nada en absoluto'],
+        correct: 1,
+        explanation: 'La segunda it-cleft corrige a la primera: no quería el dinero, quería la verdad ("the truth").',
+      },
+    ],
+  },
+};

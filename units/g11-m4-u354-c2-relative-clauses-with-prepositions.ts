@@ -1,0 +1,258 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
+  id: 'g11-m4-u354',
+  title: 'Relative Clauses C2',
+  subtitle: 'La persona a quien... (C2)',
+  emoji: '\u{1F517}',
+  color: '#58CC02',
+  level: 'Advanced',
+  xpReward: 100,
+  locked: true,
+  dba: [
+    'Grado 11 - DBA 16: Escribe textos formales con cláusulas relativas que llevan la preposición antes del pronombre: "with whom" y "to whom" para personas, "in which" y "on which" para cosas, sin "who" ni "that".',
+  ],
+  pretask: {
+    title: 'The Formal Relatives',
+    instruction:
+      'En inglés informal la preposición queda al final de la cláusula:\n' +
+      '- "This is the man I spoke to." (Este es el hombre con quien hablé.)\n' +
+      '- "That is the house I live in." (Esa es la casa en la que vivo.)\n' +
+      '\n' +
+      'En inglés formal (C2) la preposición va antes del pronombre relativo, y después de ella nunca van "who" ni "that".\n' +
+      '1. PERSONAS (preposición + whom)\n' +
+      '- This is the man TO WHOM I spoke. (Este es el hombre con quien hablé.)\n' +
+      '- The friend WITH WHOM I traveled is here. (Está aquí el amigo con quien viajé.)\n' +
+      '2. COSAS (preposición + which)\n' +
+      '- That is the house IN WHICH I live. (Esa es la casa en la que vivo.)\n' +
+      '- The day ON WHICH we met was cold. (El día en que nos conocimos hacía frío.)',
+    flashcards: [
+      {
+        id: 'rcc-1',
+        word: 'In which',
+        translation: 'En el que / En el cual',
+        phonetic: '/ɪn ˈwɪtʃ/',
+        emoji: '\u{1F3E0}',
+        example: 'The house in which I live...',
+        exampleEs: 'La casa en la que vivo...',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'rcc-2',
+        word: 'With whom',
+        translation: 'Con quien',
+        phonetic: '/wɪð ˈhum/',
+        emoji: '\u{1F465}',
+        example: 'The man with whom she works...',
+        exampleEs: 'El hombre con quien trabaja...',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rcc-3',
+        word: 'To whom',
+        translation: 'A quien',
+        phonetic: '/tə ˈhum/',
+        emoji: '\u2709\uFE0F',
+        example: 'The girl to whom I wrote...',
+        exampleEs: 'La chica a quien escribí...',
+        color: '#58CC02',
+      },
+      {
+        id: 'rcc-4',
+        word: 'At which',
+        translation: 'En el que',
+        phonetic: '/ət ˈwɪtʃ/',
+        emoji: '\u{1F557}',
+        example: 'The hour at which we met...',
+        exampleEs: 'La hora en la que nos vimos...',
+        color: '#FF9600',
+      },
+      {
+        id: 'rcc-5',
+        word: 'Whom',
+        translation: 'Quien',
+        phonetic: '/hum/',
+        emoji: '\u{1F464}',
+        example: 'To whom it may concern',
+        exampleEs: 'A quien corresponda',
+        color: '#CE82FF',
+      },
+      {
+        id: 'rcc-6',
+        word: 'Believe',
+        translation: 'Creer',
+        phonetic: '/bɪˈliv/',
+        emoji: '\u{1F91D}',
+        example: 'The leader in whom they believed...',
+        exampleEs: 'El líder en quien creían...',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'rcc-7',
+        word: 'Speak',
+        translation: 'Hablar',
+        phonetic: '/spik/',
+        emoji: '\u{1F5E3}\uFE0F',
+        example: 'The lawyer to whom I spoke...',
+        exampleEs: 'El abogado con quien hablé...',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'rcc-8',
+        word: 'Depend',
+        translation: 'Depender',
+        phonetic: '/dɪˈpɛnd/',
+        emoji: '\u2693',
+        example: 'The people on whom we depend...',
+        exampleEs: 'La gente de la que dependemos...',
+        color: '#58CC02',
+      },
+      {
+        id: 'rcc-9',
+        word: 'On which',
+        translation: 'Sobre el cual',
+        phonetic: '/ɑn ˈwɪtʃ/',
+        emoji: '\u{1FA91}',
+        example: 'The chair on which he sat...',
+        exampleEs: 'La silla en la que se sentó...',
+        color: '#FF9600',
+      },
+      {
+        id: 'rcc-10',
+        word: 'Concern',
+        translation: 'Concernir',
+        phonetic: '/kənˈsɝn/',
+        emoji: '\u{1F4DC}',
+        example: 'To whom it may concern',
+        exampleEs: 'A quien corresponda',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'The Courtroom Witness',
+    instruction:
+      'Confirma ante el tribunal a quién viste. Dile al juez (registro formal): "Ese es el hombre (That is the man) con quien (with whom) hablé (I spoke)."',
+    scenario: {
+      character: 'Judge',
+      characterEmoji: '\u2696\uFE0F',
+      situation: 'Estás en un juicio como testigo: reconoces al sospechoso que viste la noche del crimen.',
+      audioScript: 'Witness, please look carefully around the courtroom. Is this the man you spoke with that night?',
+      audioScriptEs: 'Testigo, mire con atención la sala. ¿Es este el hombre con quien habló usted esa noche?',
+      modelAnswer: 'That is the man with whom I spoke.',
+      modelAnswerEs: 'Ese es el hombre con quien hablé.',
+      hints: ['That is the man', 'with whom', 'I spoke.'],
+    },
+  },
+  posttask: {
+    title: 'Formal Relative Clauses Quiz',
+    instruction: '¡Escribe como un abogado con estas cláusulas!',
+    questions: [
+      {
+        id: 'rcc-q1',
+        question: 'Find the error: "The woman to who I wrote never answered."',
+        options: [
+          'Tras una preposición va "whom", no "who": "The woman to whom I wrote never answered."',
+          '"Wrote" debe cambiar a "written".',
+          'Falta "did" antes de "never".',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 0,
+        explanation: 'Para personas, después de la preposición va "whom": "to whom I wrote".',
+      },
+      {
+        id: 'rcc-q2',
+        question: 'Find the error: "This is the box in that I keep my letters."',
+        options: [
+          '"Keep" debe ir en pasado.',
+          'Tras una preposición no va "that": "This is the box in which I keep my letters."',
+          '"Box" debe ir en plural.',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 1,
+        explanation: 'Para cosas, después de la preposición va "which", nunca "that": "in which I keep my letters".',
+      },
+      {
+        id: 'rcc-q3',
+        question: 'Translate (formal): "La empresa para la que trabajo es grande."',
+        options: [
+          'The company for that I work is big.',
+          'The company which I work is big.',
+          'The company for which I work is big.',
+          'The company for who I work is big.',
+        ],
+        correct: 2,
+        explanation: 'En registro formal, "para la que" es "for which": "The company for which I work is big."',
+      },
+      {
+        id: 'rcc-q4',
+        question: 'She is the friend _____ I depend most. (de quien)',
+        options: ['on whom', 'of whom', 'from whom', 'in whom'],
+        correct: 0,
+        explanation: 'Se adelanta la preposición del verbo, y en inglés es "depend on": "the friend on whom I depend most". No se calca el "de" del español.',
+      },
+      {
+        id: 'rcc-q5',
+        question: 'Why does "To whom it may concern" use "whom" and not "who"?',
+        options: [
+          'Porque la carta va dirigida a una cosa, no a una persona',
+          'Porque va después de la preposición "to" y se refiere a una persona',
+          'Porque "who" no se usa nunca en las cartas',
+          'Porque "whom" es el sujeto del verbo "concern"',
+        ],
+        correct: 1,
+        explanation: 'Después de "to" y para una persona se usa "whom"; el sujeto de "concern" es "it".',
+      },
+      {
+        id: 'rcc-q6',
+        question: 'Which is the American IPA of the pronoun "whom"?',
+        options: ['/wum/', '/hum/', '/hʊm/', '/hoʊm/'],
+        correct: 1,
+        explanation: 'La "w" no suena: "whom" se pronuncia /hum/, con /u/ larga.',
+      },
+      {
+        id: 'rcc-q7',
+        question: 'Which of these sentences is grammatically correct?',
+        options: [
+          'The hotel at which we stayed was old.',
+          'The hotel at that we stayed was old.',
+          'The hotel at who we stayed was old.',
+          'The hotel which at we stayed was old.',
+        ],
+        correct: 0,
+        explanation: 'Un lugar tras la preposición "at" pide "which": "The hotel at which we stayed was old."',
+      },
+      {
+        id: 'rcc-q8',
+        question: 'Translate (formal): "Este es el profesor de quien te hablé."',
+        options: [
+          'This is the teacher who I told you about of.',
+          'This is the teacher of who I told you.',
+          'This is the teacher about which I told you.',
+          'This is the teacher about whom I told you.',
+        ],
+        correct: 3,
+        explanation: 'Es una persona, así que va "whom" tras la preposición: "This is the teacher about whom I told you."',
+      },
+      {
+        id: 'rcc-q9',
+        question: 'Which is the American IPA of "which" in "in which" and "on which"?',
+        options: ['/wɪtʃ/', '/waɪtʃ/', '/wɛtʃ/', '/witʃ/'],
+        correct: 0,
+        explanation: 'Se pronuncia con /ɪ/ corta, igual que "witch": /wɪtʃ/.',
+      },
+      {
+        id: 'rcc-q10',
+        question: 'Read: "He failed the test, after which he studied every day." What does "which" refer to?',
+        options: [
+          'Solo al examen, como objeto',
+          'A cada día de estudio',
+          'Al hecho de que reprobó el examen',
+          'A una persona que no se nombra',
+        ],
+        correct: 2,
+        explanation: 'Aquí "which" resume toda la cláusula anterior: después de reprobar el examen, estudió cada día.',
+      },
+    ],
+  },
+};
