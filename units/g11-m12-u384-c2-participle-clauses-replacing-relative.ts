@@ -199,7 +199,7 @@ export const g11_m12_u384_c2_participle_clauses_replacing_relative: Unit = {
       {
         id: 'pcrr-q6',
         question: 'Which is the American IPA of "driven", the past participle of "drive"?',
-        options: ['/ˈdraɪ.vən/', '/droʊv/', '/ˈdrɪv.ən/', '/ˈdrɪv.ɪn/'],
+        options: ['/ˈdraɪ.vən/', '/droʊv/', '/ˈdrɪv.ən/', '/ˈdriv.ən/'],
         correct: 2,
         explanation: '"Driven" cambia el diptongo de "drive" por una "i" corta: /ˈdrɪv.ən/.',
       },
@@ -229,10 +229,10 @@ export const g11_m12_u384_c2_participle_clauses_replacing_relative: Unit = {
       },
       {
         id: 'pcrr-q9',
-        question: 'Which is the American IPA of "waiting" in "the man waiting"?',
+        question: 'Which IPA shows "waiting" as Americans say it in fast everyday speech, with a flapped "t"?',
         options: ['/ˈweɪ.tɪŋ/', '/ˈweɪ.t̬ɪŋ/', '/ˈwaɪ.t̬ɪŋ/', '/ˈwɛ.tɪn/'],
         correct: 1,
-        explanation: 'En inglés americano la "t" entre vocales suena suave, casi como la "r" de "pero": /ˈweɪ.t̬ɪŋ/.',
+        explanation: 'En el habla rápida americana la "t" entre vocales es una vibrante suave, casi la "r" de "pero": /ˈweɪ.t̬ɪŋ/. /ˈweɪ.tɪŋ/ es la forma cuidada.',
       },
       {
         id: 'pcrr-q10',
