@@ -43,8 +43,8 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
         translation: 'A la inversa',
         phonetic: '/kənˈvɝs.li/',
         emoji: '\u{1F503}',
-        example: 'Conversely, the reverse is also true.',
-        exampleEs: 'A la inversa, también es cierto.',
+        example: 'Conversely, a sale attracts buyers.',
+        exampleEs: 'A la inversa, una rebaja atrae clientes.',
         color: '#1CB0F6',
       },
       {
@@ -201,7 +201,7 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
       {
         id: 'dmaa-q6',
         question: 'Which is the American IPA of the marker "conversely"?',
-        options: ['/kənˈvɝs.li/', '/kənˈvɝz.li/', '/ˈkɑn.vɚ.sli/', '/kənˈvɝs.laɪ/'],
+        options: ['/kənˈvɝs.li/', '/kənˈvɝz.li/', '/kənˈvɝs.ə.li/', '/kənˈvɝs.laɪ/'],
         correct: 0,
         explanation: 'El acento va en la segunda sílaba, con "s" sorda y final /li/: /kənˈvɝs.li/.',
       },
