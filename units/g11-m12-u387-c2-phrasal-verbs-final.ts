@@ -188,7 +188,7 @@ export const g11_m12_u387_c2_phrasal_verbs_final: Unit = {
         question: 'Complete: "A broken leg? The doctor can\'t _____ it _____ yet."',
         options: ['rule / out', 'boil / down', 'phase / off', 'rule / down'],
         correct: 0,
-        explanation: 'Con el pronombre en medio: "The doctor can\'t rule it out yet."',
+        explanation: '"Rule out" es descartar: el médico aún no puede descartar la fractura, "The doctor can\'t rule it out yet."',
       },
       {
         id: 'pvf-q5',
@@ -238,7 +238,7 @@ export const g11_m12_u387_c2_phrasal_verbs_final: Unit = {
         question: 'Which is the American IPA of the word "phase" in "phase out"?',
         options: ['/feɪs/', '/fæz/', '/feɪz/', '/fɑz/'],
         correct: 2,
-        explanation: 'La "s" de "phase" suena sonora, como una zeta zumbada: /feɪz/.',
+        explanation: 'La "s" de "phase" suena sonora, como la "z" de "zoo": /feɪz/.',
       },
       {
         id: 'pvf-q10',
