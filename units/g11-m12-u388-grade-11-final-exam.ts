@@ -244,7 +244,7 @@ export const g11_m12_u388_grade_11_final_exam: Unit = {
           'The man who arrested yesterday is innocent.',
         ],
         correct: 2,
-        explanation: 'C es correcta: "will we know" invierte el futuro. A necesita inversión ("did I understand"); B, comas y "is" sin "it" ("Frankly, what we need is..."); D, "was" ("who was arrested").',
+        explanation: 'C es correcta: "will we know" invierte el futuro. A necesita inversión ("did I understand"); B, una coma y "is" sin "it" ("Frankly, what we need is..."); D, "was" ("who was arrested").',
       },
     ],
   },
