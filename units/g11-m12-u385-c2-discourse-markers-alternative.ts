@@ -1,0 +1,253 @@
+import type { Unit } from '../learning/unitTypes';
+
+export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
+  id: 'g11-m12-u385',
+  title: 'Alternative Markers',
+  subtitle: 'Al contrario, funciona (C2)',
+  emoji: '\u{1F500}',
+  color: '#58CC02',
+  level: 'Advanced',
+  xpReward: 100,
+  locked: true,
+  dba: [
+    'Grado 11 - DBA 47: Conecta ideas con marcadores de alternativa, caso inverso y corrección ("alternatively", "conversely", "on the contrary") al discutir opciones y aclarar malentendidos.',
+  ],
+  pretask: {
+    title: 'The Other Option',
+    instruction:
+      'Nivel B1: "or", "but" y "no" bastan para unir ideas.\n' +
+      'Nivel C2: abres la oración con un marcador y una coma para dar otra opción, el caso inverso o una corrección.\n' +
+      '1. ALTERNATIVELY (como alternativa)\n' +
+      'Ofrece otra opción igual de válida que la anterior; quien escucha puede elegir.\n' +
+      'Ejemplo: "We can take the train. ALTERNATIVELY, we can rent a car."\n' +
+      '2. CONVERSELY (a la inversa)\n' +
+      'Presenta el caso inverso de lo que acabas de decir: los mismos elementos, al revés.\n' +
+      'Ejemplo: "High prices reduce sales. CONVERSELY, a big sale attracts buyers."\n' +
+      '3. ON THE CONTRARY (al contrario)\n' +
+      'Niega lo que se acaba de decir y afirma justo lo opuesto; corrige una idea falsa.\n' +
+      'Ejemplo: "Is the menu broken? ON THE CONTRARY, it is our best feature."',
+    flashcards: [
+      {
+        id: 'dmaa-1',
+        word: 'Alternatively',
+        translation: 'Como alternativa / Si no',
+        phonetic: '/ɔlˈtɝ.nə.t̬ɪv.li/',
+        emoji: '\u{1F500}',
+        example: 'Alternatively, we can walk.',
+        exampleEs: 'Si no, podemos caminar.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'dmaa-2',
+        word: 'Conversely',
+        translation: 'A la inversa',
+        phonetic: '/kənˈvɝs.li/',
+        emoji: '\u{1F503}',
+        example: 'Conversely, a sale attracts buyers.',
+        exampleEs: 'A la inversa, una rebaja atrae clientes.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'dmaa-3',
+        word: 'On the contrary',
+        translation: 'Al contrario',
+        phonetic: '/ˌɑn ðə ˈkɑn.trɛr.i/',
+        emoji: '\u{1F645}',
+        example: 'On the contrary, I loved it.',
+        exampleEs: 'Al contrario, me encantó.',
+        color: '#58CC02',
+      },
+      {
+        id: 'dmaa-4',
+        word: 'Train',
+        translation: 'Tren',
+        phonetic: '/treɪn/',
+        emoji: '\u{1F686}',
+        example: 'We can take the train.',
+        exampleEs: 'Podemos tomar el tren.',
+        color: '#FF9600',
+      },
+      {
+        id: 'dmaa-5',
+        word: 'Rent',
+        translation: 'Alquilar / Rentar',
+        phonetic: '/rɛnt/',
+        emoji: '\u{1F511}',
+        example: 'Let\'s rent a car.',
+        exampleEs: 'Alquilemos un carro.',
+        color: '#CE82FF',
+      },
+      {
+        id: 'dmaa-6',
+        word: 'Price',
+        translation: 'Precio',
+        phonetic: '/praɪs/',
+        emoji: '\u{1F3F7}\uFE0F',
+        example: 'The price went up.',
+        exampleEs: 'El precio subió.',
+        color: '#FF4B4B',
+      },
+      {
+        id: 'dmaa-7',
+        word: 'Sale',
+        translation: 'Oferta / Rebaja',
+        phonetic: '/seɪl/',
+        emoji: '\u{1F6CD}\uFE0F',
+        example: 'The sale ends today.',
+        exampleEs: 'La oferta termina hoy.',
+        color: '#1CB0F6',
+      },
+      {
+        id: 'dmaa-8',
+        word: 'Menu',
+        translation: 'Menú',
+        phonetic: '/ˈmɛn.ju/',
+        emoji: '\u{1F4CB}',
+        example: 'The menu hides by itself.',
+        exampleEs: 'El menú se oculta solo.',
+        color: '#58CC02',
+      },
+      {
+        id: 'dmaa-9',
+        word: 'Feature',
+        translation: 'Función / Característica',
+        phonetic: '/ˈfi.tʃɚ/',
+        emoji: '\u2728',
+        example: 'It is a new feature.',
+        exampleEs: 'Es una función nueva.',
+        color: '#FF9600',
+      },
+      {
+        id: 'dmaa-10',
+        word: 'Bug',
+        translation: 'Falla / Error de programa',
+        phonetic: '/bʌɡ/',
+        emoji: '\u{1F41E}',
+        example: 'The app has a bug.',
+        exampleEs: 'La aplicación tiene una falla.',
+        color: '#CE82FF',
+      },
+    ],
+  },
+  task: {
+    title: 'The Angry Customer',
+    instruction:
+      'Calma al cliente: niega el problema y corrígelo con un marcador C2: "No es (That is not) una falla (a bug.) Al contrario (On the contrary,) es una función (it is a feature.)"',
+    scenario: {
+      character: 'Angry Customer',
+      characterEmoji: '\u{1F92C}',
+      situation: 'En soporte técnico, un cliente cree que la nueva versión está rota porque el menú se oculta solo.',
+      audioScript: 'Your new version is broken! The menu keeps disappearing by itself. Fix this terrible bug right now!',
+      audioScriptEs: '¡Su nueva versión está rota! El menú desaparece solo todo el tiempo. ¡Arreglen esta falla horrible ya!',
+      modelAnswer: 'That is not a bug. On the contrary, it is a feature.',
+      modelAnswerEs: 'No es una falla. Al contrario, es una función.',
+      hints: ['That is not', 'a bug. On the', 'contrary, it is a feature.'],
+    },
+  },
+  posttask: {
+    title: 'Alternative Markers Quiz',
+    instruction: '¡Elige siempre el marcador correcto!',
+    questions: [
+      {
+        id: 'dmaa-q1',
+        question: 'Find the error: "Is the app slow? On contrary, it is faster than ever."',
+        options: [
+          '"Contrary" debe ir en plural: "On contraries, it is faster than ever."',
+          '"On" debe ser "in": "In contrary, it is faster than ever."',
+          'Falta el artículo "the": "On the contrary, it is faster than ever."',
+          'La oración no tiene ningún error.',
+        ],
+        correct: 2,
+        explanation: 'El marcador siempre lleva artículo: "On the contrary, it is faster than ever."',
+      },
+      {
+        id: 'dmaa-q2',
+        question: 'How is "on the contrary" different from "on the other hand"?',
+        options: [
+          'Son sinónimos y se usan exactamente igual',
+          '"On the contrary" niega lo dicho y afirma lo opuesto; "on the other hand" añade otro punto de vista sin negar el primero',
+          '"On the contrary" solo se usa al final de una oración',
+          '"On the other hand" solo se usa en preguntas',
+        ],
+        correct: 1,
+        explanation: '"On the contrary" niega lo dicho y afirma lo opuesto; "on the other hand" compara dos ideas que pueden ser ciertas a la vez.',
+      },
+      {
+        id: 'dmaa-q3',
+        question: 'Translate the phrase: "Como alternativa, un taxi."',
+        options: ['Alternatively, a taxi.', 'Conversely, a taxi.', 'On the contrary, a taxi.', 'Alternative, a taxi.'],
+        correct: 0,
+        explanation: '"Como alternativa" es el adverbio "alternatively", no el adjetivo "alternative": "Alternatively, a taxi."',
+      },
+      {
+        id: 'dmaa-q4',
+        question: 'Complete: "We could fly to Boston. _____, we could take the night bus."',
+        options: ['On the contrary', 'Alternatively', 'Conversely', 'Therefore'],
+        correct: 1,
+        explanation: 'El autobús es otra opción igual de válida que el avión: "Alternatively, we could take the night bus."',
+      },
+      {
+        id: 'dmaa-q5',
+        question: 'What punctuation follows "alternatively", "conversely" and "on the contrary" when they open a sentence?',
+        options: [
+          'Un punto y coma, siempre',
+          'Ningún signo: el verbo va pegado al marcador',
+          'Una coma, que separa el marcador del resto de la oración',
+          'Dos puntos, como antes de una lista',
+        ],
+        correct: 2,
+        explanation: 'Al inicio de la oración los tres marcadores van seguidos de una coma: "Conversely, ..."',
+      },
+      {
+        id: 'dmaa-q6',
+        question: 'Which is the American IPA of the marker "conversely"?',
+        options: ['/kənˈvɝs.li/', '/kənˈvɝz.li/', '/kənˈvɝs.ə.li/', '/kənˈvɝs.laɪ/'],
+        correct: 0,
+        explanation: 'El acento va en la segunda sílaba, con "s" sorda y final /li/: /kənˈvɝs.li/.',
+      },
+      {
+        id: 'dmaa-q7',
+        question: 'Which of these sentences uses the structure correctly?',
+        options: [
+          'Rich soil helps plants grow. Conversely poor soil stops them.',
+          'Rich soil helps plants grow. Conversely, poor soil stops them.',
+          'Rich soil helps plants grow. Alternatively, poor soil stops them.',
+          'Rich soil helps plants grow conversely, poor soil stops them.',
+        ],
+        correct: 1,
+        explanation: 'La correcta es "Rich soil helps plants grow. Conversely, poor soil stops them.": caso inverso, oración propia y coma.',
+      },
+      {
+        id: 'dmaa-q8',
+        question: 'Translate: "¿Estás cansado? Al contrario, me siento lleno de energía."',
+        options: [
+          'Are you tired? Conversely, I feel full of energy.',
+          'Are you tired? On the contrary, I feel full of energy.',
+          'Are you tired? Alternatively, I feel full of energy.',
+          'Are you tired? On the opposite, I feel full of energy.',
+        ],
+        correct: 1,
+        explanation: 'Niegas la pregunta y afirmas lo opuesto: "Are you tired? On the contrary, I feel full of energy."',
+      },
+      {
+        id: 'dmaa-q9',
+        question: 'Which is the American IPA of the marker "alternatively"?',
+        options: ['/ɔlˈtɝ.nə.t̬ɪv.li/', '/ˌæl.tɚˈneɪ.t̬ɪv.li/', '/ɔlˈtɝ.neɪ.tɪv.li/', '/ˈɔl.tɚ.nə.tɪv.li/'],
+        correct: 0,
+        explanation: 'El acento va en la segunda sílaba, con la "a" inicial como en "all": /ɔlˈtɝ.nə.t̬ɪv.li/.',
+      },
+      {
+        id: 'dmaa-q10',
+        question: 'Read: "Warm weather brings more tourists. Conversely, cold weather keeps them away." Why is "conversely" used?',
+        options: [
+          'Para ofrecer otra opción válida',
+          'Para negar que vengan turistas',
+          'Para presentar el caso inverso de lo que acaba de decir',
+          'Para resumir todo el texto',
+        ],
+        correct: 2,
+        explanation: 'El frío es el caso inverso del calor: uno atrae turistas y el otro los aleja.',
+      },
+    ],
+  },
+};
