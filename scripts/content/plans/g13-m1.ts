@@ -30,7 +30,10 @@ const DOTS_DOTS = { ellipsis: [true, true, false] as const };
 export const plan: PlanFile = {
   units: [
     row(195, 'c2-collocations-intensifiers', 'C2 Collocations & Intensifiers', '\u{1F9F2}', PURPLE, 1, 'cci', '1201021132',
-      '\u{1F574}\uFE0F', 8, 15, 6, 1, { rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
+      '\u{1F574}\uFE0F', 8, 15, 6, 1, {
+        // The grammar term the Spanish dictionary lacks.
+        spelling: ['intensificador', 'intensificadores'],
+        rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(196, 'advanced-law-and-justice', 'Advanced Law & Justice', '\u2696\uFE0F', GREEN, 2, 'alj', '2112131122',
       '\u{1F4FA}', 7, 14, 8, 3, { rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(197, 'participle-clauses-advanced', 'Advanced Participle Clauses', '\u{1F9E9}', GREEN, 3, 'pca', '1012121110',
