@@ -35,7 +35,10 @@ export const plan: PlanFile = {
         spelling: ['intensificador', 'intensificadores'],
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(196, 'advanced-law-and-justice', 'Advanced Law & Justice', '\u2696\uFE0F', GREEN, 2, 'alj', '2112131122',
-      '\u{1F4FA}', 7, 14, 8, 3, { rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
+      '\u{1F4FA}', 7, 14, 8, 3, {
+        // The Spanish-style respelling of "subpoena" in the vocabulary instruction.
+        spelling: ['sepina'],
+        rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(197, 'participle-clauses-advanced', 'Advanced Participle Clauses', '\u{1F9E9}', GREEN, 3, 'pca', '1012121110',
       '\u{1F399}\uFE0F', 8, 11, 6, 1, {
         // Read aloud as three takes: the first ends in the answer's comma, the second in no mark.
