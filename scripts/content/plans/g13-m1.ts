@@ -47,7 +47,10 @@ export const plan: PlanFile = {
     row(198, 'c2-idioms-and-nuance', 'C2 Idiomatic Nuance', '\u{1F3AD}', ORANGE, 2, 'cin', '1232201221',
       '\u{1F5E3}\uFE0F', 10, 20, 5, 2, { rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(199, 'c2-corporate-and-finance', 'Corporate & Finance', '\u{1F4C8}', ORANGE, 2, 'caf', '1120111121',
-      '\u{1F574}\uFE0F', 8, [10, 24], 4, 2, { rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
+      '\u{1F574}\uFE0F', 8, [10, 24], 4, 2, {
+        // The finance term for "leverage", which the Spanish dictionary lacks.
+        spelling: ['apalancamiento', 'Apalancamiento'],
+        rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(200, 'c2-body-idioms', 'C2 Body Idioms', '\u{1F441}\uFE0F', GREEN, 1, 'cbi', '1231212112',
       '\u{1F935}', 6, [10, 24], 5, 1, {
         // The third hint is the last word with the answer's exclamation mark.
