@@ -58,6 +58,8 @@ export const plan: PlanFile = {
       }),
     row(201, 'advanced-hypotheticals', 'Advanced Hypotheticals', '\u{1F4AD}', PURPLE, 3, 'aht', '1011111121',
       '\u{1F6CB}\uFE0F', 8, [10, 24], 5, 1, {
+        // The unit's own title word.
+        spelling: ['Hypotheticals'],
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS }, ipaKeys: 'card-part' },
       }),
     row(202, 'review-module-1', 'Mastery Check (C2.1)', '\u{1F3C6}', PURPLE, 4, 'rm13', '2212121222',
