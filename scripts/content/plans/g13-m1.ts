@@ -64,6 +64,8 @@ export const plan: PlanFile = {
       }),
     row(202, 'review-module-1', 'Mastery Check (C2.1)', '\u{1F3C6}', PURPLE, 4, 'rm13', '2212121222',
       '\u{1F6CB}\uFE0F', 9, [10, 24], 6, 1, {
+        // Terms of the earlier units that the dictionaries lack.
+        spelling: ['intensificador', 'intensificadores', 'apalancamiento', 'Apalancamiento'],
         cardColours: { kind: 'sequence', colours: [ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE] },
         // The second hint ends in the participle clause's comma.
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ellipsis: [true, false, false] } },
