@@ -61,8 +61,8 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         translation: 'Desahogarse (contar lo que te pesa)',
         phonetic: '/ɡɛt ɪt ɔf jɚ tʃɛst/',
         emoji: '\u{1F62E}\u200D\u{1F4A8}',
-        example: 'Talk to me and get it off your chest.',
-        exampleEs: 'Habla conmigo y desahógate.',
+        example: 'Talk and get it off your chest.',
+        exampleEs: 'Habla y desahógate.',
         color: '#CE82FF',
       },
       {
