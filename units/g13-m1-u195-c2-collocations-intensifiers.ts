@@ -111,8 +111,8 @@ export const g13_m1_u195_c2_collocations_intensifiers: Unit = {
         translation: 'Consciente',
         phonetic: '/əˈwɛr/',
         emoji: '\u{1F440}',
-        example: 'She is painfully aware.',
-        exampleEs: 'Ella es dolorosamente consciente.',
+        example: "I'm painfully aware of that.",
+        exampleEs: 'Estoy dolorosamente consciente de eso.',
         color: '#CE82FF',
       },
     ],
@@ -173,10 +173,10 @@ export const g13_m1_u195_c2_collocations_intensifiers: Unit = {
       },
       {
         id: 'cci-q6',
-        question: 'After failing the exam by one point, Maria was _____ disappointed. (terriblemente decepcionada)',
+        question: 'After failing the exam by one point, Maria was _____ disappointed. (amargamente decepcionada)',
         options: ['Highly', 'Painfully', 'Bitterly', 'Utterly'],
         correct: 2,
-        explanation: '"Bitterly disappointed" es la colocación clásica para una decepción fuerte.',
+        explanation: '"Bitterly disappointed" (amargamente decepcionada) es la colocación clásica para una decepción fuerte.',
       },
       {
         id: 'cci-q7',
