@@ -148,7 +148,7 @@ export const g13_m1_u196_advanced_law_and_justice: Unit = {
         question: 'What is the American IPA transcription of "subpoena"? (citación judicial)',
         options: ['/ˈsʌb.poʊ.i.nə/', '/səˈpi.nə/', '/sʌbˈpoʊ.nə/', '/səbˈpeɪ.nə/'],
         correct: 1,
-        explanation: 'Es /səˈpi.nə/: la "b" es muda y "oe" suena como una "i" larga.',
+        explanation: 'Es /səˈpi.nə/: la "b" es muda y "oe" suena como la "i" de "sí".',
       },
       {
         id: 'alj-q3',
@@ -214,7 +214,7 @@ export const g13_m1_u196_advanced_law_and_justice: Unit = {
       },
       {
         id: 'alj-q9',
-        question: 'The judge set _____ at ten thousand dollars, so he could wait for the trial at home. (fianza)',
+        question: 'The judge set _____ at ten thousand dollars, so the defendant could wait for the trial at home. (fianza)',
         options: ['perjury', 'verdict', 'bail', 'indictment'],
         correct: 2,
         explanation: '"Bail" es la fianza que se paga para esperar el juicio en libertad.',
