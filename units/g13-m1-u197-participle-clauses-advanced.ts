@@ -194,7 +194,7 @@ export const g13_m1_u197_participle_clauses_advanced: Unit = {
           'Been built on sand, the house collapsed.',
         ],
         correct: 1,
-        explanation: '"Built on sand" usa el participio pasado con sentido pasivo: la casa fue construida.',
+        explanation: 'La correcta es "Built on sand, the house collapsed.": el participio pasado "built" tiene sentido pasivo (la casa fue construida).',
       },
       {
         id: 'pca-q6',
