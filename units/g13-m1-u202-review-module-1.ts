@@ -62,7 +62,7 @@ export const g13_m1_u202_review_module_1: Unit = {
         phonetic: '/ˈɪd.i.əm/',
         emoji: '\u{1F3AD}',
         example: 'A body idiom',
-        exampleEs: 'Un modismo del cuerpo',
+        exampleEs: 'Un modismo con partes del cuerpo',
         color: '#CE82FF',
       },
       {
@@ -139,7 +139,7 @@ export const g13_m1_u202_review_module_1: Unit = {
       {
         id: 'rm13-q1',
         question: 'After losing the final by one goal, the players were _____ disappointed.',
-        options: ['highly', 'utterly', 'bitterly', 'painfully'],
+        options: ['highly', 'heavily', 'bitterly', 'painfully'],
         correct: 2,
         explanation: 'La colocación natural es "bitterly disappointed" (amargamente decepcionados).',
       },
@@ -153,14 +153,14 @@ export const g13_m1_u202_review_module_1: Unit = {
           'Walking home, the taxis passed us.',
         ],
         correct: 2,
-        explanation: 'En "There being no taxis, we walked home" el sujeto "there" da sujeto propio al participio, así que nada queda colgando.',
+        explanation: 'En "There being no taxis, we walked home" el participio tiene su propio sujeto ("there"), así que nada queda colgando.',
       },
       {
         id: 'rm13-q3',
         question: 'What is the American IPA transcription of "subpoena"? (citación judicial)',
         options: ['/sʌbˈpoʊ.ɪ.nə/', '/səˈpi.nə/', '/ˈsʌb.pi.nə/', '/səbˈpoʊ.nə/'],
         correct: 1,
-        explanation: 'Es /səˈpi.nə/: la "b" es muda y "oe" suena como una "i" larga.',
+        explanation: 'Es /səˈpi.nə/: la "b" es muda y "oe" suena como la "i" de "sí".',
       },
       {
         id: 'rm13-q4',
