@@ -68,7 +68,7 @@ export const g13_m1_u198_c2_idioms_and_nuance: Unit = {
       {
         id: 'cin-6',
         word: 'Cut corners',
-        translation: 'Hacer algo mal para ahorrar (tiempo o dinero)',
+        translation: 'Escatimar en calidad (para ahorrar tiempo o dinero)',
         phonetic: '/kʌt ˈkɔr.nɚz/',
         emoji: '\u{1F6A7}',
         example: 'Good builders never cut corners.',
