@@ -166,11 +166,11 @@ export const g13_m1_u199_c2_corporate_and_finance: Unit = {
         options: [
           'Que el empleado cuesta mucho dinero',
           'Que el empleado es nuevo en el equipo',
-          'Que el empleado es muy valioso para la empresa',
+          'Que el empleado es muy valioso para el equipo',
           'Que el empleado va a ser despedido',
         ],
         correct: 2,
-        explanation: 'Un "asset" es algo que aporta valor; una persona "asset" es muy valiosa para la empresa.',
+        explanation: 'Un "asset" es algo que aporta valor; una persona que es "an asset" es muy valiosa para el equipo.',
       },
       {
         id: 'caf-q4',
