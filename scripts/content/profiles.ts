@@ -340,6 +340,8 @@ function G11C(series: 'core' | 'extension'): Profile {
     // Grade 12's cards take the five colours twice, most in the cycle and the rest in orders of their own.
     cardColours: core ? { kind: 'each-twice' } : { kind: 'cycle', cycle: 'red-blue-green-orange-purple' },
     dbaK: /^\d+$/,
+    ipaLetters: IPA_LETTERS_US,
+    plainTypography: true,
     // Grade 12's hints may end in "..." where the sentence runs on; grade 11's join exactly.
     hints: core ? hints({ ellipsis: 'any' }) : EXACT_HINTS,
     lineBreaks: ALL_INSTRUCTION_LINES,

@@ -100,6 +100,18 @@ export const bothRightIpaKey = (q: number) => ({
   reason: 'the key is the fourth option, which names two transcriptions as both right',
 });
 
+/** The exception for a transcription question whose key is a Spanish judgement, between slashes, that options A and B are both right. */
+export const bothRightJudgement = (q: number, option: number) => ({
+  rule: 'quiz.ipa' as const, field: `posttask.questions[${q - 1}].options[${option}]`,
+  reason: 'the key is a Spanish judgement written between slashes that declares the transcriptions A and B both right',
+});
+
+/** The exception for a card that names a verb with a second form in brackets and transcribes each form between its own slashes. */
+export const twoFormsCard = (card: number) => ({
+  rule: 'cards.ipa' as const, field: `pretask.flashcards[${card - 1}].phonetic`,
+  reason: 'the card names a verb with a second form in brackets and transcribes each form between its own slashes',
+});
+
 export interface FormRules {
   /** Allowed `level` labels. */
   levels: readonly string[];

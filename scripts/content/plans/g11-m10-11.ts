@@ -8,8 +8,7 @@
 // Each row: module, number, slug, title, emoji, colour, card prefix, the character's pictograph,
 // the model answer's word count, the word count of each hint and the number of questions whose
 // options are transcriptions (a Spanish judgement between slashes among them counts as one).
-import { IPA_LETTERS_US } from '../profiles';
-import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type PlanFile, type UnitPlan, bothRightJudgement, twoFormsCard } from '../rules';
 
 const row = (
   module: number, n: number, slug: string, title: string, emoji: string, color: string, prefix: string,
@@ -30,22 +29,8 @@ const row = (
   },
 });
 
-/** A verb card that adds its past form holds one transcription for each form. */
-const pastFormCard = (card: number): NamedException => ({
-  rule: 'cards.ipa', field: `pretask.flashcards[${card - 1}].phonetic`,
-  reason: 'the card names a verb with its past form in brackets and transcribes each form between its own slashes',
-});
-
-/** A transcription question whose key is the Spanish judgement, between slashes, that options A and B are both right. */
-const bothRight = (q: number, option: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a Spanish judgement written between slashes that declares the transcriptions A and B both right',
-});
-
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
-  ipaLetters: IPA_LETTERS_US,
-  plainTypography: true,
   wordCapital: true,
   subtitleTag: { must: / \(C2\)$/ },
   posttaskTitleEnds: ['Quiz'],
@@ -57,13 +42,13 @@ const M11 = ['g11-m11-u379', 'g11-m11-u380', 'g11-m11-u381', 'g11-m11-u382'];
 export const plan: PlanFile = {
   units: [
     row(10, 375, 'c2-cleft-sentences-what', 'What-Cleft Sentences', '\u{1F9E9}', RED, 'csw', '\u{1F612}', 5, [3, 1, 1], 2, {
-      exceptions: [bothRight(6, 2)],
+      exceptions: [bothRightJudgement(6, 2)],
     }),
     row(10, 376, 'c2-cleft-sentences-it', 'It-Cleft Sentences', '\u{1F3AF}', PURPLE, 'csi', '\u{1F575}\uFE0F', 6, [2, 2, 2], 2, {
-      exceptions: [pastFormCard(7), pastFormCard(8)],
+      exceptions: [twoFormsCard(7), twoFormsCard(8)],
     }),
     row(10, 377, 'c2-advanced-idioms-of-risk', 'Idioms of Risk', '\u{1F525}', ORANGE, 'air', '\u{1F971}', 6, [2, 2, 2], 2, {
-      exceptions: [pastFormCard(7)],
+      exceptions: [twoFormsCard(7)],
       // Wrong past forms offered in the past-form question.
       spelling: ['sticked', 'stucked'],
     }),
@@ -76,13 +61,13 @@ export const plan: PlanFile = {
       posttaskTitle: 'Formal Prepositional Phrases Quiz',
     }),
     row(11, 381, 'c2-discourse-markers-attitude', 'Attitude Markers', '\u{1F60F}', GREEN, 'dmat', '\u{1F3A8}', 5, [1, 2, 2], 3, {
-      exceptions: [pastFormCard(6)],
+      exceptions: [twoFormsCard(6)],
       // Two made-up adverbs offered as wrong options of a translation.
       spelling: ['Frankfully', 'Admittingly'],
     }),
     row(11, 382, 'c2-inversion-with-not-until', 'Inversion (Not Until)', '\u{1F570}\uFE0F', RED, 'inu', '\u2696\uFE0F', 9, [3, 3, 3], 2, {
       posttaskTitle: 'Inversion with Not Until Quiz',
-      exceptions: [pastFormCard(6), pastFormCard(7), bothRight(9, 2)],
+      exceptions: [twoFormsCard(6), twoFormsCard(7), bothRightJudgement(9, 2)],
     }),
   ],
   groups: [

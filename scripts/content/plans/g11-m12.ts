@@ -6,9 +6,8 @@
 //
 // Each row: number, slug, title, emoji, colour, card prefix, the exact answer keys, the
 // character's pictograph, the model answer's word count and the word count of each hint.
-import { IPA_LETTERS_US } from '../profiles';
 import {
-  GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan,
+  GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type PlanFile, type UnitPlan, bothRightJudgement, twoFormsCard
 } from '../rules';
 
 const row = (
@@ -22,21 +21,7 @@ const row = (
   rules: { hints: exactHints(hintWords), ...extra.rules },
 });
 
-/** A verb card that adds a second form in brackets holds one transcription for each form. */
-const twoFormCard = (card: number): NamedException => ({
-  rule: 'cards.ipa', field: `pretask.flashcards[${card - 1}].phonetic`,
-  reason: 'the card names a verb with a second form in brackets and transcribes each form between its own slashes',
-});
-
-/** A transcription question whose key is the Spanish judgement, between slashes, that options A and B are both right. */
-const bothRight = (q: number, option: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a Spanish judgement written between slashes that declares the transcriptions A and B both right',
-});
-
 const SHARED: Partial<FormRules> = {
-  ipaLetters: IPA_LETTERS_US,
-  plainTypography: true,
   wordCapital: true,
 };
 
@@ -46,16 +31,16 @@ export const plan: PlanFile = {
   units: [
     row(383, 'c2-advanced-idioms-of-intelligence', 'Idioms of Intelligence', '\u{1F9E0}', ORANGE, 'ioi', '1021012021',
       '\u{1F4DE}', 8, [2, 4, 2], {
-      exceptions: [bothRight(9, 2)],
+      exceptions: [bothRightJudgement(9, 2)],
       // Wrong past forms of "be born" offered in the correct-sentence question.
       spelling: ['borned'],
     }),
     row(384, 'c2-participle-clauses-replacing-relative', 'Reduced Relatives', '\u2702\uFE0F', PURPLE, 'pcrr', '0120121012',
-      '\u{1F46E}\u200D\u2642\uFE0F', 7, [2, 2, 3], { exceptions: [twoFormCard(7)] }),
+      '\u{1F46E}\u200D\u2642\uFE0F', 7, [2, 2, 3], { exceptions: [twoFormsCard(7)] }),
     row(385, 'c2-discourse-markers-alternative', 'Alternative Markers', '\u{1F500}', GREEN, 'dmaa', '2101201102',
       '\u{1F92C}', 12, [3, 4, 5]),
     row(386, 'c2-inversion-with-neither-nor', 'Inversion (Neither/Nor)', '\u{1F504}', RED, 'inn', '1021021302',
-      '\u{1F9B9}\u200D\u2642\uFE0F', 3, [1, 1, 1], { exceptions: [twoFormCard(8), bothRight(6, 2)] }),
+      '\u{1F9B9}\u200D\u2642\uFE0F', 3, [1, 1, 1], { exceptions: [twoFormsCard(8), bothRightJudgement(6, 2)] }),
     row(387, 'c2-phrasal-verbs-final', 'C2 Phrasal Verbs', '\u{1F9EA}', PURPLE, 'pvf', '0210120121',
       '\u{1F3E2}', 6, [2, 2, 2]),
     {

@@ -9,13 +9,10 @@
 // character's pictograph, the model answer's word count and the word count of each hint. The
 // counts and lengths each module's form fixes stand in M4_RULES and M5_RULES and go with every row
 // (so that a unit checked on its own meets them too); the groups hold the modules' totals.
-import { IPA_LETTERS_US } from '../profiles';
 import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
 
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
-  ipaLetters: IPA_LETTERS_US,
-  plainTypography: true,
   ipaQuestions: [2, 2],
   ipaKeys: 'card-part',
   subtitleTag: { must: / \(C2\)$/ },

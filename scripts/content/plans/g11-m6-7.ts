@@ -7,7 +7,6 @@
 //
 // Each row: module, number, slug, title, emoji, colour, card prefix, the exact answer keys, the
 // character's pictograph, the model answer's word count and the word count of each hint.
-import { IPA_LETTERS_US } from '../profiles';
 import { ORANGE, PURPLE, GREEN, RED, exactHints, type FormRules, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
@@ -22,8 +21,6 @@ const row = (
 
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
-  ipaLetters: IPA_LETTERS_US,
-  plainTypography: true,
   ipaQuestions: [2, 2],
   ipaKeys: 'card-part',
   subtitleTag: { must: / \(C2\)$/ },

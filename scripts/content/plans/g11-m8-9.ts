@@ -7,8 +7,7 @@
 // the model answer's word count, the word count of each hint and the number of questions whose
 // options are transcriptions. Answer keys are fixed only as module totals (and two named keys,
 // noted on their rows).
-import { IPA_LETTERS_US } from '../profiles';
-import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan, twoFormsCard } from '../rules';
 
 const row = (
   module: number, n: number, slug: string, title: string, emoji: string, color: string, prefix: string,
@@ -28,12 +27,6 @@ const row = (
   },
 });
 
-/** A verb card that adds its past form holds one transcription for each form. */
-const pastFormCard = (card: number): NamedException => ({
-  rule: 'cards.ipa', field: `pretask.flashcards[${card - 1}].phonetic`,
-  reason: 'the card names a verb with its past form in brackets and transcribes each form between its own slashes',
-});
-
 /** A card of an open frame ("The more... the more..."), whose example fills each gap with a clause. */
 const openFrame = (card: number): NamedException => ({
   rule: 'cards.example-word', field: `pretask.flashcards[${card - 1}].example`,
@@ -42,8 +35,6 @@ const openFrame = (card: number): NamedException => ({
 
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
-  ipaLetters: IPA_LETTERS_US,
-  plainTypography: true,
   wordCapital: true,
   subtitleTag: { must: / \(C2\)$/ },
   modelAnswerEnds: ['.'],
@@ -64,17 +55,17 @@ export const plan: PlanFile = {
     }),
     row(8, 369, 'c2-discourse-markers-concession', 'Concession Markers', '\u2696\uFE0F', PURPLE, 'dmc', '\u{1F37D}\uFE0F', 6, [2, 2, 2], 2),
     row(8, 370, 'c2-inversion-with-adverbials-of-place', 'Place Inversion C2', '\u{1F4CD}', GREEN, 'iwap', '\u{1F3E2}', 4, [1, 1, 2], 2, {
-      exceptions: [pastFormCard(10)],
+      exceptions: [twoFormsCard(10)],
     }),
     row(9, 371, 'c2-double-comparatives', 'Double Comparatives', '\u2696\uFE0F', RED, 'dc', '\u{1F630}', 4, [2, 1, 1], 2, {
       audioScriptWords: 20,
       exceptions: [openFrame(1), openFrame(2)],
     }),
     row(9, 372, 'c2-discourse-markers-addition-formal', 'Formal Addition', '\u2795', PURPLE, 'dmaf', '\u{1F454}', 9, [5, 1, 3], 2, {
-      exceptions: [pastFormCard(10)],
+      exceptions: [twoFormsCard(10)],
     }),
     row(9, 373, 'c2-advanced-idioms-of-health', 'Idioms of Health', '\u{1F912}', ORANGE, 'aih', '\u{1F4F1}', 9, [4, 2, 3], 2, {
-      exceptions: [pastFormCard(7)],
+      exceptions: [twoFormsCard(7)],
     }),
     row(9, 374, 'c2-subjunctive-with-verbs', 'Subjunctive Verbs', '\u{1F5E3}\uFE0F', GREEN, 'swv', '\u{1F4C1}', 5, [2, 1, 2], 2),
   ],

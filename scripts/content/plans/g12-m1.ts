@@ -7,7 +7,6 @@
 // pictograph, the word count of the model answer, the lines of the vocabulary instruction and the
 // number of questions whose four options are transcriptions.
 import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
-import { IPA_LETTERS_US } from '../profiles';
 
 
 const row = (
@@ -71,8 +70,6 @@ export const plan: PlanFile = {
       rules: {
         levels: ['C1.1'],
         prefix: /^[a-z0-9]{3}$/,
-        plainTypography: true,
-        ipaLetters: IPA_LETTERS_US,
         ipaKeys: 'card',
         modelAnswerForbids: { apostrophe: false, contractions: false, digits: true, quotes: true },
         modelAnswerEnds: ['.'],

@@ -8,7 +8,6 @@
 // character's pictograph, the word count of the model answer and the number of questions whose
 // four options are transcriptions.
 import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
-import { IPA_LETTERS_US } from '../profiles';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, level: string, dba: number, prefix: string,
@@ -88,8 +87,6 @@ export const plan: PlanFile = {
       totals: { answerCounts: [13, 33, 29, 5], shortModelAnswers: 0 },
       rules: {
         prefix: /^[a-z0-9]{3,4}$/,
-        plainTypography: true,
-        ipaLetters: IPA_LETTERS_US,
         ipaKeys: 'card',
         modelAnswerForbids: { apostrophe: false, contractions: false, digits: true, quotes: true },
         modelAnswerEnds: ['.'],
