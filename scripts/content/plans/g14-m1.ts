@@ -32,7 +32,10 @@ const SECOND = [false, true, false] as const;
 export const plan: PlanFile = {
   units: [
     // The first hint ends in the semicolon of the first clause.
-    row(219, 'silicon-valley-pitching', 'Silicon Valley Pitching', '\u{1F680}', ORANGE, 1, 'svp', '1211121121', '\u{1F985}', 11, 2, SECOND, '.'),
+    row(219, 'silicon-valley-pitching', 'Silicon Valley Pitching', '\u{1F680}', ORANGE, 1, 'svp', '1211121121', '\u{1F985}', 11, 2, SECOND, '.', {
+      // Business terms the dictionaries lack, a stressed syllable in capitals and a company's name.
+      spelling: ['Escalabilidad', 'escalabilidad', 'Autofinanciación', 'BIL', 'Airbnb', 'Combinator'],
+    }),
     // The first hint ends in a comma.
     row(220, 'diplomacy-and-passive-aggression', 'Diplomacy & Passive Aggression', '\u{1F454}', GREEN, 2, 'dpa', '2212110212',
       '\u{1F937}\u200D\u2642\uFE0F', 11, 1, SECOND, '.'),
