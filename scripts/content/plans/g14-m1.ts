@@ -40,7 +40,10 @@ export const plan: PlanFile = {
     row(220, 'diplomacy-and-passive-aggression', 'Diplomacy & Passive Aggression', '\u{1F454}', GREEN, 2, 'dpa', '2212110212',
       '\u{1F937}\u200D\u2642\uFE0F', 11, 1, SECOND, '.'),
     // Two sentences; no hint ends in "...".
-    row(221, 'cultural-wordplay-and-puns', 'Humor, Sarcasm & Puns', '\u{1F3AD}', PURPLE, 3, 'hsp', '2111111113', '\u{1F92A}', 10, 2, NONE, '.'),
+    row(221, 'cultural-wordplay-and-puns', 'Humor, Sarcasm & Puns', '\u{1F3AD}', PURPLE, 3, 'hsp', '2111111113', '\u{1F92A}', 10, 2, NONE, '.', {
+      // A French expression borrowed by English, and a correct Spanish word the dictionary misses.
+      spelling: ['entendre', 'pingüinos'],
+    }),
     // Nine translations are English full forms; no hint ends in "...".
     row(222, 'extreme-shadowing-cadence', 'Connected Speech & Elision', '\u{1F5E3}\uFE0F', RED, 4, 'esc', '1120111201', '\u{1F576}\uFE0F', 10, 0, NONE, '?', {
       exceptions: [
