@@ -46,9 +46,12 @@ export const plan: PlanFile = {
     }),
     // Nine translations are English full forms; no hint ends in "...".
     row(222, 'extreme-shadowing-cadence', 'Connected Speech & Elision', '\u{1F5E3}\uFE0F', RED, 4, 'esc', '1120111201', '\u{1F576}\uFE0F', 10, 0, NONE, '?', {
-      exceptions: [
-        { rule: 'lang.spanish', field: 'pretask.flashcards', reason: 'nine translations give the English full form of a reduced form' },
-      ],
+      // A reduced form the dictionaries lack, a Spanish term of phonetics and a reduced spelling.
+      spelling: ['whatcha', 'Whatcha', 'elisión', 'nex'],
+      exceptions: [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => ({
+        rule: 'lang.spanish' as const, field: `pretask.flashcards[${i}].translation`,
+        reason: 'gives the English full form that the reduced form stands for',
+      })),
     }),
     // The first hint ends in a comma.
     row(223, 'dark-euphemisms', 'Dark Euphemisms & PR', '\u{1F3AD}', RED, 1, 'dep', '1122112212', '\u{1F3A4}', 9, 0, SECOND, '.'),
