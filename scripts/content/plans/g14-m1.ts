@@ -55,7 +55,10 @@ export const plan: PlanFile = {
     }),
     // The first hint ends in a comma.
     row(223, 'dark-euphemisms', 'Dark Euphemisms & PR', '\u{1F3AD}', RED, 1, 'dep', '1122112212', '\u{1F3A4}', 9, 0, SECOND, '.'),
-    row(224, 'advanced-regional-dialects', 'Regional Dialects (AAVE & UK)', '\u{1F30D}', PURPLE, 2, 'ard', '1222222110', '\u{1F37A}', 10, 0, DOTS, '?'),
+    row(224, 'advanced-regional-dialects', 'Regional Dialects (AAVE & UK)', '\u{1F30D}', PURPLE, 2, 'ard', '1222220110', '\u{1F37A}', 10, 0, DOTS, '?', {
+      // Dialect forms the dictionaries lack, and the dialect's abbreviation.
+      spelling: ['finna', 'Finna', 'fixin', 'Fixin', 'AAVE'],
+    }),
     row(225, 'debate-and-fallacies', 'Debate & Logical Fallacies', '\u2696\uFE0F', ORANGE, 3, 'daf', '1222112112', '\u{1F454}', 9, 2, DOTS, '.', {
       audioScriptWords: 24,
     }),
