@@ -61,6 +61,8 @@ export const plan: PlanFile = {
     }),
     row(225, 'debate-and-fallacies', 'Debate & Logical Fallacies', '\u2696\uFE0F', ORANGE, 3, 'daf', '1222112112', '\u{1F454}', 9, 2, DOTS, '.', {
       audioScriptWords: 24,
+      // Terms of argument the dictionaries lack, a website's name and stressed syllables in capitals.
+      spelling: ['hominem', 'gaslighting', 'Gaslighting', 'Whataboutism', 'whataboutism', 'Reddit', 'HOM', 'nem'],
     }),
     // No hint ends in "..."; the cards take their own colour order.
     row(226, 'review-native-module-1', 'Native Check: The Real World', '\u{1F525}', RED, 4, 'rnm1', '1112201111', '\u{1F9B9}', 14, 0, NONE, '.', {
