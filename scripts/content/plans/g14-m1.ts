@@ -67,6 +67,8 @@ export const plan: PlanFile = {
     // No hint ends in "..."; the cards take their own colour order.
     row(226, 'review-native-module-1', 'Native Check: The Real World', '\u{1F525}', RED, 4, 'rnm1', '1112201111', '\u{1F9B9}', 14, 0, NONE, '.', {
       audioScriptWords: 22,
+      // Terms and reduced forms of the module that the dictionaries lack.
+      spelling: ['gaslighting', 'Elisión', 'elisión', 'hominem', 'whatcha', 'Whatcha'],
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
     }),
   ],
