@@ -143,7 +143,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
         id: 'daf-q1',
         question: 'What does a speaker do when using a "straw man"?',
         options: [
-          'Ataca a la persona en lugar de su argumento',
+          'Repite el argumento del rival palabra por palabra',
           'Deforma el argumento del rival para atacarlo con facilidad',
           'Cita a un experto famoso',
           'Admite que el rival tiene razón',
