@@ -184,7 +184,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
           'Que baja sus precios',
         ],
         correct: 2,
-        explanation: 'Correcto: "downsizing" es el nombre elegante de los despidos masivos.',
+        explanation: 'Correcto: la empresa despide a muchos empleados a la vez; "downsizing" es el nombre elegante de los despidos masivos.',
       },
       {
         id: 'dep-q5',
@@ -246,7 +246,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
           'Que explicó la economía con claridad',
         ],
         correct: 2,
-        explanation: 'Correcto: ser "economical with the truth" es mentir o callar lo importante sin admitirlo.',
+        explanation: 'Correcto: mintió u ocultó parte de la verdad; ser "economical with the truth" es callar lo importante sin admitirlo.',
       },
     ],
   },

@@ -198,7 +198,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
           'Hola y perdón',
         ],
         correct: 2,
-        explanation: 'Correcto: las tres; en el Reino Unido "cheers" sirve para dar las gracias, para despedirse y para brindar.',
+        explanation: 'Correcto: en el Reino Unido "cheers" significa gracias, adiós y salud al brindar, según el momento.',
       },
       {
         id: 'ard-q7',

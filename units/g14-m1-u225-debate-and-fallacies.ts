@@ -149,7 +149,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
           'Admite que el rival tiene razón',
         ],
         correct: 1,
-        explanation: 'Correcto: el "straw man" reemplaza el argumento real por una versión falsa y débil, fácil de derribar.',
+        explanation: 'Correcto: el "straw man" deforma el argumento del rival y lo cambia por una versión débil, fácil de atacar.',
       },
       {
         id: 'daf-q2',
@@ -216,7 +216,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
           'Una pregunta al público',
         ],
         correct: 2,
-        explanation: 'Correcto: la "rebuttal" es el contraargumento que demuestra que el rival se equivoca.',
+        explanation: 'Correcto: la "rebuttal" es una respuesta que refuta el argumento del rival con un contraargumento.',
       },
       {
         id: 'daf-q8',

@@ -157,7 +157,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
           'Que la reunión se adelantó',
         ],
         correct: 1,
-        explanation: 'Correcto: "thanks in advance" agradece antes de tiempo y da por hecho que vas a cumplir.',
+        explanation: 'Correcto: espera que hagas la tarea sí o sí; "thanks in advance" agradece antes de tiempo.',
       },
       {
         id: 'rnm1-q3',
@@ -223,7 +223,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
           'Mandar el tema por correo a todos',
         ],
         correct: 1,
-        explanation: 'Correcto: "take this offline" corta el tema con cortesía: no es el momento, se hablará en privado.',
+        explanation: 'Correcto: quiere dejar el tema para una charla privada; "take this offline" lo corta con cortesía.',
       },
     ],
   },
