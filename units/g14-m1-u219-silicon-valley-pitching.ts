@@ -15,7 +15,7 @@ export const g14_m1_u219_silicon_valley_pitching: Unit = {
   pretask: {
     title: 'Welcome to the Native Level',
     instruction:
-      '¡Bienvenido al nivel nativo! Aquí el objetivo ya no es la gramática, sino la persuasión.\nEn Silicon Valley tienes pocos minutos para convencer a un inversionista con tu "pitch" (presentación de venta).\nPrimero mira tu "traction" (crecimiento demostrado): usuarios y ventas reales.\nLuego se pregunta por la "scalability" (capacidad de crecer) del negocio sin que los costos se disparen.\nSi la idea no funciona, espera que sepas hacer un "pivot" (cambio de rumbo).\nTodos sueñan con encontrar el próximo "unicorn" (startup valorada en más de mil millones de dólares).',
+      '¡Bienvenido al nivel nativo! Aquí el objetivo ya no es la gramática, sino la persuasión.\nEn Silicon Valley tienes pocos minutos para convencer a un inversionista con tu "pitch" (presentación de venta).\nPrimero, el inversionista mira tu "traction" (crecimiento demostrado): usuarios y ventas reales.\nLuego se pregunta por la "scalability" (capacidad de crecer) del negocio sin que los costos se disparen.\nSi la idea no funciona, espera que sepas hacer un "pivot" (cambio de rumbo).\nTodos sueñan con encontrar el próximo "unicorn" (startup valorada en más de mil millones de dólares).',
     flashcards: [
       {
         id: 'svp-1',

@@ -84,7 +84,7 @@ export const g14_m1_u222_extreme_shadowing_cadence: Unit = {
         phonetic: '/ˈkaɪn.də/',
         emoji: '\u{1F90F}',
         example: "It's kinda cold.",
-        exampleEs: 'Hace como frío.',
+        exampleEs: 'Hace algo de frío.',
         color: '#1CB0F6',
       },
       {
