@@ -238,10 +238,10 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
       },
       {
         id: 'dpa-q10',
-        question: 'If this keeps happening, I will have to _____ it to your manager. (llevar el problema a un superior)',
-        options: ['circle back', 'reiterate', 'escalate', 'follow up'],
+        question: 'As I said in the meeting, let me _____ that the deadline is Friday. (repetir lo que ya se dijo)',
+        options: ['circle back', 'escalate', 'reiterate', 'follow up'],
         correct: 2,
-        explanation: 'Correcto: "escalate" es llevar un problema a un nivel superior, por ejemplo al jefe, y funciona como advertencia.',
+        explanation: 'Correcto: "reiterate" es repetir algo que ya dijiste; en la oficina suele insinuar que nadie escuchó la primera vez.',
       },
     ],
   },
