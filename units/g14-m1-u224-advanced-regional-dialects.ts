@@ -223,10 +223,10 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
       },
       {
         id: 'ard-q10',
-        question: 'I _____ go to school tomorrow. (no voy a ir)',
+        question: 'Trust me, I _____ lie to you. (no te voy a mentir)',
         options: ["ain't finna", "y'all", 'bloke', 'cheers'],
         correct: 0,
-        explanation: 'Correcto: "ain\'t finna" une la negación de jerga y el futuro inmediato del AAVE: "no voy a".',
+        explanation: 'Correcto: "ain\'t finna" une la negación de jerga y el futuro inmediato del AAVE: "no te voy a mentir".',
       },
     ],
   },
