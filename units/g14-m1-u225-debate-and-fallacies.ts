@@ -128,7 +128,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
       characterEmoji: '\u{1F454}',
       situation: 'En un debate político transmitido en vivo por televisión.',
       audioScript:
-        'My opponent wants to destroy the economy. Those were the exact words. My opponent has always hated this country. And everyone here knows it.',
+        'My opponent wants to destroy the economy. Those were their exact words. My opponent has always hated this country. And everyone here knows it.',
       audioScriptEs: 'Mi oponente quiere destruir la economía. Esas fueron sus palabras exactas. Mi oponente siempre ha odiado este país. Y todos aquí lo saben.',
       modelAnswer: 'Do not build a straw man; stop gaslighting everyone.',
       modelAnswerEs: 'No construyas un hombre de paja; deja de manipular a todos.',
@@ -233,7 +233,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
       {
         id: 'daf-q9',
         question: 'Which is the IPA of "ad hominem"?',
-        options: ['/æd ˈhoʊ.mɪ.nɛm/', '/æd ˈhɑm.ə.nɛm/', '/ɑd hoʊˈmi.nɛm/', '/ˌæd hɑˈmaɪ.nɛm/'],
+        options: ['/æd ˈhʌm.ə.nɛm/', '/æd ˈhɑm.ə.nɛm/', '/ɑd hoʊˈmi.nɛm/', '/ˌæd hɑˈmaɪ.nɛm/'],
         correct: 1,
         explanation: 'La opción B es correcta: el acento cae en "HOM", con la vocal de "hot", y la última sílaba suena "nem".',
       },
