@@ -178,7 +178,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
         id: 'dep-q4',
         question: 'A company announces some "downsizing". What does it really mean?',
         options: [
-          'Que se muda a una oficina más pequeña',
+          'Que cambia su logotipo por uno más pequeño',
           'Que fabrica productos más pequeños',
           'Que despide a muchos empleados a la vez',
           'Que baja sus precios',
