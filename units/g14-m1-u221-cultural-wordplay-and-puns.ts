@@ -195,7 +195,7 @@ export const g14_m1_u221_cultural_wordplay_and_puns: Unit = {
       },
       {
         id: 'hsp-q6',
-        question: 'At her birthday party, Anna's friends "roast" her. What do they do?',
+        question: 'At her birthday party, Anna\'s friends "roast" her. What do they do?',
         options: [
           'Le cocinan una cena especial',
           'Se burlan de ella en broma, con cariño y delante de todos',
