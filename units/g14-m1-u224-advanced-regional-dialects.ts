@@ -151,7 +151,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
         options: [
           'Terminar algo (finish)',
           'Muy bien, estupendo (fine)',
-          'About to, going to (a punto de)',
+          'A punto de, ir a (about to)',
           'Al final, por fin (finally)',
         ],
         correct: 2,
