@@ -40,6 +40,8 @@ export const plan: PlanFile = {
     // Two sentences: an exclamation (the first hint, whole) and a yes/no question.
     row(227, 'gen-z-and-internet-slang', 'Gen Z & Internet Slang', '\u{1F4F1}', PURPLE, 1, 'gzi', '1212212112', '\u{1F485}', 12, 23, 7, 0, OWN_MARK_FIRST, {
       rules: { modelAnswerEnds: ['?'] },
+      // Slang the dictionary lacks, and a footballer's name.
+      spelling: ['rizz', 'sus', 'Messi'],
     }),
     row(228, 'legalese-and-contracts', 'Legalese & Contracts', '\u2696\uFE0F', ORANGE, 2, 'lac', '1221111011', '\u{1F61F}', 11, 20, 6, 1, OWN_MARK_FIRST, {
       rules: { ipaKeys: 'card' },
