@@ -48,6 +48,8 @@ export const plan: PlanFile = {
     }),
     row(229, 'medical-and-anatomical-slang', 'Medical & Body Slang', '\u{1FA7A}', RED, 3, 'mas', '1212111222', '\u{1F454}', 10, 18, 7, 1, CORE, {
       rules: { ipaKeys: 'card' },
+      // The "charley" of "charley horse", a cramp.
+      spelling: ['charley'],
     }),
     // The transcription question divides the syllables otherwise than the card, so it is not card-keyed.
     row(230, 'crime-and-justice-slang', 'Crime & Justice Slang', '\u{1F694}', PURPLE, 4, 'cjs', '1211211022', '\u{1F9B9}\u200D\u2642\uFE0F', 12, 14, 7, 1, OWN_MARK_FIRST),
