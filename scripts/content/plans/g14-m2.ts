@@ -62,6 +62,8 @@ export const plan: PlanFile = {
     }),
     row(233, 'pitch-tone-and-sarcasm-markers', 'Pitch, Tone & Sarcasm Markers', '\u{1F3B6}', PURPLE, 3, 'pts', '1211212121', '\u{1F454}', 7, 18, 6, 1, CORE, {
       rules: { ipaKeys: 'card', modelAnswerEnds: ['.', '!'] },
+      // A term of prosody the dictionary lacks, a celebrity family and a stressed syllable in capitals.
+      spelling: ['uptalk', 'Kardashian', 'ZIL'],
     }),
     row(234, 'review-native-module-2', 'Native Check: Subcultures', '\u{1F3C6}', RED, 4, 'rnm2', '1220112221', '\u2696\uFE0F', 12, 17, 5, 0, CORE, {
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
