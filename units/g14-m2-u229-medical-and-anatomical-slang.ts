@@ -89,12 +89,12 @@ export const g14_m2_u229_medical_and_anatomical_slang: Unit = {
       },
       {
         id: 'mas-8',
-        word: 'Doc',
-        translation: 'Médico',
-        phonetic: '/dɑk/',
-        emoji: '\u{1F469}\u200D\u2695\uFE0F',
-        example: 'Thanks for your help, doc.',
-        exampleEs: 'Gracias por su ayuda, doctor.',
+        word: 'Quack',
+        translation: 'Charlatán, médico falso',
+        phonetic: '/kwæk/',
+        emoji: '\u{1F986}',
+        example: 'That doctor is a total quack.',
+        exampleEs: 'Ese doctor es un charlatán total.',
         color: '#58CC02',
       },
       {
@@ -196,10 +196,10 @@ export const g14_m2_u229_medical_and_anatomical_slang: Unit = {
       },
       {
         id: 'mas-q9',
-        question: 'When a patient says "Thanks, doc!", who is he talking to?',
-        options: ['A un abogado', 'A un documento', 'Al médico, de manera informal', 'A su profesor de historia'],
+        question: 'Your aunt calls her new doctor a "quack". What does she think of him?',
+        options: ['Que es muy simpático', 'Que habla como un pato', 'Que es un charlatán sin conocimientos reales', 'Que es el mejor de la ciudad'],
         correct: 2,
-        explanation: 'La opción C es correcta: "doc" es la forma corta y familiar de "doctor".',
+        explanation: 'La opción C es correcta: "quack" es un insulto para un médico falso o incompetente; no se le dice a la cara.',
       },
       {
         id: 'mas-q10',
