@@ -67,6 +67,8 @@ export const plan: PlanFile = {
     }),
     row(234, 'review-native-module-2', 'Native Check: Subcultures', '\u{1F3C6}', RED, 4, 'rnm2', '1220112221', '\u2696\uFE0F', 12, 17, 5, 0, CORE, {
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
+      // A term of prosody the dictionary lacks.
+      spelling: ['uptalk'],
     }),
   ],
   groups: [
