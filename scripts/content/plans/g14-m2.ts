@@ -65,6 +65,9 @@ export const plan: PlanFile = {
       // A term of prosody the dictionary lacks, a celebrity family and a stressed syllable in capitals.
       spelling: ['uptalk', 'Kardashian', 'ZIL'],
     }),
+    // The scene's one pair: the character is the criminal lawyer (the scales) who says the line, and
+    // the student is the jargon expert he consults (the task's title); the instruction no longer puts
+    // the answer in a corrupt lawyer's mouth. The instruction's last line closes the core series.
     row(234, 'review-native-module-2', 'Native Check: Subcultures', '\u{1F3C6}', RED, 4, 'rnm2', '1220112221', '\u2696\uFE0F', 12, 17, 5, 0, CORE, {
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
       // A term of prosody the dictionary lacks.
