@@ -71,7 +71,7 @@ export const g14_m2_u229_medical_and_anatomical_slang: Unit = {
         id: 'mas-6',
         word: 'Under the weather',
         translation: 'Algo enfermo, indispuesto',
-        phonetic: '/ˈʌn.dɚ ðə ˈwɛð.ɚ/',
+        phonetic: '/ˌʌn.dɚ ðə ˈwɛð.ɚ/',
         emoji: '\u{1F327}\uFE0F',
         example: 'I am feeling a bit under the weather.',
         exampleEs: 'Me siento un poco indispuesto.',
