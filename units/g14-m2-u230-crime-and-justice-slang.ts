@@ -111,7 +111,7 @@ export const g14_m2_u230_crime_and_justice_slang: Unit = {
         id: 'cjs-10',
         word: 'Doing time',
         translation: 'Cumpliendo condena',
-        phonetic: '/ˈdu.ɪŋ ˌtaɪm/',
+        phonetic: '/ˌdu.ɪŋ ˈtaɪm/',
         emoji: '\u26D3\uFE0F',
         example: 'Five years doing time',
         exampleEs: 'Cinco años cumpliendo condena',
