@@ -100,7 +100,7 @@ export const g14_m2_u231_military_and_espionage_slang: Unit = {
       {
         id: 'mes-9',
         word: 'Roger',
-        translation: '"Roger that": recibido, entendido',
+        translation: 'Recibido, entendido (por radio)',
         phonetic: '/ˈrɑ.dʒɚ/',
         emoji: '\u{1F4FB}',
         example: 'Roger that.',
