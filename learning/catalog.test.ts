@@ -3,6 +3,7 @@ import { buildCatalogue, collectUnits, dedupeUnits, unitNumber } from './catalog
 import { UNITS, getUnit, loadCatalogue } from './catalog';
 import { ALL_UNITS, COURSE_UNITS, autoLoadedUnits } from './courseUnits';
 import type { Unit } from './unitTypes';
+import { filterUnits } from '../screens/dashboard/chips';
 
 const u = (id: string, title = `Title ${id}`) => ({ id, title }) as Unit;
 
@@ -60,6 +61,18 @@ describe('the shipped course', () => {
     expect(ids.slice(curriculum.length)).toEqual(Array.from({ length: 21 }, (_, i) => `listening-${i + 1}`));
     expect(UNITS.length).toBe(ALL_UNITS.length);
     expect(UNITS[0].id).toBe('g6-m1-u1');
+  });
+
+  const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  it.each([
+    ['g10', [...span(121, 146), ...span(315, 338)]],
+    ['g11', [...span(147, 170), ...span(339, 388)]],
+  ] as const)('lists under the chip %s the grade\'s core units, then its extension units, in number order', (chip, numbers) => {
+    expect(filterUnits(UNITS, chip).map((x) => unitNumber(x.id))).toEqual(numbers);
+  });
+
+  it('runs the core series without a gap from unit 1 to unit 234, then the extension series to 388', () => {
+    expect(UNITS.filter((x) => !x.id.startsWith('listening-')).map((x) => unitNumber(x.id))).toEqual(span(1, 388));
   });
 
   it('finds a unit by its exact id and falls back to the first unit', () => {
