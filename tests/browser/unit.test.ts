@@ -6,6 +6,7 @@ import { g8_m10_u294_grade_8_final_exam as exam8 } from '../../units/g8-m10-u294
 import { g9_m10_u314_grade_9_final_exam as exam9 } from '../../units/g9-m10-u314-grade-9-final-exam';
 import { g10_m10_u338_grade_10_final_exam as exam10 } from '../../units/g10-m10-u338-grade-10-final-exam';
 import { g11_m12_u388_grade_11_final_exam as exam11 } from '../../units/g11-m12-u388-grade-11-final-exam';
+import { g14_m2_u234_review_native_module_2 as review14 } from '../../units/g14-m2-u234-review-native-module-2';
 import { g11_m3_u170_review_module_3 as review11 } from '../../units/g11-m3-u170-review-module-3';
 import type { Unit } from '../../learning/unitTypes';
 import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
@@ -152,6 +153,7 @@ describe('playing a unit in chromium', () => {
     { name: exam10.id, exam: exam10, before: 'g10-m10-u337' },
     { name: review11.id, exam: review11, before: 'g11-m3-u169' },
     { name: exam11.id, exam: exam11, before: 'g11-m12-u387' },
+    { name: review14.id, exam: review14, before: 'g14-m2-u233' },
   ])('plays $name, opened by the unit before it ($before), through its three phases to the victory view', async ({ exam, before }) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
