@@ -100,10 +100,10 @@ export const bothRightIpaKey = (q: number) => ({
   reason: 'the key is the fourth option, which names two transcriptions as both right',
 });
 
-/** The exception for a transcription question whose key is a Spanish judgement, between slashes, that options A and B are both right. */
+/** The exception for a transcription question whose key, its option `option` (from 0), is a judgement between slashes that two transcriptions are both right. */
 export const bothRightJudgement = (q: number, option: number) => ({
   rule: 'quiz.ipa' as const, field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a Spanish judgement written between slashes that declares the transcriptions A and B both right',
+  reason: 'the key is a judgement written between slashes that declares two transcriptions both right',
 });
 
 /** The exception for a card that names a verb with a second form in brackets and transcribes each form between its own slashes. */

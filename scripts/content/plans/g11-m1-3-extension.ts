@@ -5,9 +5,7 @@
 // Each row: module, number, slug, title, emoji, colour, card prefix, the exact answer keys, the
 // character's pictograph, the model answer's word count, the word count of each hint, and the
 // character's line in words (14 to 20).
-import {
-  GREEN, ORANGE, PURPLE, RED, exactHints, type NamedException, type PlanFile, type Range, type UnitPlan,
-} from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, bothRightJudgement, type PlanFile, type Range, type UnitPlan } from '../rules';
 
 const row = (
   module: number, n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -23,12 +21,6 @@ const row = (
     lengths: { subtitle: [16, 32] }, words: { audioScript: [14, 20], modelAnswer: [4, 13] },
     ...extra.rules,
   },
-});
-
-/** A transcription question whose key is the Spanish judgement, between slashes, that two transcriptions are both right. */
-const bothRight = (q: number, option: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a judgement written between slashes that declares two transcriptions both right',
 });
 
 export const plan: PlanFile = {
@@ -47,11 +39,11 @@ export const plan: PlanFile = {
     }),
     row(2, 345, 'advanced-phrasal-verbs-2', 'Abstract Phrasals', '\u{1F32A}\uFE0F', RED, 'apv2', '1201011031', '\u2615', 8, [3, 2, 3], 20, {
       spelling: ['Phrasals'],
-      exceptions: [bothRight(9, 3)],
+      exceptions: [bothRightJudgement(9, 3)],
     }),
     row(2, 346, 'discourse-markers-addition', 'Addition Markers', '\u2795', GREEN, 'dma', '0112102012', '\u{1F97A}', 13, [4, 5, 4]),
     row(3, 347, 'discourse-markers-contrast', 'Contrast Markers', '\u2696\uFE0F', GREEN, 'dmc', '1012113021', '\u{1F454}', 7, [4, 1, 2], [14, 20], {
-      exceptions: [bothRight(9, 2)],
+      exceptions: [bothRightJudgement(9, 2)],
     }),
     row(3, 348, 'omission-of-if-in-conditionals', 'Omission of IF', '\u2702\uFE0F', PURPLE, 'oic', '0110121011', '\u{1F454}', 6, [2, 2, 2]),
     row(3, 349, 'emphatic-do-does-did', 'Emphatic Do', '\u2757', ORANGE, 'edd', '1021011021', '\u{1F620}', 4, [2, 1, 1], 14),

@@ -9,7 +9,7 @@
 // character's pictograph, the model answer's word count and the word count of each hint. The
 // counts and lengths each module's form fixes stand in M4_RULES and M5_RULES and go with every row
 // (so that a unit checked on its own meets them too); the groups hold the modules' totals.
-import { GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, bothRightJudgement, type FormRules, type PlanFile, type UnitPlan } from '../rules';
 
 /** What both modules share. */
 const SHARED: Partial<FormRules> = {
@@ -57,12 +57,6 @@ const row = (
   rules: { ...(module === 4 ? M4_RULES : M5_RULES), hints: { ...exactHints(hintWords), words: [2, 4] }, ...extra.rules },
 });
 
-/** A transcription question whose key is the Spanish judgement, between slashes, that two other options are both right. */
-const bothRight = (q: number, option: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[${option}]`,
-  reason: 'the key is a judgement written between slashes that declares the American and the British transcription both right',
-});
-
 export const plan: PlanFile = {
   units: [
     row(4, 351, 'c2-inversion-with-only', 'Inversion (Only)', '\u{1F570}\uFE0F', RED, 'iwo', '1212000122', '\u{1F575}\uFE0F', 7, [2, 3, 2], {
@@ -81,10 +75,10 @@ export const plan: PlanFile = {
     row(5, 355, 'c2-passive-with-get', 'The Get Passive', '\u26A1', RED, 'pwg', '0221020012', '\u{1FAC2}', 8, [2, 3, 3], {
       // Wrong participles offered as options.
       spelling: ['builded', 'hurted'],
-      exceptions: [bothRight(6, 2)],
+      exceptions: [bothRightJudgement(6, 2)],
     }),
     row(5, 356, 'c2-inversion-with-so-such', 'Inversion (So/Such)', '\u{1F32A}\uFE0F', PURPLE, 'iss', '0113100131', '\u{1F4FA}', 9, [3, 3, 3], {
-      exceptions: [bothRight(9, 3)],
+      exceptions: [bothRightJudgement(9, 3)],
     }),
     row(5, 357, 'c2-advanced-idioms-of-anger', 'Idioms of Anger', '\u{1F621}', RED, 'aia', '2210121011', '\u{1F3A7}', 8, [3, 2, 3]),
     row(5, 358, 'c2-participles-for-sequence', 'Sequence Participles', '\u23ED\uFE0F', GREEN, 'pfs', '1121012101', '\u{1F37F}', 8, [2, 4, 2]),

@@ -3,7 +3,7 @@
 //
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph and the word counts of the character's line and of the model answer.
-import { GREEN, ORANGE, PURPLE, RED, type HintRules, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, type HintRules, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -19,8 +19,6 @@ const LINES: Readonly<Record<number, number>> = { 235: 4, 236: 4, 237: 8, 238: 4
 
 /** Unit 235 alone: its middle hint ends in "...", so the three are pieces of the answer, not its exact parts. */
 const U235_HINTS: HintRules = { count: 3, join: 'pieces', ellipsis: [false, true, false], lastEndsAsAnswer: true };
-/** Extension hints with the word count of each. */
-const exactHints = (...wordsEach: number[]): HintRules => ({ count: 3, join: 'exact', ellipsis: 'none', lastEndsAsAnswer: true, wordsEach });
 const PHONE = '\u{1F4F1}';
 const tag = (t: string) => ({ must: new RegExp(`\\(${t.replace('+', '\\+')}\\)$`) });
 const ids = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `g6-m${from + i <= 240 ? 4 : 5}-u${from + i}`);
@@ -51,7 +49,7 @@ export const plan: PlanFile = {
     // The one model answer of the two modules with five words or fewer (pass mark 55).
     // Hints of one, two and two words; its transcription question asks for one word of a two-word card.
     row(243, 'imperatives-and-directions', 'Imperatives & Directions', '\u{1F5FA}\uFE0F', ORANGE, 'iad', '2221321112', '\u{1F4F8}', 17, 5, {
-      rules: { hints: exactHints(1, 2, 2), ipaKeys: 'card-part' },
+      rules: { hints: exactHints([1, 2, 2]), ipaKeys: 'card-part' },
     }),
     row(244, 'object-pronouns', 'Object Pronouns', '\u{1F3AF}', PURPLE, 'op', '1212230231', '\u{1F937}', 12, 10),
   ],

@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the model answer's word count, the word count of each hint and the number of
 // questions whose options are transcriptions; the marked transcription is a card's own.
-import { GREEN, ORANGE, PURPLE, RED, type NamedException, type PlanFile, type UnitPlan, exactHints } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, bothRightJudgement, exactHints, type NamedException, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -17,12 +17,6 @@ const row = (
   exceptions,
 });
 
-/** The key of an IPA question that is the option declaring options A and B both right. */
-const bothRight = (q: number): NamedException => ({
-  rule: 'quiz.ipa', field: `posttask.questions[${q - 1}].options[3]`,
-  reason: 'the key is a judgement written between slashes that declares the British and the American transcription both right',
-});
-
 export const plan: PlanFile = {
   units: [
     row(303, 'future-continuous', 'Future Continuous', '\u{1F52E}', RED, 'fco', '1021212122', '\u{1F4F1}', 11, [5, 3, 3], 2),
@@ -30,10 +24,10 @@ export const plan: PlanFile = {
     row(305, 'despite-and-in-spite-of', 'Despite vs Although', '\u{1F6E1}\u{FE0F}', PURPLE, 'dio', '1022112112', '\u{1F632}', 8, [2, 2, 4], 2, [
       { rule: 'cards.translation-repeated', field: 'pretask.flashcards[3].translation', reason: 'despite and in spite of are one and the same connector in Spanish' },
     ]),
-    row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [bothRight(8)]),
+    row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [bothRightJudgement(8, 3)]),
     row(307, 'in-case-and-unless', 'In Case vs Unless', '\u{2602}\u{FE0F}', RED, 'icu', '1201201120', '\u{1F60E}', 10, [3, 4, 3], 2),
-    row(308, 'would-rather', 'Would Rather', '\u{2696}\u{FE0F}', PURPLE, 'wra', '1222231232', '\u{1F57A}', 6, [3, 2, 1], 1, [bothRight(6)]),
-    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122223221', '\u{1F630}', 8, [2, 3, 3], 1, [bothRight(7)]),
+    row(308, 'would-rather', 'Would Rather', '\u{2696}\u{FE0F}', PURPLE, 'wra', '1222231232', '\u{1F57A}', 6, [3, 2, 1], 1, [bothRightJudgement(6, 3)]),
+    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122223221', '\u{1F630}', 8, [2, 3, 3], 1, [bothRightJudgement(7, 3)]),
     row(310, 'inversion-with-never', 'Inversion (Never / Rarely)', '\u{1F3AD}', ORANGE, 'iwn', '2301110112', '\u{1F305}', 8, [4, 2, 2], 2),
   ],
   groups: [
