@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { hostPage, runtimeFilesOnce } from './scripts/vitePlugins';
+import { hostPage, runtimeFilesOnce, speechFilesWhole } from './scripts/vitePlugins';
 import { offlineApp } from './scripts/offlinePlugin';
 
 const ISOLATION_HEADERS = {
@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    plugins: [react(), hostPage(env), runtimeFilesOnce(), offlineApp()],
+    plugins: [react(), hostPage(env), runtimeFilesOnce(), speechFilesWhole(), offlineApp()],
     build: {
       outDir: 'dist',
       chunkSizeWarningLimit: 4096,

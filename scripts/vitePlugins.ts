@@ -62,3 +62,28 @@ export function runtimeFilesOnce(): Plugin {
     },
   };
 }
+
+/** Paths of the speech model and runtime files: large binaries that the runtime reads whole. */
+const SPEECH_FILE = /^\/(?:models|wasm)\//;
+
+/**
+ * The preview server (behind `npm start`) gzips every response it takes for text on the fly, and
+ * an `.onnx` file has no type it knows, so the model came chunked, without a length, and the
+ * runtime's reader kept growing and copying its buffer. The speech files are sent as stored,
+ * with their length; they are binary and barely shrink anyway.
+ */
+export function speechFilesWhole(): Plugin {
+  const sendWhole = (req: { url?: string; headers: Record<string, unknown> }, _res: unknown, next: () => void) => {
+    if (SPEECH_FILE.test(req.url ?? '')) delete req.headers['accept-encoding'];
+    next();
+  };
+  return {
+    name: 'zantorix-speech-files-whole',
+    configureServer(server) {
+      server.middlewares.use(sendWhole);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(sendWhole);
+    },
+  };
+}
