@@ -46,6 +46,12 @@ vi.mock('../core/ChestUnboxerModal', () => ({
     isOpen ? <button type="button" id="chest-stub" onClick={onClose} /> : null,
 }));
 vi.mock('../core/serverSync', () => server);
+// The uploads are faked above; the map behaves as in a build with a database configured.
+vi.mock('../core/rtdb', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../core/rtdb')>();
+  const rtdb = new Proxy(real.rtdb, { get: (target, key) => (key === 'isConfigured' ? true : Reflect.get(target, key)) });
+  return { ...real, rtdb };
+});
 vi.mock('../core/cryptoAuth', () => ({ CryptoAuthService: { verifyDevPasscode: () => false } }));
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 vi.mock('../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));

@@ -24,6 +24,7 @@ interface HarnessProps {
   online: boolean;
   pending: number;
   language?: string;
+  serverConfigured?: boolean;
 }
 
 let controls: SyncControls;
@@ -31,8 +32,8 @@ const setPendingCount = vi.fn();
 const recountPending = vi.fn();
 const toggleDebugMode = vi.fn();
 
-function Harness({ online, pending, language = 'es' }: HarnessProps) {
-  controls = useSyncControls({ online, pendingCount: pending, setPendingCount, recountPending, language, toggleDebugMode });
+function Harness({ online, pending, language = 'es', serverConfigured = true }: HarnessProps) {
+  controls = useSyncControls({ online, pendingCount: pending, setPendingCount, recountPending, language, toggleDebugMode, serverConfigured });
   return (
     <>
       <button type="button" id="sync" onClick={controls.handleManualSync} />
@@ -163,6 +164,21 @@ describe('manual sync', () => {
     expect(text()).toBe(message);
     await wait(5000);
     expect(server.syncWithServer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['es', 'Sin Servidor', 'Sin servidor configurado: tu progreso queda guardado en este dispositivo.', 'Entendido'],
+    ['en', 'No Server', 'No server configured: your progress stays saved on this device.', 'Got it'],
+  ])('without a configured server says so in "%s", uploads nothing and keeps the queue', async (language, heading, message, label) => {
+    render(<Harness online pending={3} language={language} serverConfigured={false} />);
+    clickSync();
+    expect(state()).toBe('no_server');
+    expect(title()).toBe(heading);
+    expect(text()).toBe(message);
+    expect(button().textContent).toBe(label);
+    await wait(5000);
+    expect(server.syncWithServer).not.toHaveBeenCalled();
+    expect(setPendingCount).not.toHaveBeenCalled();
   });
 
   it('speaks English for any language but Spanish', async () => {

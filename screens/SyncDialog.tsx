@@ -8,9 +8,10 @@ import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from '../core
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { SETTINGS } from '../core/settings';
+import { rtdb } from '../core/rtdb';
 import { browserUi, errorText } from './dashboard/browserUi';
 
-export type SyncDialogState = 'checking' | 'syncing' | 'success' | 'error' | 'offline' | 'already_synced';
+export type SyncDialogState = 'checking' | 'syncing' | 'success' | 'error' | 'offline' | 'already_synced' | 'no_server';
 
 export const SYNC_TIMINGS = {
   /** "checking" shows this long before the upload starts. */
@@ -113,6 +114,8 @@ export interface SyncControlsOptions {
   recountPending: () => Promise<void> | void;
   language: unknown;
   toggleDebugMode: (on: boolean) => void;
+  /** Whether the build has a database to upload to (a build without one keeps everything local). */
+  serverConfigured?: boolean;
 }
 
 /** What a card tap should do once the developer tracker has seen it. */
@@ -239,8 +242,11 @@ export function useSyncControls(options: SyncControlsOptions): SyncControls {
     if (busy.current) return;
     playFeedbackSound('click');
     triggerHaptic(50);
-    const { online, pendingCount } = opts.current;
-    if (online && pendingCount > 0) {
+    const { online, pendingCount, serverConfigured = rtdb.isConfigured } = opts.current;
+    if (!serverConfigured) {
+      // Nothing to upload to: the events stay queued on the device.
+      setState('no_server');
+    } else if (online && pendingCount > 0) {
       busy.current = true;
       setState('checking');
       checkingTimer.current = setTimeout(() => {
@@ -424,6 +430,7 @@ const DIALOG: Record<SyncDialogState, DialogText> = {
   error: { icon: '❌', title: ['Error al Sincronizar', 'Synchronization Failed'], strip: null },
   offline: { icon: '🔌', title: ['Modo Offline Activo', 'Offline Mode Active'], strip: null },
   already_synced: { icon: '✓', title: ['Base al Día', 'Up to Date'], strip: null },
+  no_server: { icon: '💾', title: ['Sin Servidor', 'No Server'], strip: null },
 };
 
 export function syncDialogText(state: SyncDialogState, language: unknown, pendingCount: number, error: string | null): string {
@@ -449,6 +456,11 @@ export function syncDialogText(state: SyncDialogState, language: unknown, pendin
       );
     case 'already_synced':
       return t('¡Todo tu progreso está al día!', 'Everything is up to date!');
+    case 'no_server':
+      return t(
+        'Sin servidor configurado: tu progreso queda guardado en este dispositivo.',
+        'No server configured: your progress stays saved on this device.',
+      );
   }
 }
 
