@@ -83,6 +83,17 @@ export interface FlashcardProps {
   isLast: boolean;
 }
 
+const cardNavBar: CSSProperties = {
+  display: 'flex',
+  gap: 12,
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 2,
+  margin: '0 -4px',
+  padding: '10px 4px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+  background: `linear-gradient(to bottom, ${C.bg}00, ${C.bg} 30%)`,
+};
+
 export function Flashcard({ card, index, total, onNext, onPrev, isFirst, isLast }: FlashcardProps) {
   const [flipped, setFlipped] = useState(false);
   const [speaking, setSpeaking] = useState(false);
@@ -189,7 +200,8 @@ export function Flashcard({ card, index, total, onNext, onPrev, isFirst, isLast 
           {speaking ? '🔊 Reproduciendo...' : '🔉 Escuchar pronunciación'}
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 12 }}>
+      {/* The card's navigation stays at the foot of the screen while a long introduction above it is read. */}
+      <div style={cardNavBar}>
         <button type="button" id="btn-prev-card" disabled={isFirst} onClick={onPrev} style={s.button(C.line, isFirst)}>
           ← Anterior
         </button>

@@ -17,6 +17,7 @@ import { FILTER_CHIPS, filterUnits, isFogUnit, type ChipId } from './dashboard/c
 import type { TabScreenProps } from './screenTypes';
 import { SyncDialog, useSyncControls } from './SyncDialog';
 import { getUnitProgressPercent, statusesForView, type UnitStatus } from './unitStatus';
+import { useMapWindow } from './dashboard/useMapWindow';
 import './dashboard.css';
 
 /** How long the automatic-upload toast stays. */
@@ -194,6 +195,18 @@ export function Dashboard({
     [shown, completedUnits, debugMode],
   );
 
+  // What decides each card's height, for the map's drawn stretch.
+  const entries = useMemo(
+    () =>
+      shown.map((unit, index) => {
+        const banner = filter === 'fog' ? index === 0 : unit.id === 'listening-1';
+        return { unit, index, banner, connector: index > 0 && !banner, status: statuses.get(unit.id) ?? 'locked' };
+      }),
+    [shown, statuses, filter],
+  );
+  const unitList = useRef<HTMLDivElement | null>(null);
+  const mapWindow = useMapWindow(entries, unitList);
+
   const tapCard = (unit: Unit, status: UnitStatus) => {
     playFeedbackSound('click');
     triggerHaptic(45);
@@ -240,14 +253,11 @@ export function Dashboard({
     </div>
   );
 
-  const renderUnitCard = (unit: Unit, index: number) => {
-    const status = statuses.get(unit.id) ?? 'locked';
+  const renderUnitCard = ({ unit, status, banner, connector }: (typeof entries)[number]) => {
     const percent = getUnitProgressPercent(unit.id, progress);
     const fog = isFogUnit(unit);
     const color = unit.color || DEFAULT_COLOR;
     const xpShown = typeof unit.xpReward === 'number' && Number.isFinite(unit.xpReward) && unit.xpReward > 0 ? unit.xpReward : 100;
-    const banner = filter === 'fog' ? index === 0 : unit.id === 'listening-1';
-    const connector = index > 0 && !banner;
     const locked = status === 'locked';
     const completed = status === 'completed';
     const connectorColor = completed ? (fog ? FOG_COLOR : DONE_COLOR) : undefined;
@@ -415,8 +425,20 @@ export function Dashboard({
             </button>
           ))}
         </div>
-        <div className="unit-list" id="unit-list">
-          {shown.map((unit, i) => renderUnitCard(unit, i))}
+        <div className="unit-list" id="unit-list" ref={unitList}>
+          {mapWindow.blocks.map((block, b) =>
+            mapWindow.isDrawn(b) ? (
+              <Fragment key={`block-${b}`}>{block.map(renderUnitCard)}</Fragment>
+            ) : (
+              <div
+                key={`gap-${b}`}
+                className="unit-list__gap"
+                style={{ height: mapWindow.heights[b] }}
+                data-unit-ids={block.map((entry) => entry.unit.id).join(' ')}
+                aria-hidden="true"
+              />
+            ),
+          )}
           <div className="unit-card unit-card--closing" aria-hidden="true">
             <span className="unit-card__icon">🚀</span>
             <span className="unit-card__body">

@@ -1,8 +1,9 @@
-// The course as it will be: a temporary build whose catalogue holds all 388 curriculum units (the
-// 20 unit files of today copied under every id of the course plan) and the 21 listening units,
-// 409 in all. It measures the first screen's size, the time to the map, the order of the splash's
-// first paint and the evaluation of the course's records, and a scroll of the map through every
-// card. The copies live only in that build (virtual modules); the source tree is not touched.
+// The unit map with the whole course beside a small one: a temporary build whose catalogue holds
+// only the first 20 curriculum units of the course plan (today's unit files copied under those
+// ids) and the 21 listening units. Both are loaded with a stored name, optionally with the CPU
+// slowed down (a stand-in for a cheap phone): the time until the map's first cards are painted,
+// the JavaScript heap on the map, and a scroll through every card with its longest frame. The
+// copies live only in that build (virtual modules); the source tree is not touched.
 
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -75,11 +76,10 @@ export interface CourseBuild {
   remove(): void;
 }
 
-/** Builds the app with the full course into a temporary folder. */
-export async function buildFullCourse(): Promise<CourseBuild> {
+/** Builds the app with a catalogue of the given planned ids (and the listening units) into a temporary folder. */
+export async function buildCourseOf(ids: string[]): Promise<CourseBuild> {
   const base = mkdtempSync(join(tmpdir(), 'zantorix-bench-course-'));
   const dir = join(base, 'dist');
-  const ids = plannedUnitIds();
   const saved = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -97,12 +97,17 @@ export interface CourseLoad {
   courseStart: number;
   courseEnd: number;
   map: number;
+  /** The first animation frame after the map's first card was in the document. */
+  mapPainted: number;
+  /** Cards in the document on the map (the map draws only those near the screen). */
   cards: number;
+  /** JavaScript heap in use on the map, after a garbage collection, in bytes. */
+  heap: number;
   scroll: { ms: number; steps: number; longestFrame: number; height: number };
 }
 
 /** One load of the full-course build with a stored name: the moments, then a scroll through the map. */
-export async function loadFullCourse(browser: Browser, url: string): Promise<CourseLoad> {
+export async function loadCourse(browser: Browser, url: string, cpuSlowdown = 1): Promise<CourseLoad> {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(() => {
@@ -112,16 +117,25 @@ export async function loadFullCourse(browser: Browser, url: string): Promise<Cou
       new MutationObserver((_, observer) => {
         if (document.querySelector('[data-screen="dashboard"] .unit-list .unit-card')) {
           w.__benchMapAt = performance.now();
+          requestAnimationFrame(() => ((w as Window & { __benchMapPainted?: number }).__benchMapPainted = performance.now()));
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 60_000 });
-    const map = await page.evaluate(() => (window as Window & { __benchMapAt?: number }).__benchMapAt ?? Number.NaN);
-    await page.waitForTimeout(500);
-    return await page.evaluate(
+    await page.waitForSelector('[data-screen="dashboard"] .unit-list .unit-card', { timeout: 120_000 });
+    await page.waitForFunction(() => (window as Window & { __benchMapPainted?: number }).__benchMapPainted !== undefined);
+    const { map, mapPainted } = await page.evaluate(() => {
+      const w = window as Window & { __benchMapAt?: number; __benchMapPainted?: number };
+      return { map: w.__benchMapAt ?? Number.NaN, mapPainted: w.__benchMapPainted ?? Number.NaN };
+    });
+    await page.waitForTimeout(500 * cpuSlowdown);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heap } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const measured = await page.evaluate(
       async ({ start, end, map }) => {
         const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
         const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? Number.NaN;
@@ -155,6 +169,7 @@ export async function loadFullCourse(browser: Browser, url: string): Promise<Cou
       },
       { start: COURSE_START_MARK, end: COURSE_END_MARK, map },
     );
+    return { ...measured, mapPainted, heap };
   } finally {
     await context.close();
   }

@@ -1,8 +1,8 @@
 // The project's benchmark: first-screen download size, time to the unit map in chromium, the
 // speech model's load and transcription times (Node and chromium, also on a plain static host
 // through the service worker's isolation), the speaking challenge's verdict table, the sync
-// engine's drain time, the offline precache, and the course as it will be (a temporary build with
-// all 409 units).
+// engine's drain time, the offline precache, and the unit map with the whole course against a map
+// of 20 units, on a CPU slowed down four times.
 //
 //   vite-node scripts/bench/index.ts [--only=size,startup,speech,verdict,sync,offline,course] [--loads=5] [--repeats=3] [--short]
 //
@@ -19,7 +19,6 @@ import type { Browser } from 'playwright-core';
 import { analyseBundle, distPathOfUrl, sizeOfDistFile, type BundleReport } from './bundleSize';
 import {
   DIST_DIR,
-  REPO_ROOT,
   bytes,
   launchLoopbackBrowser,
   loadAverage,
@@ -38,7 +37,7 @@ import { measureStartup } from './startup';
 import { MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
 import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, verdictMarkdown, verdictTable, type Voice } from './verdict';
-import { buildFullCourse, loadFullCourse, type CourseLoad } from './course';
+import { buildCourseOf, loadCourse, plannedUnitIds, type CourseLoad } from './course';
 import { precacheOf } from './offline';
 import { startStaticServer } from '../../tests/support/staticServer';
 
@@ -309,31 +308,44 @@ async function main(): Promise<number> {
       });
     }
 
-    if (only.has('course') && browser && bundle) {
+    if (only.has('course') && browser) {
       const br = browser;
-      const today = bundle;
       await section('course', async () => {
-        note('course: building the app with all 409 units (temporary build)');
-        const course = await buildFullCourse();
-        const server = await serveDist(course.dir);
+        const allIds = plannedUnitIds();
+        const smallIds = allIds.slice(0, 20);
+        note(`course: building the app with all ${allIds.length} units and with the first ${smallIds.length} only (temporary builds)`);
+        const whole = await buildCourseOf(allIds);
+        const small = await buildCourseOf(smallIds);
+        const wholeServer = await serveDist(whole.dir);
+        const server = await serveDist(small.dir);
+        const fullUrl = wholeServer.url;
+        const slow = 4;
         try {
-          const full = analyseBundle(course.dir);
-          const chunk = full.lazy.find((c) => /courseUnits-/.test(c.file));
-          const ratio = full.firstScreenBytes / today.firstScreenBytes;
-          report('course', `full catalogue: ${course.units} curriculum units (today's ${readdirSync(join(REPO_ROOT, 'units')).filter((f) => !f.endsWith('.test.ts')).length} unit files copied under every id of the course plan) + 21 listening units`);
-          report('course', `first screen JS+CSS with the full catalogue: ${bytes(full.firstScreenBytes)}, gzip -9 ${bytes(full.firstScreenGzip)}; this build: ${bytes(today.firstScreenBytes)} — ${((ratio - 1) * 100).toFixed(1)} % ${ratio >= 1 ? 'more' : 'less'} (aim: within 10 %: ${Math.abs(ratio - 1) <= 0.1 ? 'met' : 'NOT met'})`);
-          if (chunk) report('course', `the course's records, loaded while the splash runs: ${chunk.file} ${bytes(chunk.bytes)}, gzip ${bytes(chunk.gzip)}`);
-          note(`course: 1 warm-up load + ${loads} measured loads`);
-          await loadFullCourse(br, server.url);
-          const runs: CourseLoad[] = [];
-          for (let i = 0; i < loads; i++) runs.push(await loadFullCourse(br, server.url));
-          const before = runs.filter((r) => r.firstPaint < r.courseStart).length;
-          report('course', `splash first painted (first contentful paint) at median ${ms(median(runs.map((r) => r.firstPaint)))}; the course's records evaluated from median ${ms(median(runs.map((r) => r.courseStart)))} to ${ms(median(runs.map((r) => r.courseEnd)))} — splash painted before the records were parsed in ${before} of ${runs.length} loads`);
-          report('course', `time from navigation to the unit map with the full catalogue: ${spread(runs.map((r) => r.map))}; cards on the map: ${runs[0]?.cards ?? 0}`);
-          report('course', `scroll of the map through every card (one screen height per animation frame): ${spread(runs.map((r) => r.scroll.ms))}, ${runs[0]?.scroll.steps ?? 0} steps over ${(runs[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(median(runs.map((r) => r.scroll.longestFrame)))}`);
+          // The two maps interleaved, so that the machine's other load falls on both alike.
+          note(`course: 1 warm-up load each + ${loads} measured loads each, CPU ${slow}x slower`);
+          await loadCourse(br, fullUrl, slow);
+          await loadCourse(br, server.url, slow);
+          const full: CourseLoad[] = [];
+          const few: CourseLoad[] = [];
+          for (let i = 0; i < loads; i++) {
+            full.push(await loadCourse(br, fullUrl, slow));
+            few.push(await loadCourse(br, server.url, slow));
+          }
+          const paintFull = median(full.map((r) => r.mapPainted));
+          const paintFew = median(few.map((r) => r.mapPainted));
+          const heapFull = median(full.map((r) => r.heap));
+          const heapFew = median(few.map((r) => r.heap));
+          const frame = median(full.map((r) => r.scroll.longestFrame));
+          const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+          report('course', `at ${slow}x CPU slowdown: map first painted ${ms(paintFull)} with the whole course (${full[0]?.cards ?? 0} cards drawn of ${allIds.length + 21}) against ${ms(paintFew)} with ${smallIds.length} curriculum units and the listening units: ${(((paintFull / paintFew) - 1) * 100).toFixed(1)} % later (aim: within 10 %: ${verdict(paintFull <= paintFew * 1.1)})`);
+          report('course', `JavaScript heap on the map after a collection: ${bytes(heapFull)} with the whole course, ${bytes(heapFew)} with ${smallIds.length} units: ${(heapFull / heapFew).toFixed(2)}x (aim: at most 1.3x: ${verdict(heapFull <= heapFew * 1.3)})`);
+          report('course', `scroll of the whole map at ${slow}x (one screen height per animation frame): ${spread(full.map((r) => r.scroll.ms))}, ${full[0]?.scroll.steps ?? 0} steps over ${(full[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(frame)} (aim: at most 34 ms: ${verdict(frame <= 34)})`);
+          report('course', `splash first painted (first contentful paint) at median ${ms(median(full.map((r) => r.firstPaint)))}; the course's records evaluated from median ${ms(median(full.map((r) => r.courseStart)))} to ${ms(median(full.map((r) => r.courseEnd)))} (at ${slow}x)`);
         } finally {
           await server.close();
-          course.remove();
+          await wholeServer.close();
+          small.remove();
+          whole.remove();
         }
       });
     }

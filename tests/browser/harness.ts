@@ -167,3 +167,38 @@ export async function openPhonePage(
   await page.goto(url);
   return { context, page, errors };
 }
+
+/**
+ * Scrolls the unit map until the card of `unitId` is drawn and in view: the map draws only the
+ * cards near the screen, the others stand as gaps that name their units.
+ */
+export async function revealUnit(page: Page, unitId: string): Promise<void> {
+  const card = `#unit-${unitId}`;
+  await page.waitForSelector(`${card}, [data-unit-ids~="${unitId}"]`, { state: 'attached' });
+  if ((await page.locator(card).count()) === 0) {
+    await page.$eval(`[data-unit-ids~="${unitId}"]`, (gap) => gap.scrollIntoView({ block: 'center' }));
+    await page.waitForSelector(card, { state: 'attached' });
+  }
+  await page.$eval(card, (el) => el.scrollIntoView({ block: 'center' }));
+}
+
+/** Every card of the map in order (scrolling it through once, then back to the top). */
+export async function allMapCards(page: Page): Promise<{ id: string; status: string | null; disabled: string | null }[]> {
+  const found = new Map<string, { id: string; status: string | null; disabled: string | null }>();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const cards = await page.$$eval('button.unit-card[data-status]', (els) =>
+      els.map((e) => ({ id: e.id, status: e.getAttribute('data-status'), disabled: e.getAttribute('aria-disabled') })),
+    );
+    for (const card of cards) found.set(card.id, card);
+    const atEnd = await page.evaluate(() => {
+      const before = window.scrollY;
+      window.scrollBy(0, window.innerHeight);
+      return window.scrollY === before;
+    });
+    if (atEnd) break;
+  }
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return [...found.values()];
+}

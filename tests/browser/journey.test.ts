@@ -20,7 +20,7 @@ import { isListeningTask, type FlashcardEntry, type QuizQuestion } from '../../l
 import { g6_m1_u1_classroom_rules as firstUnit } from '../../units/g6-m1-u1-classroom-rules';
 import { g6_m1_u2_school_bag as secondUnit } from '../../units/g6-m1-u2-school-bag';
 import { requireSpeechTools } from '../support/requireSpeech';
-import { launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors } from './harness';
+import { launchBrowser, microphoneFromFile, phoneContext, revealUnit, shotPath, watchErrors } from './harness';
 import {
   ROOT,
   answerAloud,
@@ -130,7 +130,10 @@ async function closeLevelUp(page: Page): Promise<void> {
   await expect.poll(() => button.count()).toBe(0);
 }
 
-const statusOf = (page: Page, unitId: string) => page.getAttribute(`#unit-${unitId}`, 'data-status');
+const statusOf = async (page: Page, unitId: string) => {
+  await revealUnit(page, unitId);
+  return page.getAttribute(`#unit-${unitId}`, 'data-status');
+};
 
 async function newStudentContext(options: Parameters<typeof phoneContext>[1] = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser, options);
@@ -302,6 +305,7 @@ describe('a listening unit of the fog zone', () => {
     expect(await statusOf(page, 'listening-21')).toBe('available');
     await page.screenshot({ path: shotPath('journey-map-fog') });
 
+    await revealUnit(page, 'listening-1');
     await page.click('#unit-listening-1');
     await playVocabulary(page, listeningUnit.pretask.flashcards);
     await page.click('#btn-next-phase');

@@ -8,7 +8,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { g6_m1_u2_school_bag } from '../../units/g6-m1-u2-school-bag';
-import { appUrl, dbAppUrl, dbRest, launchBrowser, openPhonePage, phoneContext, shotPath, watchErrors, type OpenedPage } from './harness';
+import { allMapCards, appUrl, dbAppUrl, dbRest, launchBrowser, openPhonePage, phoneContext, revealUnit, shotPath, watchErrors, type OpenedPage } from './harness';
 
 /** A suffix that keeps this run's records apart from any other on the shared server. */
 const RUN = Date.now().toString(36).slice(-5);
@@ -39,10 +39,7 @@ const text = async (page: Page, selector: string) => ((await page.textContent(se
 /** Waits until the sync dialog has finished sliding in (for screenshots). */
 const dialogSettled = (page: Page) =>
   page.$eval('.sync-dialog', (el) => Promise.all(el.getAnimations().map((a) => a.finished)).then(() => undefined));
-const cardStatuses = (page: Page) =>
-  page.$$eval('button.unit-card[data-status]', (els) =>
-    els.map((e) => ({ id: e.id, status: e.getAttribute('data-status'), disabled: e.getAttribute('aria-disabled') })),
-  );
+const cardStatuses = (page: Page) => allMapCards(page);
 
 describe('splash, first-run registration and the unit map', () => {
   it('boots through the splash, refuses empty and reserved names and opens the map with only the first unit', async () => {
@@ -126,6 +123,30 @@ describe('splash, first-run registration and the unit map', () => {
     await context.close();
   });
 
+  it('draws only the cards near the screen, with gaps as tall as the cards they stand for', async () => {
+    const { context, page, errors } = await openApp(appUrl(), { storedName: `Lucía Ventana ${RUN}` });
+    await onScreen(page, 'dashboard');
+    const height = () => page.evaluate(() => document.documentElement.scrollHeight);
+    const drawn = () => page.locator('button.unit-card[data-status]').count();
+    const fullHeight = await height();
+    expect(await drawn()).toBeLessThanOrEqual(80);
+    // Scrolled through screen by screen, the page never changes its height: a gap that did not
+    // match its cards would move every card below it when they are drawn.
+    const seen = new Set<string>();
+    for (let y = 0; y <= fullHeight; y += 844) {
+      await page.evaluate((top) => window.scrollTo(0, top), y);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(await height()).toBe(fullHeight);
+      expect(await drawn()).toBeLessThanOrEqual(80);
+      for (const id of await page.$$eval('button.unit-card[data-status]', (els) => els.map((e) => e.id))) seen.add(id);
+    }
+    expect([...seen][0]).toBe('unit-g6-m1-u1');
+    expect([...seen].at(-1)).toBe('unit-listening-21');
+    expect(seen.size).toBeGreaterThan(400);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens nothing on a tap on a locked unit and opens the first unit on its own tap', async () => {
     const { context, page, errors } = await openApp(appUrl(), { storedName: `Tomás Candado ${RUN}` });
     await onScreen(page, 'dashboard');
@@ -133,6 +154,7 @@ describe('splash, first-run registration and the unit map', () => {
     const lastLocked = (await cardStatuses(page)).at(-1)!;
     expect(lastLocked.status).toBe('locked');
     for (const selector of ['#unit-g6-m1-u2', `#${lastLocked.id}`]) {
+      await revealUnit(page, selector.replace('#unit-', ''));
       await page.click(selector, { force: true });
       await page.waitForTimeout(400);
       expect(await page.locator('.app[data-screen="dashboard"]').count()).toBe(1);
@@ -141,6 +163,7 @@ describe('splash, first-run registration and the unit map', () => {
     await page.screenshot({ path: shotPath('main-map-locked-tap') });
 
     // The same kind of tap on the open card does open its unit.
+    await revealUnit(page, 'g6-m1-u1');
     await page.click('#unit-g6-m1-u1');
     await onScreen(page, 'unit', 10_000);
     await page.screenshot({ path: shotPath('main-unit-opened') });

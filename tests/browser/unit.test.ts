@@ -9,7 +9,7 @@ import { g11_m12_u388_grade_11_final_exam as exam11 } from '../../units/g11-m12-
 import { g14_m2_u234_review_native_module_2 as review14 } from '../../units/g14-m2-u234-review-native-module-2';
 import { g11_m3_u170_review_module_3 as review11 } from '../../units/g11-m3-u170-review-module-3';
 import type { Unit } from '../../learning/unitTypes';
-import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, shotPath, watchErrors } from './harness';
+import { appUrl, idbAdd, idbRows, launchBrowser, phoneContext, revealUnit, shotPath, watchErrors } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -160,12 +160,14 @@ describe('playing a unit in chromium', () => {
     const errors = watchErrors(page);
     await registerAndOpenMap(page);
     // The exam opens once the unit before it on the map is completed.
+    await revealUnit(page, exam.id);
     expect(await page.getAttribute(`#unit-${exam.id}`, 'data-status')).toBe('locked');
     await page.evaluate((done) => {
       const state = JSON.parse(localStorage.getItem('zantorix_game')!);
       localStorage.setItem('zantorix_game', JSON.stringify({ ...state, completedUnits: [done] }));
     }, before);
     await page.reload();
+    await revealUnit(page, exam.id);
     await page.click(`#unit-${exam.id}`);
     await page.waitForSelector('[data-testid="pretask-cards"]');
     expect(await page.textContent('[data-testid="unit-controller"]')).toContain(exam.title);
@@ -176,6 +178,7 @@ describe('playing a unit in chromium', () => {
     expect(await page.textContent('[data-testid="unit-controller"]')).toContain((exam.task as { scenario: { modelAnswer: string } }).scenario.modelAnswer);
     await page.click('#btn-back-unit');
     await idbAdd(page, 'progress', { unitId: exam.id, phase: 'task', completed: true, score: 100, timestamp: Date.now() });
+    await revealUnit(page, exam.id);
     await page.click(`#unit-${exam.id}`);
 
     await playQuiz(page, exam, []);
@@ -183,7 +186,7 @@ describe('playing a unit in chromium', () => {
     expect(await page.textContent('[data-testid="victory"]')).toContain('¡Misión Completa!');
     await page.screenshot({ path: shotPath(`exam-victory-${exam.id}`) });
     await page.click('#btn-unit-done');
-    await page.waitForSelector(`#unit-${exam.id}`);
+    await revealUnit(page, exam.id);
     expect((await game(page)).completedUnits).toEqual([before, exam.id]);
     expect(errors).toEqual([]);
     await context.close();
