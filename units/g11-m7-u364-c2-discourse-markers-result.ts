@@ -38,7 +38,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-2',
         word: 'As a result',
-        translation: 'En consecuencia / Como resultado',
+        translation: 'Como resultado / A raíz de ello',
         phonetic: '/æz ə rɪˈzʌlt/',
         emoji: '\u{1F4C8}',
         example: 'As a result, we won.',

@@ -53,7 +53,8 @@ export const plan: PlanFile = {
         answerCounts: [17, 35, 35, 13],
         multiWordCards: 32,
         slashTranslations: 15,
-        bracketTranslations: 19,
+        // One more than the module's first count: "Hour" carries "(60 minutos)" so that its "Hora" stands apart from "Time".
+        bracketTranslations: 20,
         gapFillStems: 12,
         ipaOptionQuestions: 9,
         shortModelAnswers: 0,
