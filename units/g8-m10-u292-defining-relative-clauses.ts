@@ -224,8 +224,8 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       },
       {
         id: 'drc-q10',
-        question: 'How do you pronounce "who"? (Careful with the w!)',
-        options: ['/huː/', '/wuː/', '/hwoʊ/', '/wɪ/'],
+        question: 'How do you pronounce the relative pronoun "who"?',
+        options: ['/huː/', '/wuː/', '/hwoʊ/', '/hoʊ/'],
         correct: 0,
         explanation: 'En "who" la "w" no suena: se dice /huː/ y rima con "too".',
       },
