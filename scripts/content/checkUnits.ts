@@ -6,8 +6,8 @@ import { GENERAL, impliedProfile, resolveRules } from './profiles';
 import { GROUP_PLANS, UNIT_PLANS } from './plans';
 import { COLOUR_CYCLES, PALETTE, WARNING_RULES, type CardColours, type FieldPath, type FormRules, type GroupPlan, type LengthField, type NamedException, type Range, type RuleName, type UnitPlan, type WordField } from './rules';
 import {
-  exampleHoldsWord, explanationConfirms, glossNames, hasStressMark, hintProblems, optionNote, phoneticProblems, sameWords, sentenceGloss,
-  shareAWord, sharedSense, syllables, transcriptionOf,
+  exampleHoldsWord, explanationConfirms, glossNames, hasStressMark, hintProblems, optionNote, phoneticProblems, sameWordFamily, sameWords,
+  sentenceGloss, shareAWord, sharedSense, syllables, transcriptionOf,
 } from './meaning';
 import type { LanguageTools } from './language';
 
@@ -510,14 +510,16 @@ function checkIpaAlike(r: UnitReport, f: string, options: string[], correct: unk
 /**
  * A Spanish gloss in brackets in a gap-fill stem must not translate the missing word: it may not hold
  * the translation of the card whose word the key is, unless a wrong option's card shares that
- * translation ("en" for in, on and at). A gloss of the whole sentence, or one that names a card
- * sharing a word with the key, goes to the warning list for a person to judge.
+ * translation ("en" for in, on and at) or every wrong option is a form of the key's word (the
+ * question asks for the form, which the meaning does not give). A gloss of the whole sentence, or
+ * one that names a card sharing a word with the key, goes to the warning list for a person to judge.
  */
 function checkGloss(r: UnitReport, field: string, stem: string, options: string[], correct: number, gaps: number, cards: Json[]) {
   const glosses = [...stem.matchAll(/\(([^)]+)\)/g)].map((m) => m[1]);
   if (!glosses.length) return;
   const fillersOf = (o: string) => (gaps > 1 ? o.split(' / ') : [o]);
   const wrongFillers = options.filter((_, j) => j !== correct).flatMap(fillersOf);
+  if (wrongFillers.every((w) => sameWordFamily(options[correct], w))) return;
   for (const filler of fillersOf(options[correct])) {
     cards.forEach((card, c) => {
       const word = str(card.word);

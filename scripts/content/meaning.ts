@@ -241,6 +241,16 @@ export function glossNames(gloss: string, translation: string): string | undefin
   return translationSenses(translation).alternatives.find((alt) => alt.length > 1 && g.includes(foldGloss(alt)));
 }
 
+/**
+ * The option is a form of the key's word ("testify" and "testified", "know" and "knew", "Assume" and
+ * "Assuming that"): the two share a word of three letters or more, or one word is a form of the other.
+ */
+export function sameWordFamily(key: string, option: string): boolean {
+  const a = tokens(key).filter((w) => w.length >= 3);
+  const b = tokens(option).filter((w) => w.length >= 3);
+  return a.some((x) => b.some((y) => sameWord(x, y) || sameWord(y, x)));
+}
+
 /** A gloss that translates the whole sentence ("(Mi abuelo sabe bailar muy bien.)"), not the gap alone. */
 export const sentenceGloss = (gloss: string) => /[.?!]$/.test(gloss.trim()) || /^¿/.test(gloss.trim());
 

@@ -106,6 +106,14 @@ export const bothRightJudgement = (q: number, option: number) => ({
   reason: 'the key is a judgement written between slashes that declares two transcriptions both right',
 });
 
+/**
+ * The exception for a gap-fill whose stem gives, by design, the Spanish of the missing word: the
+ * question asks for the English of a Spanish word in context, among other card words.
+ */
+export const glossOfKey = (q: number, reason: string) => ({
+  rule: 'quiz.gloss' as const, field: `posttask.questions[${q - 1}].question`, reason,
+});
+
 /** The exception for a card that names a verb with a second form in brackets and transcribes each form between its own slashes. */
 export const twoFormsCard = (card: number) => ({
   rule: 'cards.ipa' as const, field: `pretask.flashcards[${card - 1}].phonetic`,
