@@ -158,7 +158,7 @@ export const g6_m1_u6_numbers_and_age: Unit = {
       {
         id: 'na-q4',
         question: 'Which transcription shows how to say thirteen?',
-        options: ['/ˈθɝː.t̬i/', '/θɝːˈtiːn/', '/θriː/', '/ˈtiːn.eɪ.dʒɚ/'],
+        options: ['/ˈθɝː.t̬i/ (stress first)', '/θɝːˈtiːn/ (stress last)', '/θriː/', '/ˈtiːn.eɪ.dʒɚ/'],
         correct: 1,
         explanation: '"Thirteen" empieza con el sonido /θ/ y lleva el acento al final (-teen); /ˈθɝː.t̬i/ es "thirty" (30).',
       },

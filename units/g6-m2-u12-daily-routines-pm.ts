@@ -168,7 +168,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-q5',
         question: 'How do you pronounce evening?',
-        options: ['/ɪˈvɛn.ɪŋ/', '/ˈiːv.nɪŋ/', '/ˈɛv.ə.nɪŋ/', '/iːˈvɛn.ɪŋ/'],
+        options: ['/ɪˈvɛn.ɪŋ/ (i-VEN-ing)', '/ˈiːv.nɪŋ/ (EEV-ning)', '/ˈɛv.ə.nɪŋ/', '/iːˈvɛn.ɪŋ/'],
         correct: 1,
         explanation:
           '"Evening" se dice /ˈiːv.nɪŋ/, con solo dos sílabas: la segunda "e" no se pronuncia y el acento va al principio.',

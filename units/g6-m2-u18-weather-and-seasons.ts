@@ -170,7 +170,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
       {
         id: 'ws-q5',
         question: 'Which is the correct pronunciation of "weather"?',
-        options: ['/ˈwiː.ðɚ/', '/ˈwɛð.ɚ/', '/ˈwɛθ.ɚ/', '/ˈwɛt̬.ɚ/'],
+        options: ['/ˈwiː.ðɚ/', '/ˈwɛð.ɚ/ (like whether)', '/ˈwɛθ.ɚ/', '/ˈwɛt̬.ɚ/ (like wetter)'],
         correct: 1,
         explanation:
           '"Weather" se dice /ˈwɛð.ɚ/, con el sonido /ð/ de "the". Suena igual que "whether" (si), aunque se escribe distinto.',

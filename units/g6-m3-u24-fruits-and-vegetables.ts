@@ -153,7 +153,7 @@ export const g6_m3_u24_fruits_and_vegetables: Unit = {
       {
         id: 'fv-q3',
         question: 'How do you pronounce "vegetable"?',
-        options: ['/ˌvɛ.dʒəˈteɪ.bəl/', '/ˈvɛdʒ.tə.bəl/', '/ˈvɛ.dʒɛ.tə.bɛl/', '/vəˈdʒɛt.ə.bəl/'],
+        options: ['/ˌvɛ.dʒəˈteɪ.bəl/ (4 sílabas)', '/ˈvɛdʒ.tə.bəl/ (3 sílabas)', '/ˈvɛ.dʒɛ.tə.bɛl/', '/vəˈdʒɛt.ə.bəl/'],
         correct: 1,
         explanation:
           '"Vegetable" se dice /ˈvɛdʒ.tə.bəl/, casi siempre en tres sílabas y con el acento en la primera. No suena "ve-ge-TEI-bol".',

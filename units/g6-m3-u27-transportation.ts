@@ -166,7 +166,7 @@ export const g6_m3_u27_transportation: Unit = {
       {
         id: 'tr-q4',
         question: 'How do you pronounce "bus"?',
-        options: ['/buːs/', '/bʊs/', '/bʌs/', '/ˈbʌ.sɛs/'],
+        options: ['/buːs/ (vocal larga de "food")', '/bʊs/', '/bʌs/ (vocal corta de "cup")', '/ˈbʌ.sɛs/'],
         correct: 2,
         explanation: '"Bus" se dice /bʌs/, con la vocal corta de "cup", parecida a una "a" débil. No se dice /buːs/ como en español.',
       },

@@ -114,6 +114,11 @@ export const glossOfKey = (q: number, reason: string) => ({
   rule: 'quiz.gloss' as const, field: `posttask.questions[${q - 1}].question`, reason,
 });
 
+/** The exception for a transcription question whose notes in brackets stand, by design, on some of its options only. */
+export const notedOptions = (q: number, reason: string) => ({
+  rule: 'quiz.ipa-alike' as const, field: `posttask.questions[${q - 1}]`, reason,
+});
+
 /** The exception for a card that names a verb with a second form in brackets and transcribes each form between its own slashes. */
 export const twoFormsCard = (card: number) => ({
   rule: 'cards.ipa' as const, field: `pretask.flashcards[${card - 1}].phonetic`,
