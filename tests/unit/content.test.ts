@@ -76,6 +76,11 @@ function asExtension(u: Mutable): Mutable {
 }
 const EXTENSION_ROW: UnitPlan = { id: 'g6-m1-u1', profile: 'g6-7/extension' };
 
+/** Every key made the longest option of its question (a pattern a student learns within a day). */
+const keysLongest = (u: Mutable) => u.posttask.questions.forEach((q: Mutable) => {
+  q.options = q.options.map((o: string, j: number) => (j === q.correct ? `${o} and then some more` : o));
+});
+
 describe('content checker', () => {
   const U1 = 'g6-m1-u1-classroom-rules';
   const U11 = 'g6-m2-u11-daily-routines-am';
@@ -125,7 +130,7 @@ describe('content checker', () => {
       mutate: (u) => (u.posttask.questions[4].question = 'Please _____ the door, it is cold. (cerrar)'),
       expected: 'g6-m1-u1 › posttask.questions[4].question: the gloss "(cerrar)" holds "cerrar", card 5\'s translation of "Close": it translates the missing word',
     },
-    { what: 'five keys that are the longest option', mutate: (u) => (u.posttask.questions[5].options = ['of', 'on', 'down', 'at']), warned: true, expected: 'g6-m1-u1 › posttask.questions: 5 of the 10 keys are the strictly longest option (questions 1, 2, 6, 8, 10), at most 4 allowed' },
+    { what: 'keys that are all the longest option', mutate: keysLongest, warned: true, expected: 'g6-m1-u1 › posttask.questions: 10 of the 10 keys are the strictly longest option (questions 1, 2, 3, 4, 5, 6, 7, 8, 9, 10), at most 4 allowed' },
     {
       what: 'a key far longer than every wrong option',
       mutate: (u) => (u.posttask.questions[4].options = ['Read', 'Write', 'Listen', 'Close your book and wait']),
@@ -246,6 +251,7 @@ describe('content checker', () => {
 
   it('accepts a shared sense that differing notes tell apart, a gloss of a word that a wrong option shares, and a named exception to the length rule', () => {
     const unit = copyOf(U1);
+    keysLongest(unit);
     unit.pretask.flashcards[1].translation = 'Leer (un texto)';
     unit.pretask.flashcards[4].translation = 'Cerrar / Leer (en voz alta)';
     // "Abrir" would translate both the key and a wrong option: the gloss tells them apart by nothing.
@@ -256,7 +262,6 @@ describe('content checker', () => {
     unit.posttask.questions[4].question = 'Please _____ the window, it is hot. (abrir)';
     unit.posttask.questions[4].options = ['Open', 'Unlock', 'Listen', 'Close'];
     unit.posttask.questions[4].correct = 0;
-    unit.posttask.questions[5].options = ['of', 'on', 'down', 'at'];
     const row: UnitPlan = { ...rowOf('g6-m1-u1'), answers: undefined, answerCounts: undefined, exceptions: [{ rule: 'quiz.key-length', field: 'posttask.questions', reason: 'a test' }] };
     const { problems, warnings } = checkCourse([fileOf(U1, unit)], { plans: [row], groups: [] });
     expect(problems.filter((p) => /translation-clash|quiz\.gloss|exception-unused/.test(p)), problems.join('\n')).toEqual([]);
