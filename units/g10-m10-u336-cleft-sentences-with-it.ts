@@ -181,7 +181,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
       },
       {
         id: 'csi-q4',
-        question: 'In formal English, complete: "_____ who must apologize." (soy yo)',
+        question: 'In formal English, complete: "_____ who must apologize."',
         options: ['It is me', 'It is I', 'It is myself', 'It is mine'],
         correct: 1,
         explanation: 'En inglés formal se usa el pronombre sujeto después de "It is": "It is I who must apologize"; "me" es informal.',

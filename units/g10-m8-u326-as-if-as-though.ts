@@ -25,7 +25,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
       {
         id: 'aia-1',
         word: 'As if',
-        translation: 'Como si',
+        translation: 'Como si (el más usado)',
         phonetic: '/æz ˈɪf/',
         emoji: '\u{1F914}',
         example: 'He talks as if he knew everything.',

@@ -185,7 +185,7 @@ export const g11_m11_u380_c2_prepositional_phrases_advanced: Unit = {
       },
       {
         id: 'ppa-q4',
-        question: 'Complete: "The door opens _____ a secret code." (por medio de)',
+        question: 'Complete: "The door opens _____ a secret code."',
         options: ['in light of', 'on behalf of', 'by means of', 'with regard to'],
         correct: 2,
         explanation: 'Para el medio con que se hace algo se usa "by means of": "The door opens by means of a secret code."',

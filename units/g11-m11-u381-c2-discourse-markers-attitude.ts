@@ -187,7 +187,7 @@ export const g11_m11_u381_c2_discourse_markers_attitude: Unit = {
       },
       {
         id: 'dmat-q4',
-        question: 'Complete: "_____, he forgot my birthday again. He always does!" (como era de esperar)',
+        question: 'Complete: "_____, he forgot my birthday again. He always does!"',
         options: ['Frankly', 'Admittedly', 'Predictably', 'Undoubtedly'],
         correct: 2,
         explanation: '"Predictably" presenta algo que todos esperaban, aquí con ironía: siempre lo olvida.',

@@ -189,7 +189,7 @@ export const g11_m2_u156_business_and_corporate: Unit = {
       },
       {
         id: 'bac-q6',
-        question: 'The two banks decided to _____ and form one company. (Los dos bancos decidieron fusionarse y formar una sola empresa.)',
+        question: 'The two banks decided to _____ and form one company. (Los dos bancos decidieron... y formar una sola empresa.)',
         options: ['downsize', 'merge', 'resign', 'hire'],
         correct: 1,
         explanation: '"Merge" significa fusionarse: dos empresas se unen y forman una sola.',

@@ -186,7 +186,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
       },
       {
         id: 'mas-q6',
-        question: 'Our _____ has grown from ten to fifteen percent this year. (Nuestra cuota de mercado creció del diez al quince por ciento este año.)',
+        question: 'Our _____ has grown from ten to fifteen percent this year. (Nuestra... creció del diez al quince por ciento este año.)',
         options: ['competitor', 'market share', 'slogan', 'wholesale'],
         correct: 1,
         explanation: '"Market share" es la cuota de mercado: la parte de las ventas totales del sector que tiene la empresa.',

@@ -182,7 +182,7 @@ export const g11_m2_u160_finance_and_economy: Unit = {
       },
       {
         id: 'fae-q5',
-        question: 'Prices rose by eight percent, so _____ is now the main worry. (La inflación es ahora la mayor preocupación.)',
+        question: 'Prices rose by eight percent, so _____ is now the main worry. (... es ahora la mayor preocupación.)',
         options: ['recession', 'inflation', 'investment', 'mortgage'],
         correct: 1,
         explanation: '"Inflation" es la inflación: la subida general de los precios.',

@@ -173,7 +173,7 @@ export const g11_m3_u166_law_and_justice: Unit = {
       },
       {
         id: 'laj-q5',
-        question: 'The woman agreed to _____ against the gang. (declarar)',
+        question: 'The woman agreed to _____ against the gang in court.',
         options: ['testimony', 'testify', 'sentence', 'witnessing'],
         correct: 1,
         explanation: 'La opción B es correcta: después de "agreed to" va un verbo, y "testify" es declarar en un juicio; el verbo "sentence" es condenar.',

@@ -187,7 +187,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       },
       {
         id: 'aif-q4',
-        question: 'We dropped the ball and missed the _____ for the report. (la fecha límite)',
+        question: 'We dropped the ball and missed the _____ for the report: it was due on Friday.',
         options: ['headline', 'deadline', 'borderline', 'timeline'],
         correct: 1,
         explanation: '"Deadline" es la fecha límite para entregar algo: "missed the deadline".',

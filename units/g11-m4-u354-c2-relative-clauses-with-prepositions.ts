@@ -60,11 +60,11 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
       {
         id: 'rcc-4',
         word: 'At which',
-        translation: 'En el que',
+        translation: 'A la que',
         phonetic: '/ət ˈwɪtʃ/',
         emoji: '\u{1F557}',
         example: 'The hour at which we met...',
-        exampleEs: 'La hora en la que nos vimos...',
+        exampleEs: 'La hora a la que nos vimos...',
         color: '#FF9600',
       },
       {

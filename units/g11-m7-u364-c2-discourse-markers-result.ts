@@ -38,7 +38,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-2',
         word: 'As a result',
-        translation: 'En consecuencia / Como resultado',
+        translation: 'Como resultado / A raíz de ello',
         phonetic: '/æz ə rɪˈzʌlt/',
         emoji: '\u{1F4C8}',
         example: 'As a result, we won.',
@@ -148,15 +148,15 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
     questions: [
       {
         id: 'dmr-q1',
-        question: 'Find the error: "The roads were icy, hence we arrived two hours late."',
+        question: 'Find the error: "The roads were icy; hence we arrive two hours late yesterday."',
         options: [
           'Falta "that" después de "hence".',
-          '"Hence" no suele introducir una oración completa: mejor "..., hence our late arrival."',
+          '"Arrive" debe ir en pasado: "arrived".',
           '"Were" debe ser "was" porque "roads" es singular.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: '"Hence" suele ir ante una frase nominal, no ante una oración completa: "The roads were icy, hence our late arrival."',
+        explanation: 'Con "yesterday" el verbo va en pasado: "hence we arrived two hours late". Tras punto y coma, "hence" puede abrir una oración completa.',
       },
       {
         id: 'dmr-q2',
@@ -200,7 +200,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       },
       {
         id: 'dmr-q7',
-        question: 'Which of these sentences is grammatically correct?',
+        question: 'Which of these sentences are grammatically correct? Choose the fullest answer.',
         options: [
           'Sales fell. As a result, the firm cut jobs.',
           'Sales fell. Thus, the firm cut jobs.',

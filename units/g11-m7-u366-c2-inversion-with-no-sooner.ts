@@ -28,7 +28,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
       {
         id: 'inns-1',
         word: 'No sooner had',
-        translation: 'Apenas había / No bien había',
+        translation: 'No bien había / Ni bien había',
         phonetic: '/ˈnoʊ ˈsu.nɚ hæd/',
         emoji: '\u23E9',
         example: 'No sooner had she arrived...',

@@ -18,7 +18,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-1',
         word: 'Furthermore',
-        translation: 'Además (formal)',
+        translation: 'Además (suma otra idea)',
         phonetic: '/ˈfɝ.ðɚ.mɔr/',
         emoji: '\u2795',
         example: 'Furthermore, the costs are lower.',
@@ -28,7 +28,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-2',
         word: 'Moreover',
-        translation: 'Es más / asimismo',
+        translation: 'Es más (una razón aún más fuerte)',
         phonetic: '/mɔrˈoʊ.vɚ/',
         emoji: '\u2795',
         example: 'Moreover, the plan saves time.',
@@ -48,7 +48,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-4',
         word: 'Nevertheless',
-        translation: 'No obstante / aun así',
+        translation: 'No obstante / aun así (el más usado)',
         phonetic: '/ˌnɛv.ɚ.ðəˈlɛs/',
         emoji: '\u{1F4AA}',
         example: 'It was risky; nevertheless...',
@@ -58,7 +58,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-5',
         word: 'Nonetheless',
-        translation: 'Con todo / de todos modos',
+        translation: 'Con todo / de todos modos (más formal)',
         phonetic: '/ˌnʌn.ðəˈlɛs/',
         emoji: '\u{1F9F1}',
         example: 'Nonetheless, the team continued.',
@@ -88,7 +88,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-8',
         word: 'Therefore',
-        translation: 'Por lo tanto',
+        translation: 'Por lo tanto (conclusión lógica)',
         phonetic: '/ˈðɛr.fɔr/',
         emoji: '\u27A1\uFE0F',
         example: 'Therefore, we recommend...',
@@ -98,7 +98,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-9',
         word: 'Consequently',
-        translation: 'En consecuencia / por consiguiente',
+        translation: 'En consecuencia (resultado de un hecho)',
         phonetic: '/ˈkɑn.sə.kwənt.li/',
         emoji: '\u{1F4C8}',
         example: 'Consequently, prices rose sharply.',
@@ -108,7 +108,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-10',
         word: 'Thus',
-        translation: 'Así / de este modo',
+        translation: 'Así / de este modo (de esta manera)',
         phonetic: '/ðʌs/',
         emoji: '\u2705',
         example: 'Thus, the theory was confirmed.',
@@ -189,7 +189,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
         question: 'Which connector is closest in meaning to "nonetheless"?',
         options: ['Thus', 'Nevertheless', 'Moreover', 'Whereas'],
         correct: 1,
-        explanation: 'La B es correcta: "nonetheless" y "nevertheless" significan lo mismo (con todo, aun así) y son intercambiables.',
+        explanation: 'La B es correcta: "nonetheless" y "nevertheless" significan lo mismo (no obstante, con todo) y son intercambiables.',
       },
       {
         id: 'awl-q9',

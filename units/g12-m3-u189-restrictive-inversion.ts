@@ -40,7 +40,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
       {
         id: 'rin-3',
         word: 'No sooner',
-        translation: 'Apenas / tan pronto como (inversión inmediata)',
+        translation: 'No bien / tan pronto como (inversión inmediata)',
         phonetic: '/ˌnoʊ ˈsu.nɚ/',
         emoji: '\u26A1',
         example: 'No sooner had we arrived...',

@@ -77,7 +77,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
       {
         id: 'sp-7',
         word: 'First name',
-        translation: 'Nombre (de pila)',
+        translation: 'Nombre de pila (no apellido)',
         phonetic: '/ˈfɝːst ˌneɪm/',
         emoji: '\u{1F464}',
         example: 'My first name is Ana.',

@@ -18,7 +18,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-1',
         word: 'Time',
-        translation: 'Hora / Tiempo',
+        translation: 'Tiempo / La hora',
         phonetic: '/taɪm/',
         emoji: '\u{23F0}',
         example: 'What time is it now?',
@@ -28,7 +28,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-2',
         word: 'Hour',
-        translation: 'Hora',
+        translation: 'Hora (60 minutos)',
         phonetic: '/aʊr/',
         emoji: '\u{23F3}',
         example: 'The class is one hour long.',

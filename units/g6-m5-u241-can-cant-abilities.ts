@@ -185,7 +185,7 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       },
       {
         id: 'cca-q6',
-        question: 'My grandpa can dance very _____. (Mi abuelo sabe bailar muy bien.)',
+        question: 'My grandpa can dance very _____. (Mi abuelo sabe bailar muy...)',
         options: ['well', 'good', 'best', 'better'],
         correct: 0,
         explanation:

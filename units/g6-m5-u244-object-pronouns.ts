@@ -49,7 +49,7 @@ export const g6_m5_u244_object_pronouns: Unit = {
       {
         id: 'op-3',
         word: 'Him',
-        translation: 'A él / Lo',
+        translation: 'A él / Lo (a un hombre)',
         phonetic: '/hɪm/',
         emoji: '\u{1F468}',
         example: 'I know him from school.',

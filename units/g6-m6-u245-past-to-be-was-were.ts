@@ -192,7 +192,7 @@ export const g6_m6_u245_past_to_be_was_were: Unit = {
       },
       {
         id: 'pww-q8',
-        question: 'I was at home _____. (Estaba en casa anoche.)',
+        question: 'I was at home _____. (Estaba en casa...)',
         options: ['tomorrow', 'last night', 'now', 'next week'],
         correct: 1,
         explanation: '"Last night" (anoche) marca el pasado, como "was". Las otras opciones no hablan del pasado.',

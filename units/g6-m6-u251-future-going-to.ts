@@ -180,7 +180,7 @@ export const g6_m6_u251_future_going_to: Unit = {
       },
       {
         id: 'fgt-q5',
-        question: 'I am going to visit my cousins _____. (Voy a visitar a mis primos la próxima semana.)',
+        question: 'I am going to visit my cousins _____. (Voy a visitar a mis primos...)',
         options: ['last week', 'next week', 'yesterday', 'a week ago'],
         correct: 1,
         explanation: 'Un plan habla del futuro, así que va "next week" (la próxima semana).',

@@ -183,7 +183,7 @@ export const g6_m6_u252_time_expressions_past_future: Unit = {
       },
       {
         id: 'te-q7',
-        question: 'Tom is going to play soccer _____. (Tom va a jugar fútbol mañana.)',
+        question: 'Tom is going to play soccer _____. (Tom va a jugar fútbol...)',
         options: ['yesterday', 'last night', 'tomorrow', 'two days ago'],
         correct: 2,
         explanation: '"Is going to" habla del futuro, así que va "tomorrow" (mañana).',

@@ -206,7 +206,7 @@ export const g7_m10_u272_both_either_neither: Unit = {
       },
       {
         id: 'ben-q8',
-        question: '"Do you want tea or coffee?" "Oh, _____ is fine. Thank you!" (Cualquiera de los dos está bien.)',
+        question: '"Do you want tea or coffee?" "Oh, _____ is fine. Thank you!" (Me da igual.)',
         options: ['neither', 'both', 'either', 'none'],
         correct: 2,
         explanation:

@@ -192,14 +192,14 @@ export const g7_m2_u41_future_going_to: Unit = {
         id: 'fg-q6',
         question: 'Which option gives the British AND the American pronunciation of tomorrow?',
         options: [
-          '/ˈtuː.mɔːr.oʊ/',
-          '/təˈmɑːr.oʊ/',
+          '/təˈmɑːr.oʊ/ (UK), /təˈmɒr.əʊ/ (US)',
+          '/ˈtuː.mɔːr.oʊ/ (UK), /təˈmɑːr.oʊ/ (US)',
           '/təˈmɒr.əʊ/ (UK), /təˈmɑːr.oʊ/ (US)',
           '/ˈtuː.mɒr.əʊ/ (UK), /ˈtuː.mɑːr.oʊ/ (US)',
         ],
         correct: 2,
         explanation:
-          'Solo esa opción da las dos: británica /təˈmɒr.əʊ/ y estadounidense /təˈmɑːr.oʊ/, con el acento en la segunda sílaba. /təˈmɑːr.oʊ/ sola es únicamente la estadounidense.',
+          'Solo esa opción da las dos: británica /təˈmɒr.əʊ/ y estadounidense /təˈmɑːr.oʊ/, con el acento en la segunda sílaba. La primera opción cambia las etiquetas y /ˈtuː.../ pone el acento donde no va.',
       },
       {
         id: 'fg-q7',

@@ -156,7 +156,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         options: ['biger', 'bigger', 'more big', 'bigest'],
         correct: 1,
         explanation:
-          '"Big" termina en vocal + consonante (i + g), así que la g se duplica antes de -er: "bigger".',
+          '"Big" tiene una sola vocal seguida de una sola consonante (i + g), así que la g se duplica: "bigger". En "clean" (dos vocales) no.',
       },
       {
         id: 'ca1-q4',

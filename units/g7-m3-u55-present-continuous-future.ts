@@ -48,7 +48,7 @@ export const g7_m3_u55_present_continuous_future: Unit = {
       {
         id: 'pcf-4',
         word: 'Book',
-        translation: 'Reservar (verbo)',
+        translation: 'Hacer una reserva (verbo)',
         phonetic: '/bʊk/',
         emoji: '\u{1F39F}\u{FE0F}',
         example: 'We are booking the tickets today.',

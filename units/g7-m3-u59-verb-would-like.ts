@@ -126,7 +126,7 @@ export const g7_m3_u59_verb_would_like: Unit = {
       characterEmoji: '\u{1F935}',
       situation: 'Estás en un restaurante con tu familia.',
       audioScript: 'Good evening, and welcome. What would you like to drink?',
-      audioScriptEs: 'Buenas noches y bienvenidos. ¿Qué le gustaría tomar?',
+      audioScriptEs: 'Buenas noches y bienvenidos. ¿Qué les gustaría tomar?',
       modelAnswer: 'Good evening. I would like a hot chocolate, please.',
       modelAnswerEs: 'Buenas noches. Quisiera un chocolate caliente, por favor.',
       hints: ['Good evening...', 'I would like...', 'a hot chocolate, please.'],

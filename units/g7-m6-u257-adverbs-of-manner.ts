@@ -104,7 +104,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
       {
         id: 'aom-9',
         word: 'Fast',
-        translation: 'Rápido / Rápidamente',
+        translation: 'Rápido (adjetivo y adverbio)',
         phonetic: '/fæst/',
         emoji: '\u{1F680}',
         example: 'My dog runs very fast.',

@@ -168,7 +168,7 @@ export const g7_m6_u258_must_mustnt_obligations: Unit = {
       {
         id: 'mmo-q3',
         question: 'How do you pronounce "mustn\'t"?',
-        options: ['/ˈmʌst.ənt/', '/ˈmʌs.ənt/', '/ˈmuːs.tənt/', '/mʌst nɑːt/'],
+        options: ['/ˈmʌst.ənt/', '/ˈmʌs.ənt/', '/ˈmuːs.tənt/', '/ˈmʌst.nɑːt/'],
         correct: 1,
         explanation: '"Mustn\'t" se dice /ˈmʌs.ənt/: la primera t no se pronuncia y la u suena como la a de "pan".',
       },

@@ -215,7 +215,7 @@ export const g7_m7_u261_possessive_pronouns: Unit = {
       },
       {
         id: 'ppr-q10',
-        question: 'Your phone is newer than _____ (el mío).',
+        question: 'Your phone is newer than _____ (my phone).',
         options: ['my', 'me', 'mine', 'I'],
         correct: 2,
         explanation: 'Comparamos tu celular con el mío, así que después de "than" va el pronombre "mine" (el mío).',

@@ -165,7 +165,7 @@ export const g7_m9_u269_relative_pronouns: Unit = {
       },
       {
         id: 'rpr-q3',
-        question: 'This is the hospital _____ I was born. (Este es el hospital donde nací.)',
+        question: 'This is the hospital _____ I was born. (Nací en este hospital.)',
         options: ['who', 'which', 'where', 'what'],
         correct: 2,
         explanation:

@@ -214,7 +214,7 @@ export const g8_m1_u61_present_perfect_intro: Unit = {
       {
         id: 'ppi-q10',
         question: 'How do you pronounce "eaten"?',
-        options: ['/ˈiː.tən/', '/eɪ.tən/', '/iːt/', '/ɛ.tɪn/'],
+        options: ['/ˈiː.tən/', '/ˈeɪ.tən/', '/iːt/', '/ˈɛ.tɪn/'],
         correct: 0,
         explanation: '"Eaten" se pronuncia /ˈiː.tən/: dos sílabas, la primera con la /iː/ larga de "eat".',
       },

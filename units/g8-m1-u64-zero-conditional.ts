@@ -205,7 +205,7 @@ export const g8_m1_u64_zero_conditional: Unit = {
       {
         id: 'zc-q8',
         question: 'How do you pronounce "water" in American English?',
-        options: ['/wɑː.tɛr/', '/weɪ.t̬ɚ/', '/ˈwɑː.t̬ɚ/', '/wɑːt/'],
+        options: ['/ˈwɑː.tɛr/', '/ˈweɪ.t̬ɚ/', '/ˈwɑː.t̬ɚ/', '/wɑːt/'],
         correct: 2,
         explanation: 'En inglés americano "water" se dice /ˈwɑː.t̬ɚ/: la "t" suena suave, casi como la "r" de "pero".',
       },

@@ -202,14 +202,14 @@ export const g8_m1_u66_environment_and_nature: Unit = {
       {
         id: 'en-q9',
         question: 'How do you pronounce "nature"?',
-        options: ['/ˈneɪ.tʃɚ/', '/nɑː.tʊr/', '/næ.tʃɚ/', '/neɪ.tʊr/'],
+        options: ['/ˈneɪ.tʃɚ/', '/ˈnɑː.tʊr/', '/ˈnæ.tʃɚ/', '/ˈneɪ.tʊr/'],
         correct: 0,
         explanation: '"Nature" se dice /ˈneɪ.tʃɚ/: la "a" suena /eɪ/ y el final suena /tʃɚ/, como en "picture".',
       },
       {
         id: 'en-q10',
         question: 'How do you pronounce "recycle"?',
-        options: ['/rɛ.sɪ.kəl/', '/riː.saɪkl/', '/riːˈsaɪ.kəl/', '/rɪ.siː.kəl/'],
+        options: ['/ˈrɛ.sɪ.kəl/', '/ˈriː.saɪkl/', '/riːˈsaɪ.kəl/', '/rɪˈsiː.kəl/'],
         correct: 2,
         explanation: '"Recycle" se dice /riːˈsaɪ.kəl/: la sílaba fuerte es "cy", que suena /saɪ/ como en "cycle".',
       },

@@ -202,7 +202,7 @@ export const g8_m1_u68_shopping_clothes: Unit = {
       {
         id: 'sc-q9',
         question: 'How do you pronounce "receipt" (recibo)?',
-        options: ['/rɪ.sɪpt/', '/rɛ.sɛpt/', '/rɪˈsiːt/', '/riː.kiːpt/'],
+        options: ['/rɪˈsɪpt/', '/ˈrɛ.sɛpt/', '/rɪˈsiːt/', '/riːˈkiːpt/'],
         correct: 2,
         explanation: 'En "receipt" la "p" no suena: se dice /rɪˈsiːt/, y la segunda sílaba rima con "seat".',
       },

@@ -214,7 +214,7 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
       {
         id: 'oa-q10',
         question: 'How do you pronounce "idea"?',
-        options: ['/ɪ.diː/', '/aɪˈdiː.ə/', '/iː.deɪ.ə/', '/aɪ.dɪə/'],
+        options: ['/ˈɪ.diː/', '/aɪˈdiː.ə/', '/iːˈdeɪ.ə/', '/ˈaɪ.dɪə/'],
         correct: 1,
         explanation: '"Idea" tiene tres sílabas y el acento en la segunda: /aɪˈdiː.ə/. La primera "i" suena /aɪ/.',
       },

@@ -201,7 +201,7 @@ export const g8_m1_u70_review_module_1: Unit = {
       {
         id: 'rm1-q8',
         question: 'How do you pronounce "knowledge" (conocimiento)?',
-        options: ['/knoʊ.lɛdʒ/', '/kə.nɑː.lɪdʒ/', '/ˈnɑː.lɪdʒ/', '/noʊ.lɛdʒ/'],
+        options: ['/ˈknoʊ.lɛdʒ/', '/kəˈnɑː.lɪdʒ/', '/ˈnɑː.lɪdʒ/', '/ˈnoʊ.lɛdʒ/'],
         correct: 2,
         explanation: 'En "knowledge" la "k" inicial no suena, igual que en "know": se dice /ˈnɑː.lɪdʒ/.',
       },

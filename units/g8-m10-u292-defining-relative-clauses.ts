@@ -36,7 +36,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-2',
         word: 'Who',
-        translation: 'Que/quien (se puede omitir)',
+        translation: 'Quien/quienes (se puede omitir)',
         phonetic: '/huː/',
         emoji: '\u{1F9D1}',
         example: 'The girl (who) you met',
@@ -46,7 +46,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-3',
         word: 'Which',
-        translation: 'Que/cual (se puede omitir)',
+        translation: 'El cual/la cual (se puede omitir)',
         phonetic: '/wɪtʃ/',
         emoji: '\u{1F4E6}',
         example: 'The movie (which) we saw',
@@ -224,8 +224,8 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       },
       {
         id: 'drc-q10',
-        question: 'How do you pronounce "who"? (Careful with the w!)',
-        options: ['/huː/', '/wuː/', '/hwoʊ/', '/wɪ/'],
+        question: 'How do you pronounce the relative pronoun "who"?',
+        options: ['/huː/', '/wuː/', '/hwoʊ/', '/hoʊ/'],
         correct: 0,
         explanation: 'En "who" la "w" no suena: se dice /huː/ y rima con "too".',
       },

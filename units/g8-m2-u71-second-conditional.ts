@@ -154,7 +154,7 @@ export const g8_m2_u71_second_conditional: Unit = {
       {
         id: 'sc2-q2',
         question: 'If I _____ a lot of money, I _____ a Ferrari.',
-        options: ['have / will buy', 'had / buy', 'had / would buy', 'would have / bought'],
+        options: ['have / would buy', 'had / buy', 'had / would buy', 'would have / bought'],
         correct: 2,
         explanation:
           'Situación imaginaria: pasado simple en la condición ("had") y "would" + verbo base en el resultado ("would buy"): "If I had a lot of money, I would buy a Ferrari."',

@@ -50,7 +50,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
       {
         id: 'ppvs-4',
         word: 'Yet',
-        translation: 'Ya / Todavía (exige presente perfecto)',
+        translation: 'Todavía / Aún (exige presente perfecto)',
         phonetic: '/jɛt/',
         emoji: '\u23F3',
         example: "She hasn't called yet.",

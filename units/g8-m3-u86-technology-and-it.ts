@@ -190,9 +190,9 @@ export const g8_m3_u86_technology_and_it: Unit = {
       {
         id: 'ti-q8',
         question: 'How do you say "cerrar sesión" in English?',
-        options: ['log in', 'log out', 'log off', 'download'],
+        options: ['log in', 'log out', 'log on', 'download'],
         correct: 1,
-        explanation: '"Log out" es lo contrario estándar de "log in". También se usan "log off" y "sign out", pero aquí la forma es "log out".',
+        explanation: '"Log out" es lo contrario de "log in": salir de tu cuenta. "Log on" significa lo mismo que "log in", entrar.',
       },
       {
         id: 'ti-q9',

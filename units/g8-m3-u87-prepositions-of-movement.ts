@@ -193,7 +193,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
       },
       {
         id: 'pm-q7',
-        question: 'The horse jumped _____ the wall. (por encima de)',
+        question: 'The horse jumped _____ the wall. (saltó el muro)',
         options: ['through', 'into', 'along', 'over'],
         correct: 3,
         explanation: 'Pasar por encima de algo sin tocarlo es "over": "The horse jumped over the wall".',

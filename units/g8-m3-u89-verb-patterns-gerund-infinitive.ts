@@ -90,7 +90,7 @@ export const g8_m3_u89_verb_patterns_gerund_infinitive: Unit = {
       {
         id: 'vp-8',
         word: 'Swimming',
-        translation: 'Nadar / Nadando',
+        translation: 'Nadando / Natación',
         phonetic: '/ˈswɪm.ɪŋ/',
         emoji: '\u{1F30A}',
         example: 'I enjoy swimming in summer.',

@@ -127,16 +127,16 @@ export const g8_m7_u279_for_vs_since: Unit = {
   task: {
     title: 'A Loyal Colleague',
     instruction:
-      'En tu evaluación de desempeño, tu jefe te pregunta por un compañero. Responde: "Lo conozco (I have known him) desde hace cinco años, desde 2020".',
+      'En tu evaluación de desempeño, tu jefe te pregunta por un compañero. Responde: "Lo conozco (I have known him) desde hace cinco años, desde la universidad".',
     scenario: {
       character: 'Curious Boss',
       characterEmoji: '\u{1F454}',
       situation: 'En la oficina, durante tu evaluación de desempeño.',
       audioScript: 'You always work very well with Carlos. How long have you known him?',
       audioScriptEs: 'Siempre trabajas muy bien con Carlos. ¿Cuánto tiempo hace que lo conoces?',
-      modelAnswer: 'I have known him for five years, since 2020.',
-      modelAnswerEs: 'Lo conozco desde hace cinco años, desde 2020.',
-      hints: ['I have known him', 'for five years,', 'since 2020.'],
+      modelAnswer: 'I have known him for five years, since college.',
+      modelAnswerEs: 'Lo conozco desde hace cinco años, desde la universidad.',
+      hints: ['I have known him', 'for five years,', 'since college.'],
     },
   },
   posttask: {

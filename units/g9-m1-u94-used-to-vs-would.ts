@@ -206,7 +206,7 @@ export const g9_m1_u94_used_to_vs_would: Unit = {
       {
         id: 'uw-q7',
         question: 'How do you pronounce "used to" in "I used to swim"?',
-        options: ['/juːzd tuː/', '/ˈuː.sɛd tuː/', '/ˈjuːs.tə/', '/juːˈstoʊ/'],
+        options: ['/ˈjuːzd tuː/', '/ˈuː.sɛd tuː/', '/ˈjuːs.tə/', '/juːˈstoʊ/'],
         correct: 2,
         explanation:
           '"Used to" se dice /ˈjuːs.tə/: la "s" suena como "s" (no como "z"), la "d" no se oye y "to" se reduce a /tə/.',

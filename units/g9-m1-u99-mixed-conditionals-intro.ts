@@ -165,7 +165,7 @@ export const g9_m1_u99_mixed_conditionals_intro: Unit = {
       },
       {
         id: 'cu-q4',
-        question: '_____ it rains tomorrow, we will stay at home. (si llueve mañana)',
+        question: '_____ it rains tomorrow, we will stay at home. (nos quedaremos en casa)',
         options: ['Unless', 'If', 'Because', 'Although'],
         correct: 1,
         explanation: 'Aquí la condición es afirmativa, "si llueve", así que va "if": "If it rains tomorrow, we will stay at home".',

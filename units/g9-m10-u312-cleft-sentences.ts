@@ -186,7 +186,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
       },
       {
         id: 'cle-q4',
-        question: 'It was my mom _____ taught me to swim. (quien)',
+        question: 'It was my mom _____ taught me to swim. (me enseñó a nadar)',
         options: ['what', 'which', 'who', 'where'],
         correct: 2,
         explanation:

@@ -191,7 +191,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       {
         id: 'tc-q7',
         question: 'In fast speech, how does "would have" usually sound?',
-        options: ['/wʊd hæv/', '/ˈwʊd.əv/', '/wɪl hæv/', '/ˈwʊd.ɪd/'],
+        options: ['/ˈwʊd hæv/', '/ˈwʊd.əv/', '/ˈwɪl hæv/', '/ˈwʊd.ɪd/'],
         correct: 1,
         explanation: 'En el habla rápida "have" pierde la h y su vocal se reduce a /ə/: "would have" suena /ˈwʊd.əv/, como si fuera una sola palabra.',
       },

@@ -18,7 +18,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       {
         id: 'sf-1',
         word: 'Work out',
-        translation: 'Hacer ejercicio / entrenar',
+        translation: 'Hacer ejercicio / ejercitarse',
         phonetic: '/ˌwɝːk ˈaʊt/',
         emoji: '\u{1F3CB}\u{FE0F}\u{200D}\u{2642}\u{FE0F}',
         example: 'I work out three times a week.',

@@ -175,7 +175,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       },
       {
         id: 'wio-q4',
-        question: 'I wish I _____ how to fix my bike. (supiera)',
+        question: 'I wish I _____ how to fix my bike. (arreglar mi bici)',
         options: ['know', 'knows', 'had know', 'knew'],
         correct: 3,
         explanation:

@@ -173,7 +173,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
       },
       {
         id: 'dio-q3',
-        question: '_____ she studied hard, she failed the test. (Aunque)',
+        question: '_____ she studied hard, she failed the test. (estudió mucho y reprobó)',
         options: ['Despite', 'In spite of', 'Even though', 'Because'],
         correct: 2,
         explanation:
@@ -223,7 +223,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
       },
       {
         id: 'dio-q8',
-        question: 'She passed the exam _____ having little time to study. (a pesar de)',
+        question: 'She passed the exam _____ having little time to study. (tuvo poco tiempo)',
         options: ['although', 'despite', 'even though', 'despite of'],
         correct: 1,
         explanation:

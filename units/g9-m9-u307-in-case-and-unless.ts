@@ -189,7 +189,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
       },
       {
         id: 'icu-q5',
-        question: 'You will miss the bus _____ you hurry. (a menos que)',
+        question: 'You will miss the bus _____ you hurry. (perderás el bus)',
         options: ['in case', 'if', 'unless', 'so'],
         correct: 2,
         explanation:

@@ -215,7 +215,7 @@ export const g9_m9_u308_would_rather: Unit = {
       },
       {
         id: 'wra-q7',
-        question: 'I would rather walk _____ take the bus. (que)',
+        question: 'I would rather walk _____ take the bus. (caminar o tomar el bus)',
         options: ['that', 'than', 'then', 'as'],
         correct: 1,
         explanation:

@@ -180,7 +180,7 @@ export const g9_m9_u309_had_better: Unit = {
       },
       {
         id: 'hdb-q4',
-        question: 'It is starting to rain. We _____ take an umbrella. (más vale que llevemos)',
+        question: 'It is starting to rain. We _____ take an umbrella. (llevar un paraguas)',
         options: ['had better to', 'should to', 'had better', 'have better'],
         correct: 2,
         explanation:

@@ -4,8 +4,11 @@
 
 import { GENERAL, impliedProfile, resolveRules } from './profiles';
 import { GROUP_PLANS, UNIT_PLANS } from './plans';
-import { COLOUR_CYCLES, PALETTE, type CardColours, type FieldPath, type FormRules, type GroupPlan, type LengthField, type NamedException, type Range, type RuleName, type UnitPlan, type WordField } from './rules';
-import { exampleHoldsWord, explanationConfirms, hintProblems, phoneticProblems } from './meaning';
+import { COLOUR_CYCLES, PALETTE, WARNING_RULES, type CardColours, type FieldPath, type FormRules, type GroupPlan, type LengthField, type NamedException, type Range, type RuleName, type UnitPlan, type WordField } from './rules';
+import {
+  exampleHoldsWord, explanationConfirms, glossNames, hasStressMark, hintProblems, optionNote, phoneticProblems, sameWordFamily, sameWords,
+  sentenceGloss, shareAWord, sharedSense, syllables, transcriptionOf,
+} from './meaning';
 import type { LanguageTools } from './language';
 
 export interface UnitFile {
@@ -213,6 +216,10 @@ export function checkUnitRecord(
   checkQuiz(r, unit, R, row, prefix);
   if (language) language.check(unit, R, row?.spelling ?? [], (rule, field, message) => r.add(rule, field, message));
   applyExceptions(r, row?.exceptions ?? [], groupExceptions, Boolean(language));
+  // Rules still reported as warnings (rules.ts) go to the warning list once the exceptions are applied.
+  const warned = r.problems.filter((p) => WARNING_RULES.includes(p.rule));
+  r.problems.splice(0, r.problems.length, ...r.problems.filter((p) => !WARNING_RULES.includes(p.rule)));
+  r.warnings.push(...warned.map(formatProblem));
   return r;
 }
 
@@ -328,6 +335,13 @@ function checkCards(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | und
     if (translations.has(t)) r.add('cards.translation-repeated', `${f}.translation`, `repeats the translation of card ${translations.get(t)! + 1} (${quote(str(card.translation))})`);
     translations.set(t, i);
     if (!exampleHoldsWord(str(card.example), word)) r.add('cards.example-word', `${f}.example`, `does not use the card's word ${quote(word)} (${quote(str(card.example))})`);
+    // The vocabulary quiz offers other cards' translations as wrong options and judges by exact text.
+    for (let j = 0; j < i; j++) {
+      const shared = sharedSense(str(cards[j].translation), str(card.translation));
+      if (shared) {
+        r.add('cards.translation-clash', `${f}.translation`, `shares "${shared}" with card ${j + 1} (${quote(str(cards[j].translation))}): the vocabulary quiz would offer two right answers; give each card's sense apart, or notes that tell them apart`);
+      }
+    }
   });
 
   const colours = cards.map((c) => str(c.color));
@@ -405,7 +419,9 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
   const questions = Array.isArray(post?.questions) ? (post.questions as Json[]) : [];
   if (questions.length !== 10) r.add('quiz.count', 'posttask.questions', `holds ${questions.length} questions, 10 expected`);
   let ipaQuestions = 0;
-  const phonetics = ((((unit.pretask as Json)?.flashcards as Json[]) ?? [])).map((c) => str(c.phonetic));
+  const cards = (((unit.pretask as Json)?.flashcards as Json[]) ?? []).filter(isObj);
+  const phonetics = cards.map((c) => str(c.phonetic));
+  const longestKeys: number[] = [];
   questions.forEach((q, i) => {
     const f = `posttask.questions[${i}]`;
     checkOrder(r, f, q, QUESTION_FIELDS);
@@ -436,11 +452,26 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
       const ok = R.ipaKeys === 'card' ? phonetics.includes(key) : phonetics.some((p) => p === key || (inner.length > 1 && p.slice(1, -1).includes(inner)));
       if (!ok) r.add('quiz.ipa', `${f}.options[${String(correct)}]`, `the marked transcription ${quote(key)} is ${R.ipaKeys === 'card' ? 'no card\'s phonetic' : 'neither a card\'s phonetic nor a piece of one'}`);
     }
+    if (ipa) checkIpaAlike(r, f, options.map(String), correct);
+    if (Number.isInteger(correct) && options[correct as number] !== undefined) {
+      const key = String(options[correct as number]);
+      const wrong = options.filter((_, j) => j !== correct).map((o) => String(o).length);
+      if (wrong.length && key.length > Math.max(...wrong)) longestKeys.push(i + 1);
+      const { ratio, margin } = R.keyLength;
+      const longest = Math.max(0, ...wrong);
+      if (key.length > ratio * longest && key.length - longest > margin) {
+        r.add('quiz.key-length', `${f}.options[${String(correct)}]`, `the key (${key.length} characters) is more than ${ratio} times as long and more than ${margin} characters longer than the longest wrong option (${longest}): ${quote(key)}`);
+      }
+      if (gaps > 0) checkGloss(r, `${f}.question`, stem, options.map(String), correct as number, gaps, cards);
+    }
     if (!Number.isInteger(correct) || (correct as number) < 0 || (correct as number) > 3) r.add('quiz.correct', `${f}.correct`, 'must be a whole number from 0 to 3');
     else if (!explanationConfirms(str(q.explanation), options.map(String), correct as number, stem)) {
       r.warn(`${f}.explanation`, `neither names nor confirms the marked option ${'ABCD'[correct as number]} ${quote(String(options[correct as number]))}: ${quote(str(q.explanation))}`);
     }
   });
+  if (longestKeys.length > R.keyLength.longestKeys) {
+    r.add('quiz.key-length', 'posttask.questions', `${longestKeys.length} of the ${questions.length} keys are the strictly longest option (questions ${longestKeys.join(', ')}), at most ${R.keyLength.longestKeys} allowed: always picking the longest option must not pass the quiz`);
+  }
   if (R.ipaQuestions && !inRange(ipaQuestions, R.ipaQuestions)) r.add('quiz.ipa', 'posttask.questions', `${ipaQuestions} questions offer four IPA transcriptions, ${fmtRange(R.ipaQuestions)} expected`);
   const keys = questions.map((q) => q.correct);
   if (row?.answers !== undefined) {
@@ -452,6 +483,60 @@ function checkQuiz(r: UnitReport, unit: Json, R: FormRules, row: UnitPlan | unde
   if (row?.answerCounts) {
     const got = [0, 1, 2, 3].map((n) => keys.filter((k) => k === n).length);
     if (got.join('/') !== row.answerCounts.join('/')) r.add('quiz.answers', 'posttask.questions[*].correct', `answer positions are ${got.join('/')}, expected ${row.answerCounts.join('/')}`);
+  }
+}
+
+/** Transcription options are written alike: stress marks on all or on none where the key has one, a note on all or none. */
+function checkIpaAlike(r: UnitReport, f: string, options: string[], correct: unknown) {
+  const key = Number.isInteger(correct) ? options[correct as number] : undefined;
+  const keyIpa = key === undefined ? undefined : transcriptionOf(key);
+  const ipaOptions = options.map((o, j) => ({ o, j, ipa: transcriptionOf(o) })).filter((x) => x.ipa !== undefined);
+  if (keyIpa !== undefined && hasStressMark(keyIpa)) {
+    for (const { o, j, ipa } of ipaOptions) {
+      if (syllables(ipa!) > 1 && !hasStressMark(ipa!)) {
+        r.add('quiz.ipa-alike', `${f}.options[${j}]`, `has ${syllables(ipa!)} syllables and no stress mark, while the key has one: mark the stress on every option or on none (${quote(o)})`);
+      }
+    }
+  }
+  const noted = ipaOptions.filter((x) => optionNote(x.o) !== undefined);
+  if (noted.length && noted.length < ipaOptions.length) {
+    const bare = ipaOptions.filter((x) => optionNote(x.o) === undefined).map((x) => 'ABCD'[x.j]);
+    for (const { o, j } of noted) {
+      r.add('quiz.ipa-alike', `${f}.options[${j}]`, `carries a note in brackets that option${bare.length > 1 ? 's' : ''} ${bare.join(', ')} lack${bare.length > 1 ? '' : 's'}: a note stands on every option or on none (${quote(o)})`);
+    }
+  }
+}
+
+/**
+ * A Spanish gloss in brackets in a gap-fill stem must not translate the missing word: it may not hold
+ * the translation of the card whose word the key is, unless a wrong option's card shares that
+ * translation ("en" for in, on and at) or every wrong option is a form of the key's word (the
+ * question asks for the form, which the meaning does not give). A gloss of the whole sentence, or
+ * one that names a card sharing a word with the key, goes to the warning list for a person to judge.
+ */
+function checkGloss(r: UnitReport, field: string, stem: string, options: string[], correct: number, gaps: number, cards: Json[]) {
+  const glosses = [...stem.matchAll(/\(([^)]+)\)/g)].map((m) => m[1]);
+  if (!glosses.length) return;
+  const fillersOf = (o: string) => (gaps > 1 ? o.split(' / ') : [o]);
+  const wrongFillers = options.filter((_, j) => j !== correct).flatMap(fillersOf);
+  if (wrongFillers.every((w) => sameWordFamily(options[correct], w))) return;
+  for (const filler of fillersOf(options[correct])) {
+    cards.forEach((card, c) => {
+      const word = str(card.word);
+      for (const gloss of glosses) {
+        const named = glossNames(gloss, str(card.translation));
+        if (!named) continue;
+        const sharedByWrong = cards.some((other) => other !== card && glossNames(named, str(other.translation)) === named
+          && wrongFillers.some((w) => sameWords(w, str(other.word))));
+        const what = `the gloss ${quote(`(${gloss})`)} holds "${named}", card ${c + 1}'s translation of ${quote(word)}`;
+        if (sameWords(filler, word) && !sharedByWrong) {
+          if (sentenceGloss(gloss)) r.warn(field, `${what}, the key ${quote(filler)}, in a translation of the whole sentence: does it give the key away?`);
+          else r.add('quiz.gloss', field, `${what}: it translates the missing word, the key ${quote(filler)}`);
+        } else if (!sameWords(filler, word) && shareAWord(filler, word)) {
+          r.warn(field, `${what}, which shares a word with the key ${quote(filler)}: does it give the key away?`);
+        }
+      }
+    });
   }
 }
 

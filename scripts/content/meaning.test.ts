@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exampleHoldsWord, explanationConfirms } from './meaning';
+import { exampleHoldsWord, explanationConfirms, syllables, translationSenses } from './meaning';
 
 describe('an example uses its card\'s word', () => {
   it.each([
@@ -30,5 +30,23 @@ describe('an explanation confirms the marked option', () => {
     ['names another option only', ['up', 'on', 'down', 'in'], 2, 'Decimos "sit on" la silla.', false],
   ] as const)('%s', (_what, options, correct, explanation, confirms) => {
     expect(explanationConfirms(explanation, options, correct, '')).toBe(confirms);
+  });
+});
+
+describe('a card translation\'s senses', () => {
+  it.each([
+    ['Búsqueda / Buscar', ['búsqueda', 'buscar'], ''],
+    ['Que/quien (se puede omitir)', ['que', 'quien'], 'se puede omitir'],
+    ['El/La más rápido/a', ['el/la más rápido/a'], ''],
+    ['¡Hola! / Buenos días', ['hola', 'buenos días'], ''],
+    ['Apenas / tan pronto como (inversión inmediata)', ['apenas', 'tan pronto como'], 'inversión inmediata'],
+  ])('%s', (translation, alternatives, note) => {
+    expect(translationSenses(translation)).toEqual({ alternatives, note });
+  });
+});
+
+describe('syllables of a transcription', () => {
+  it.each([['/kwaɪt/', 1], ['/ˈkwaɪ.ət/', 2], ['/riː.saɪkl/', 2], ['/ˈbʌt.n̩/', 2], ['/mʌst nɑːt/', 2], ['/aɪˈdiː.ə/', 3]])('%s: %i', (ipa, n) => {
+    expect(syllables(ipa)).toBe(n);
   });
 });

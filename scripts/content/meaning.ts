@@ -190,3 +190,74 @@ export function explanationConfirms(explanation: string, options: readonly strin
   }
   return false;
 }
+
+/** A card translation's senses: its alternatives (lower-case, notes and end marks left out) and its notes. */
+export interface TranslationSenses {
+  alternatives: string[];
+  /** The notes in brackets, lower-case, joined with "; " ("" when there are none). */
+  note: string;
+}
+
+const foldSense = (s: string) => s.toLowerCase().replace(/[¡!¿?.,;:"…]/g, ' ').replace(/\s+/g, ' ').trim();
+
+/** Splits a translation at " / " and at a "/" between single words ("Que/quien", not "El/La más alto/a"), with its notes in brackets removed. */
+export function translationSenses(translation: string): TranslationSenses {
+  const note = [...translation.matchAll(/\(([^)]*)\)/g)].map((m) => foldSense(m[1])).join('; ');
+  const bare = translation.replace(/\([^)]*\)/g, ' ');
+  const alternatives = bare
+    .split(' / ')
+    .flatMap((part) => (/^\s*\p{L}+(\/\p{L}+)+\s*$/u.test(part) ? part.split('/') : [part]))
+    .map(foldSense)
+    .filter(Boolean);
+  return { alternatives, note };
+}
+
+/** The alternative two cards share when the vocabulary quiz could not tell them apart: no notes on both, or the same. */
+export function sharedSense(a: string, b: string): string | undefined {
+  const [sa, sb] = [translationSenses(a), translationSenses(b)];
+  if (sa.note && sb.note && sa.note !== sb.note) return undefined;
+  return sa.alternatives.find((alt) => sb.alternatives.includes(alt));
+}
+
+/** The transcription of an IPA option (its first text between slashes), or undefined for a judgement written between slashes. */
+export function transcriptionOf(option: string): string | undefined {
+  const inner = /^\/([^/]+)\//.exec(option)?.[1];
+  return inner !== undefined && !/[A-Z]/.test(inner) ? inner : undefined;
+}
+
+/** The note in brackets after an option's transcription ("/wʊd/ (the l is silent)"), if any. */
+export const optionNote = (option: string): string | undefined => /^\/[^/]+\/\s*(\(.+\))$/.exec(option)?.[1];
+
+const NUCLEUS = /[aeiouyæɑɒɔəɚɛɜɝɪʊʌɐɘɨʉɯɵøœɶʏː\u0303]+|\u0329/g;
+/** Syllables of a transcription: its vowel nuclei and syllabic consonants. */
+export const syllables = (ipa: string) => (ipa.match(NUCLEUS) ?? []).length;
+export const hasStressMark = (ipa: string) => /[ˈˌ]/.test(ipa);
+
+const foldGloss = (s: string) => ` ${s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/[\p{P}\s]+/gu, ' ').trim()} `;
+
+/** What a Spanish gloss in brackets holds of a card's translation: the first alternative it names, if any. */
+export function glossNames(gloss: string, translation: string): string | undefined {
+  const g = foldGloss(gloss);
+  return translationSenses(translation).alternatives.find((alt) => alt.length > 1 && g.includes(foldGloss(alt)));
+}
+
+/**
+ * The option is a form of the key's word ("testify" and "testified", "know" and "knew", "Assume" and
+ * "Assuming that"): the two share a word of three letters or more, or one word is a form of the other.
+ */
+export function sameWordFamily(key: string, option: string): boolean {
+  const a = tokens(key).filter((w) => w.length >= 3);
+  const b = tokens(option).filter((w) => w.length >= 3);
+  return a.some((x) => b.some((y) => sameWord(x, y) || sameWord(y, x)));
+}
+
+/** A gloss that translates the whole sentence ("(Mi abuelo sabe bailar muy bien.)"), not the gap alone. */
+export const sentenceGloss = (gloss: string) => /[.?!]$/.test(gloss.trim()) || /^¿/.test(gloss.trim());
+
+/** The card words a filler is: the same words, case and punctuation aside ("Log out" for "log out"). */
+export const sameWords = (a: string, b: string) => foldGloss(a.replace(/\([^)]*\)/g, ' ')) === foldGloss(b.replace(/\([^)]*\)/g, ' '));
+/** The filler and the card's word share a word of three letters or more ("market" and "Market share"). */
+export const shareAWord = (a: string, b: string) => {
+  const words = new Set(foldGloss(b).trim().split(' ').filter((w) => w.length >= 3));
+  return foldGloss(a).trim().split(' ').some((w) => words.has(w));
+};

@@ -68,6 +68,7 @@ export const GENERAL: FormRules = {
   modelAnswerForbids: { apostrophe: false, contractions: false, digits: false, quotes: true },
   hints: hints({}),
   gapsPerStem: [0, 2],
+  keyLength: { longestKeys: 4, ratio: 1.5, margin: 8 },
   posttaskTitleEnds: [],
   ipaLetters: IPA_LETTERS,
   wordCapital: false,

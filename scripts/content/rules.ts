@@ -106,6 +106,19 @@ export const bothRightJudgement = (q: number, option: number) => ({
   reason: 'the key is a judgement written between slashes that declares two transcriptions both right',
 });
 
+/**
+ * The exception for a gap-fill whose stem gives, by design, the Spanish of the missing word: the
+ * question asks for the English of a Spanish word in context, among other card words.
+ */
+export const glossOfKey = (q: number, reason: string) => ({
+  rule: 'quiz.gloss' as const, field: `posttask.questions[${q - 1}].question`, reason,
+});
+
+/** The exception for a transcription question whose notes in brackets stand, by design, on some of its options only. */
+export const notedOptions = (q: number, reason: string) => ({
+  rule: 'quiz.ipa-alike' as const, field: `posttask.questions[${q - 1}]`, reason,
+});
+
 /** The exception for a card that names a verb with a second form in brackets and transcribes each form between its own slashes. */
 export const twoFormsCard = (card: number) => ({
   rule: 'cards.ipa' as const, field: `pretask.flashcards[${card - 1}].phonetic`,
@@ -166,6 +179,12 @@ export interface FormRules {
   posttaskTitleEnds: readonly string[];
   /** Letters, marks and diacritics a card's `phonetic` may use between its slashes. */
   ipaLetters: string;
+  /**
+   * How far the marked options may stand out by length: at most `longestKeys` of the ten keys are
+   * the strictly longest option of their question, and no key is both `ratio` times as long and
+   * `margin` characters longer than the longest wrong option.
+   */
+  keyLength: { longestKeys: number; ratio: number; margin: number };
   /** Questions of a unit whose four options are IPA transcriptions. */
   ipaQuestions?: Range;
   /**
@@ -193,12 +212,23 @@ export type RuleName =
   | 'length' | 'words'
   | 'cards.count' | 'cards.word' | 'cards.word-repeated' | 'cards.translation-repeated' | 'cards.phonetic'
   | 'cards.ipa' | 'cards.emoji' | 'cards.colour' | 'cards.colours' | 'cards.neighbours' | 'cards.example-word'
+  | 'cards.translation-clash'
   | 'task.form' | 'task.character-emoji' | 'task.model-answer' | 'task.final-mark' | 'task.fixed'
   | 'hints.count' | 'hints.ellipsis' | 'hints.cover' | 'hints.end'
   | 'quiz.count' | 'quiz.options' | 'quiz.option-repeated' | 'quiz.correct' | 'quiz.gap' | 'quiz.answers'
-  | 'quiz.title' | 'quiz.ipa'
+  | 'quiz.title' | 'quiz.ipa' | 'quiz.ipa-alike' | 'quiz.key-length' | 'quiz.gloss'
   | 'lang.spanish' | 'lang.english' | 'lang.quotes' | 'spelling'
   | 'plan.missing' | 'plan.profile' | 'plan.exception-unused' | 'totals';
+
+/**
+ * Rules that report through the warning list rather than as problems, while the units they find
+ * are being rewritten. A named exception still silences them (and is still reported when unused).
+ *
+ * KEY_LENGTH_IS_AN_ERROR: set to true once the long keys of the course are mended, and the
+ * key-length rule ("quiz.key-length") becomes a problem like any other.
+ */
+export const KEY_LENGTH_IS_AN_ERROR = false;
+export const WARNING_RULES: readonly RuleName[] = KEY_LENGTH_IS_AN_ERROR ? [] : ['quiz.key-length'];
 
 /** A deliberate departure from a rule, with its reason; `field` narrows it to one field (prefix). */
 export interface NamedException {

@@ -3,7 +3,7 @@ import { checkCourse, checkUnitFiles, type CheckOptions, type UnitFile } from '.
 import { imperativeWithPronouns, loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
 import { GROUP_PLANS, UNIT_PLANS } from '../../scripts/content/plans';
 import { PROFILES } from '../../scripts/content/profiles';
-import { COLOUR_CYCLES, PALETTE, type UnitPlan } from '../../scripts/content/rules';
+import { COLOUR_CYCLES, KEY_LENGTH_IS_AN_ERROR, PALETTE, type UnitPlan } from '../../scripts/content/rules';
 
 const modules = import.meta.glob<Record<string, unknown>>(['../../units/*.ts', '!../../units/*.test.ts'], { eager: true });
 const files: UnitFile[] = Object.entries(modules).map(([path, exports]) => ({
@@ -76,6 +76,11 @@ function asExtension(u: Mutable): Mutable {
 }
 const EXTENSION_ROW: UnitPlan = { id: 'g6-m1-u1', profile: 'g6-7/extension' };
 
+/** Every key made the longest option of its question (a pattern a student learns within a day). */
+const keysLongest = (u: Mutable) => u.posttask.questions.forEach((q: Mutable) => {
+  q.options = q.options.map((o: string, j: number) => (j === q.correct ? `${o} and then some more` : o));
+});
+
 describe('content checker', () => {
   const U1 = 'g6-m1-u1-classroom-rules';
   const U11 = 'g6-m2-u11-daily-routines-am';
@@ -87,6 +92,8 @@ describe('content checker', () => {
     mutate: (u: Mutable) => void;
     expected: string;
     options?: () => CheckOptions;
+    /** A rule that reports through the warning list until its switch in rules.ts makes it an error. */
+    warned?: boolean;
   }
   const extension = (mutate: (u: Mutable) => void) => (u: Mutable) => mutate(asExtension(u));
   const asPlanned = (row: UnitPlan) => () => ({ plans: [row], groups: [] });
@@ -107,6 +114,29 @@ describe('content checker', () => {
     { what: 'a gap of four underscores', mutate: (u) => (u.posttask.questions[0].question = 'Please ____ the door.'), expected: 'g6-m1-u1 › posttask.questions[0].question: a gap must be exactly five underscores' },
     { what: 'a gap inside an option', mutate: (u) => (u.posttask.questions[1].options[0] = 'rai_____'), expected: 'g6-m1-u1 › posttask.questions[1].options[0]: an option holds no gap' },
     { what: 'two gaps where one is allowed', mutate: (u) => (u.posttask.questions[1].question = 'Please _____ your _____.'), expected: 'g6-m1-u1 › posttask.questions[1].question: holds 2 gaps, 0–1 allowed' },
+    // Quizzes with one defensible answer and nothing given away.
+    { what: 'two cards that share a sense', mutate: (u) => (u.pretask.flashcards[4].translation = 'Cerrar / Leer'), expected: 'g6-m1-u1 › pretask.flashcards[4].translation: shares "leer" with card 2 ("Leer")' },
+    { what: 'a sense shared through a slash between single words', mutate: (u) => (u.pretask.flashcards[4].translation = 'Cerrar/escuchar'), expected: 'g6-m1-u1 › pretask.flashcards[4].translation: shares "escuchar" with card 1' },
+    {
+      what: 'a shared sense with the same note on both cards',
+      mutate: (u) => { u.pretask.flashcards[1].translation = 'Leer (en voz alta)'; u.pretask.flashcards[4].translation = 'Cerrar / Leer (en voz alta)'; },
+      expected: 'g6-m1-u1 › pretask.flashcards[4].translation: shares "leer" with card 2',
+    },
+    { what: 'a shared sense with a note on one card only', mutate: (u) => (u.pretask.flashcards[4].translation = 'Leer (en voz alta)'), expected: 'g6-m1-u1 › pretask.flashcards[4].translation: shares "leer" with card 2' },
+    { what: 'a stress mark on the key and not on a wrong transcription', mutate: (u) => (u.posttask.questions[3].options[2] = '/liːs.tɛn/'), expected: 'g6-m1-u1 › posttask.questions[3].options[2]: has 2 syllables and no stress mark, while the key has one' },
+    { what: 'a note on some transcriptions only', mutate: (u) => (u.posttask.questions[3].options[1] = '/ˈlɪs.ən/ (la t no suena)'), expected: 'g6-m1-u1 › posttask.questions[3].options[1]: carries a note in brackets that options A, C, D lack' },
+    {
+      what: 'a gloss that translates the missing word',
+      mutate: (u) => (u.posttask.questions[4].question = 'Please _____ the door, it is cold. (cerrar)'),
+      expected: 'g6-m1-u1 › posttask.questions[4].question: the gloss "(cerrar)" holds "cerrar", card 5\'s translation of "Close": it translates the missing word',
+    },
+    { what: 'keys that are all the longest option', mutate: keysLongest, warned: true, expected: 'g6-m1-u1 › posttask.questions: 10 of the 10 keys are the strictly longest option (questions 1, 2, 3, 4, 5, 6, 7, 8, 9, 10), at most 4 allowed' },
+    {
+      what: 'a key far longer than every wrong option',
+      mutate: (u) => (u.posttask.questions[4].options = ['Read', 'Write', 'Listen', 'Close your book and wait']),
+      warned: true,
+      expected: 'g6-m1-u1 › posttask.questions[4].options[3]: the key (24 characters) is more than 1.5 times as long and more than 8 characters longer than the longest wrong option (6)',
+    },
     // Fixed values of the plan row.
     { what: 'a wrong answer position', mutate: (u) => (u.posttask.questions[0].correct = (u.posttask.questions[0].correct + 1) % 4), expected: 'g6-m1-u1 › posttask.questions[*].correct: answer positions are' },
     {
@@ -210,11 +240,40 @@ describe('content checker', () => {
     },
   ];
 
-  it.each(cases)('reports $what, naming the unit, the field and the rule', ({ file = U1, mutate, expected, options }) => {
+  it.each(cases)('reports $what, naming the unit, the field and the rule', ({ file = U1, mutate, expected, options, warned }) => {
     const unit = copyOf(file);
     mutate(unit);
-    const problems = checkUnitFiles([fileOf(file, unit)], { language, ...options?.() });
-    expect(problems.some((p) => p.startsWith(expected) && / \[[a-z.-]+\]$/.test(p)), problems.join('\n')).toBe(true);
+    const { problems, warnings } = checkCourse([fileOf(file, unit)], { language, ...options?.() });
+    const [reported, other] = warned && !KEY_LENGTH_IS_AN_ERROR ? [warnings, problems] : [problems, warnings];
+    expect(reported.some((p) => p.startsWith(expected) && / \[[a-z.-]+\]$/.test(p)), reported.join('\n')).toBe(true);
+    expect(other.some((p) => p.startsWith(expected))).toBe(false);
+  });
+
+  it('accepts a shared sense that differing notes tell apart, a gloss of a word that a wrong option shares, and a named exception to the length rule', () => {
+    const unit = copyOf(U1);
+    keysLongest(unit);
+    unit.pretask.flashcards[1].translation = 'Leer (un texto)';
+    unit.pretask.flashcards[4].translation = 'Cerrar / Leer (en voz alta)';
+    // "Abrir" would translate both the key and a wrong option: the gloss tells them apart by nothing.
+    unit.pretask.flashcards[3].translation = 'Abrir (algo cerrado)';
+    unit.pretask.flashcards[9].translation = 'Abrir (una puerta)';
+    unit.pretask.flashcards[9].word = 'Unlock';
+    unit.pretask.flashcards[9].example = 'Unlock the door, please.';
+    unit.posttask.questions[4].question = 'Please _____ the window, it is hot. (abrir)';
+    unit.posttask.questions[4].options = ['Open', 'Unlock', 'Listen', 'Close'];
+    unit.posttask.questions[4].correct = 0;
+    const row: UnitPlan = { ...rowOf('g6-m1-u1'), answers: undefined, answerCounts: undefined, exceptions: [{ rule: 'quiz.key-length', field: 'posttask.questions', reason: 'a test' }] };
+    const { problems, warnings } = checkCourse([fileOf(U1, unit)], { plans: [row], groups: [] });
+    expect(problems.filter((p) => /translation-clash|quiz\.gloss|exception-unused/.test(p)), problems.join('\n')).toEqual([]);
+    expect(warnings.filter((w) => w.includes('[quiz.key-length]'))).toEqual([]);
+  });
+
+  it('lists a gloss that translates the whole sentence as a warning, for a person to judge', () => {
+    const unit = copyOf(U1);
+    unit.posttask.questions[4].question = 'Please _____ the door. (Hay que cerrar la puerta.)';
+    const { problems, warnings } = checkCourse([fileOf(U1, unit)], { groups: [] });
+    expect(problems.filter((p) => p.includes('[quiz.gloss]'))).toEqual([]);
+    expect(warnings.some((w) => w.startsWith('g6-m1-u1 › posttask.questions[4].question: the gloss "(Hay que cerrar la puerta.)" holds "cerrar"'))).toBe(true);
   });
 
   it('accepts a marked transcription that is a card\'s phonetic, or a piece of one where pieces are allowed', () => {

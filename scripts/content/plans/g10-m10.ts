@@ -31,6 +31,10 @@ export const plan: PlanFile = {
     row(335, 'future-perfect-continuous', 'Future Perf. Cont.', '\u23F3', RED, 'fpc', '2002000111', '\u{1F44F}', 10, [2, 5, 3], 6, {
       // The shortened title word "Perf." (perfect).
       spelling: ['Perf'],
+      exceptions: [{
+        rule: 'quiz.ipa-alike', field: 'posttask.questions[5].options[0]',
+        reason: '"the key of q6 is the only option that gives two transcriptions, each tagged with its variety and joined by the Spanish word for or"',
+      }],
     }),
     row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
     row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),

@@ -7,7 +7,7 @@
 // Each row: number, slug, title, emoji, colour, card prefix, the exact answer keys, the
 // character's pictograph, the model answer's word count and the word count of each hint.
 import {
-  GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type PlanFile, type UnitPlan, bothRightJudgement, twoFormsCard
+  glossOfKey, GREEN, ORANGE, PURPLE, RED, exactHints, type FormRules, type PlanFile, type UnitPlan, bothRightJudgement, twoFormsCard
 } from '../rules';
 
 const row = (
@@ -49,7 +49,7 @@ export const plan: PlanFile = {
       answers: '1122121112', characterEmoji: '\u{1F9D1}\u200D\u2696\uFE0F', modelAnswerWords: 7, audioScriptWords: 9,
       // The course's name in the congratulations.
       spelling: ['Zantorix'],
-      exceptions: [{
+      exceptions: [glossOfKey(5, '"choice of the marker that presents the reverse case, cued by a Spanish gloss"'), {
         rule: 'cards.example-word', field: 'pretask.flashcards[0].example',
         reason: 'a warning card: its word is the false order "Not until did I", its example the sentence done right',
       }],

@@ -6,7 +6,7 @@
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the character's
 // pictograph, the word count of the model answer, the lines of the vocabulary instruction and the
 // number of questions whose four options are transcriptions.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 
 
 const row = (
@@ -31,6 +31,10 @@ export const plan: PlanFile = {
       }),
     row(172, 'academic-writing-linkers', 'Academic Connectors', '\u{1F517}', GREEN, 2, 'awl', '1012120121',
       '\u{1F3DB}\uFE0F', 5, 4, 2, {
+        exceptions: [
+          glossOfKey(4, '"two with the Spanish of the missing connector after the sentence"'),
+          glossOfKey(9, '"two with the Spanish of the missing connector after the sentence"'),
+        ],
         cardColours: seq(BLUE, RED, ORANGE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE),
       }),
     row(173, 'advanced-conditionals-inversion', 'Conditional Inversion', '\u{1FA9E}', PURPLE, 3, 'aci', '1012112012',
@@ -50,7 +54,13 @@ export const plan: PlanFile = {
     row(175, 'future-in-the-past', 'Future in the Past', '\u{1F570}\uFE0F', ORANGE, 3, 'fip', '1101211201',
       '\u{1F466}', 10, 4, 2, { cardColours: CYCLE }),
     row(176, 'engineering-and-tech', 'Engineering & Tech', '\u{1F4BB}', BLUE, 2, 'eat', '1111121111',
-      '\u{1F469}\u200D\u{1F4BB}', 10, 3, 3, { cardColours: CYCLE }),
+      '\u{1F469}\u200D\u{1F4BB}', 10, 3, 3, {
+        exceptions: [
+          glossOfKey(3, '"2 gap completions with the Spanish of the missing noun after the sentence"'),
+          glossOfKey(9, '"2 gap completions with the Spanish of the missing noun after the sentence"'),
+        ],
+        cardColours: CYCLE,
+      }),
     row(177, 'cleft-sentences-it', 'It-Cleft Sentences', '\u{1F3AF}', PURPLE, 1, 'csi', '1001201311',
       '\u{1F621}', 7, 4, 2, { cardColours: CYCLE }),
     row(178, 'review-module-1', 'Mastery Check (C1.1)', '\u{1F3C6}', RED, 4, 'rm1', '1201210112',

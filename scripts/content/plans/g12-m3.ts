@@ -11,7 +11,7 @@
 //
 // The review's two transcription questions are keyed by cards of u193 and u190, not by its own
 // cards, so it does not take the card-keyed rule.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, dba: number, prefix: string, answers: string,
@@ -51,15 +51,24 @@ export const plan: PlanFile = {
       cardColours: seq(BLUE, RED, ORANGE, GREEN, PURPLE, RED, BLUE, ORANGE, GREEN, PURPLE),
     }),
     row(190, 'globalization-and-society', 'Globalization & Society', '\u{1F30D}', ORANGE, 2, 'gas', '1111310120', '\u{1F396}\uFE0F', 8, 15, 3, {
+      exceptions: [
+        glossOfKey(5, '"gap-fills for a card word, each with its Spanish in parentheses"'),
+        glossOfKey(9, '"gap-fills for a card word, each with its Spanish in parentheses"'),
+      ],
       // Stressed syllables in capitals, and "superpoblado", which the dictionary lacks.
       spelling: ['TRO', 'GRAF', 'Superpoblado', 'superpoblada'],
     }),
     row(191, 'advanced-passive-reporting', 'Advanced Passive Reporting', '\u{1F4F0}', ORANGE, 1, 'apr', '1202121212', '\u{1F4FA}', 9, 14, 1),
     row(192, 'climate-and-environment', 'Climate & Environment', '\u{1F30D}', GREEN, 2, 'cae', '1201111011', '\u{1F1FA}\u{1F1F3}', 8, 16, 2, {
+      exceptions: [glossOfKey(8, '"each with the Spanish of the missing word or expression in parentheses"')],
       // The name of an English exam, and a stressed syllable in capitals.
       spelling: ['IELTS', 'STEI'],
     }),
     row(193, 'literature-and-arts', 'Literature & Arts', '\u{1F3AD}', PURPLE, 2, 'laa', '1112011213', '\u{1F4DD}', 9, 15, 3, {
+      exceptions: [
+        glossOfKey(8, '"the stem ending with the Spanish of the missing word in parentheses"'),
+        glossOfKey(10, '"the stem ending with the Spanish of the missing word in parentheses"'),
+      ],
       // A Spanish-letter rendering, a stressed syllable in capitals and a painter's name.
       spelling: ['YAN-ra', 'THET', 'Gogh'],
     }),

@@ -7,7 +7,7 @@
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and the character's line, the lines of the
 // vocabulary instruction and the number of questions whose four options are transcriptions.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 import { IPA_LETTERS_US } from '../profiles';
 
 const row = (
@@ -31,11 +31,19 @@ export const plan: PlanFile = {
   units: [
     row(195, 'c2-collocations-intensifiers', 'C2 Collocations & Intensifiers', '\u{1F9F2}', PURPLE, 1, 'cci', '1201021132',
       '\u{1F574}\uFE0F', 8, 15, 6, 1, {
+        exceptions: [
+          glossOfKey(6, '"6 and 9 ending with a Spanish gloss in parentheses"'),
+          glossOfKey(9, '"6 and 9 ending with a Spanish gloss in parentheses"'),
+        ],
         // The grammar term the Spanish dictionary lacks.
         spelling: ['intensificador', 'intensificadores'],
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
     row(196, 'advanced-law-and-justice', 'Advanced Law & Justice', '\u2696\uFE0F', GREEN, 2, 'alj', '2112131122',
       '\u{1F4FA}', 7, 14, 8, 3, {
+        exceptions: [
+          glossOfKey(6, '"the stem ending with the Spanish of the missing word in parentheses"'),
+          glossOfKey(9, '"the stem ending with the Spanish of the missing word in parentheses"'),
+        ],
         // The Spanish-style respelling of "subpoena" in the vocabulary instruction.
         spelling: ['sepina'],
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ...DOTS_DOTS } } }),
@@ -69,7 +77,7 @@ export const plan: PlanFile = {
         cardColours: { kind: 'sequence', colours: [ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE] },
         // The second hint ends in the participle clause's comma.
         rules: { hints: { count: 3, join: 'pieces', lastEndsAsAnswer: true, ellipsis: [true, false, false] } },
-        exceptions: [{
+        exceptions: [glossOfKey(6, '"a gap-fill for a finance term with its Spanish in parentheses"'), {
           rule: 'quiz.ipa', field: 'posttask.questions[2]',
           reason: 'reviews a legal card of the law unit, which is none of this unit\'s own cards',
         }],

@@ -7,7 +7,7 @@
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the character's
 // pictograph, the word count of the model answer and the number of questions whose four options
 // are transcriptions.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 import { IPA_LETTERS_US } from '../profiles';
 
 const row = (
@@ -48,7 +48,12 @@ export const plan: PlanFile = {
         rules: { ...hints([true, true, false], [null, 1, 1]) },
       }),
     row(205, 'c2-animal-idioms', 'C2 Animal Idioms', '\u{1F418}', GREEN, 1, 'cai', '1232121012',
-      '\u{1F4BC}', 12, 0, { rules: { ...DOTS_SEMICOLON } }),
+      '\u{1F4BC}', 12, 0, {
+        exceptions: [
+          glossOfKey(7, '"followed by its Spanish sense in parentheses"'),
+        ],
+        rules: { ...DOTS_SEMICOLON },
+      }),
     row(206, 'advanced-inversion-combinations', 'Inversion: So & Such', '\u{1F32A}\uFE0F', RED, 3, 'aic', '0111111102',
       '\u{1F4DD}', 7, 1, {
         cardColours: twice(PURPLE, RED, BLUE, GREEN, ORANGE),
@@ -62,7 +67,13 @@ export const plan: PlanFile = {
         rules: { ...DOTS_SEMICOLON },
       }),
     row(208, 'c2-three-part-phrasal-verbs', '3-Part Phrasal Verbs', '\u{1F517}', ORANGE, 3, 'tpp', '2111201012',
-      '\u{1F469}\u200D\u{1F4BC}', 13, 0, { rules: { ...DOTS_DOTS } }),
+      '\u{1F469}\u200D\u{1F4BC}', 13, 0, {
+        exceptions: [
+          glossOfKey(5, '"every gap-fill is followed by a Spanish gloss in parentheses"'),
+          glossOfKey(8, '"every gap-fill is followed by a Spanish gloss in parentheses"'),
+        ],
+        rules: { ...DOTS_DOTS },
+      }),
     row(209, 'c2-cultural-slang-and-register', 'Slang & Register (US vs UK)', '\u{1F1EC}\u{1F1E7}', PURPLE, 2, 'csr',
       '1212002201', '\u{1F3A4}', 14, 2, {
         rules: { ...DOTS_DOTS },
@@ -76,7 +87,7 @@ export const plan: PlanFile = {
         cardColours: twice(ORANGE, BLUE, GREEN, RED, PURPLE),
         // The first hint ends in the answer's comma, the second in no mark.
         rules: { ...hints([false, false, false]) },
-        exceptions: [
+        exceptions: [glossOfKey(10, '"gap-fills inside an English sentence followed by a Spanish gloss in parentheses"'),
           {
             rule: 'quiz.ipa', field: 'posttask.questions[8]',
             reason: 'reviews a card of the medicine unit, which is none of this unit\'s own cards',

@@ -12,7 +12,7 @@
 // role for the student: the character is the criminal lawyer (the scales) who says the line about
 // the vanished witness, and the student is the expert in several jargons whom the lawyer consults;
 // the instruction, the situation and the model answer all keep to that pair.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, dba: number, prefix: string, answers: string,
@@ -52,7 +52,9 @@ export const plan: PlanFile = {
       spelling: ['charley'],
     }),
     // The transcription question divides the syllables otherwise than the card, so it is not card-keyed.
-    row(230, 'crime-and-justice-slang', 'Crime & Justice Slang', '\u{1F694}', PURPLE, 4, 'cjs', '1211211022', '\u{1F9B9}\u200D\u2642\uFE0F', 12, 14, 7, 1, OWN_MARK_FIRST),
+    row(230, 'crime-and-justice-slang', 'Crime & Justice Slang', '\u{1F694}', PURPLE, 4, 'cjs', '1211211022', '\u{1F9B9}\u200D\u2642\uFE0F', 12, 14, 7, 1, OWN_MARK_FIRST, {
+      exceptions: [glossOfKey(10, '"with the Spanish meaning of the missing word in parentheses after it"')],
+    }),
     // The transcription question asks for the second word of a card phrase.
     row(231, 'military-and-espionage-slang', 'Military & Espionage Slang', '\u{1F681}', GREEN, 1, 'mes', '1011221212', '\u{1F985}', 12, 13, 6, 1, OWN_MARK_FIRST, {
       rules: { ipaKeys: 'card-part' },

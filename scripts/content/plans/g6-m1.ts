@@ -1,5 +1,5 @@
 // Grade 6, module 1 (units 1 to 10): one row per unit, with the module's totals.
-import { PALETTE, type PlanFile, type UnitPlan } from '../rules';
+import { notedOptions, PALETTE, type PlanFile, type UnitPlan } from '../rules';
 import { SHADE_COLOURS } from '../profiles';
 
 const row = (
@@ -32,6 +32,7 @@ export const plan: PlanFile = {
       'Color Palette', 'Describe the Flag', 'Adjective Syntax Quiz', '\u{1F469}\u200D\u{1F3EB}', SHADES),
     row(6, 'numbers-and-age', 'Numbers & Age', '#58CC02', '\u{1F522}', 4, 14, 12, 'na', [2, 4, 3, 1],
       'Numbers 1 to 20', 'School Enrollment Survey', 'Numbers & Age Syntax Quiz', '\u{1F469}\u200D\u2695\uFE0F', {
+        exceptions: [notedOptions(4, '"in three of them with a short note in brackets after some options"')],
         // Misspelt options of the spelling questions.
         spelling: ['olds', 'Twelf', 'Tweleve', 'Twelv', 'Fourty'],
       }),

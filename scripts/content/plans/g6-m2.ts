@@ -5,7 +5,7 @@
 // headings, character emoji, word counts; `cardColours` and `rules` change the profile's rules for
 // this unit alone, `exceptions` name a deliberate departure with its reason, `spelling` lists
 // words the spelling check must accept in this unit.
-import { BLUE, type PlanFile, type UnitPlan } from '../rules';
+import { notedOptions, BLUE, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, color: string, emoji: string, dba: number,
@@ -23,6 +23,7 @@ export const plan: PlanFile = {
       spelling: ['shhh', 'brek'],
     }),
     row(12, 'daily-routines-pm', 'Afternoon & Evening', '#CE82FF', '\u{1F307}', 1, 12, 12, 'pm', [1, 4, 5, 0], {
+      exceptions: [notedOptions(5, '"in four of these some options add a short English note in brackets or a second transcription"')],
       // A respelling of a pronunciation and a misspelt distractor.
       spelling: ['EEV-ning', 'watchs'],
     }),
@@ -32,6 +33,7 @@ export const plan: PlanFile = {
     row(16, 'house-chores', 'House Chores', '#FF9600', '\u{1F9F9}', 1, 13, 14, 'hc', [2, 3, 4, 1], { spelling: ['sweepes'] }),
     row(17, 'pets-and-animals', 'Pets & Animals', '#58CC02', '\u{1F436}', 1, 10, 12, 'pt', [1, 4, 5, 0]),
     row(18, 'weather-and-seasons', 'Weather & Seasons', '#1CB0F6', '\u26C5', 1, 9, 10, 'ws', [2, 4, 2, 2], {
+      exceptions: [notedOptions(5, '"in four of these some options add a short English note in brackets or a second transcription"')],
       // The dark grey stands on ws-4, a weather state of that colour.
       cardColours: { kind: 'counts', counts: { '#1CB0F6': 3, '#CE82FF': 2, '#FF9600': 2, '#58CC02': 1, '#FF4B4B': 1, '#4A4A4A': 1 } },
       rules: { cardColourSet: ['#58CC02', '#1CB0F6', '#CE82FF', '#FF9600', '#FF4B4B', '#4A4A4A'] },
@@ -53,7 +55,8 @@ export const plan: PlanFile = {
         answerCounts: [17, 35, 35, 13],
         multiWordCards: 32,
         slashTranslations: 15,
-        bracketTranslations: 19,
+        // One more than the module's first count: "Hour" carries "(60 minutos)" so that its "Hora" stands apart from "Time".
+        bracketTranslations: 20,
         gapFillStems: 12,
         ipaOptionQuestions: 9,
         shortModelAnswers: 0,

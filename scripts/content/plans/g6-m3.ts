@@ -3,7 +3,7 @@
 // Each row: file, title, emoji, colour, XP, DBA k, card prefix, the exact answer keys, the
 // character's pictograph and the word counts of the character's line and of the model answer.
 // Three units give cards a shade that names or suggests the thing on them.
-import { BLUE, GREEN, ORANGE, PALETTE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
+import { notedOptions, BLUE, GREEN, ORANGE, PALETTE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
 import { PROFILES } from '../profiles';
 
 const row = (
@@ -50,10 +50,15 @@ export const plan: PlanFile = {
       rules: { hints: { ...PROFILES['g6-7/core'].hints!, wordsEach: [null, null, 1] } },
     }),
     // One card is "#FFD900" (a yellow fruit or vegetable).
-    row(24, 'fruits-and-vegetables', 'Fruits & Vegetables', '\u{1F955}', GREEN, 2, 'fv', '1211132012', '\u{1F468}', 13, 10, shade('#FFD900')),
+    row(24, 'fruits-and-vegetables', 'Fruits & Vegetables', '\u{1F955}', GREEN, 2, 'fv', '1211132012', '\u{1F468}', 13, 10, {
+      ...shade('#FFD900'),
+      exceptions: [notedOptions(3, '"two of the options add a syllable count in parentheses"')],
+    }),
     row(25, 'professions', 'Professions & Jobs', '\u{1F469}\u200D\u2695\uFE0F', BLUE, 4, 'pr', '2112132201', TEACHER_MAN, 12, 12),
     row(26, 'directions', 'Giving Directions', '\u{1F9ED}', PURPLE, 1, 'dr', '1223101220', TOURIST, 12, 11),
-    row(27, 'transportation', 'Transportation', '\u{1F68C}', GREEN, 1, 'tr', '2222111122', '\u{1F466}', 13, 12),
+    row(27, 'transportation', 'Transportation', '\u{1F68C}', GREEN, 1, 'tr', '2222111122', '\u{1F466}', 13, 12, {
+      exceptions: [notedOptions(4, '"two options carry a note in parentheses"')],
+    }),
     row(28, 'action-verbs', 'Action Verbs & Abilities', '\u{1F9B8}', RED, 4, 'av', '2212023121', '\u{1F3C3}\u200D\u2642\uFE0F', 10, 15),
     row(29, 'simple-present-1', 'Simple Present (I, You, We, They)', '\u{1F4C5}', ORANGE, 1, 'sp1', '2213011212', '\u2709\uFE0F', 15, 12),
     row(30, 'simple-present-2', 'Simple Present (He, She, It)', '\u{1F9E9}', PURPLE, 1, 'sp2', '1223222113', '\u{1F469}\u200D\u{1F3EB}', 13, 12),

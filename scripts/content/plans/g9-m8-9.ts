@@ -23,6 +23,8 @@ export const plan: PlanFile = {
     row(304, 'passive-voice-advanced', 'Advanced Passive Voice', '\u{1F6E1}\u{FE0F}', ORANGE, 'apv', '1121211221', '\u{1F630}', 7, [3, 3, 1], 2),
     row(305, 'despite-and-in-spite-of', 'Despite vs Although', '\u{1F6E1}\u{FE0F}', PURPLE, 'dio', '1022112112', '\u{1F632}', 8, [2, 2, 4], 2, [
       { rule: 'cards.translation-repeated', field: 'pretask.flashcards[3].translation', reason: 'despite and in spite of are one and the same connector in Spanish' },
+      // Either card's question shows the two identical texts, and the quiz judges both of them right.
+      { rule: 'cards.translation-clash', field: 'pretask.flashcards[3].translation', reason: '"the two prepositional connectors carry one and the same translation text"' },
     ]),
     row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [bothRightJudgement(8, 3)]),
     row(307, 'in-case-and-unless', 'In Case vs Unless', '\u{2602}\u{FE0F}', RED, 'icu', '1201201120', '\u{1F60E}', 10, [3, 4, 3], 2),
