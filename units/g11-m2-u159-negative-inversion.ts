@@ -245,7 +245,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
         id: 'nin-q10',
         question: 'What does "Little did she know that it was a trap." mean?',
         options: [
-          'Ella sabía solo un poco de que era una trampa.',
+          'Ella sabía un poco, no mucho, sobre la trampa.',
           'Ella sabía todo desde el principio.',
           'Ella no tenía ni idea de que era una trampa.',
           'Ella quería saber más de la trampa.',

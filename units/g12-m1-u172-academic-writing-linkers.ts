@@ -180,7 +180,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-q7',
         question: 'What does "thus" mean in "The data were incomplete; thus, the study was repeated"?',
-        options: ['Por consiguiente', 'Aun así, sin embargo', 'Mientras que', 'A pesar de'],
+        options: ['Por consiguiente', 'Sin embargo', 'Mientras que', 'Sin importar eso'],
         correct: 0,
         explanation: 'La A es correcta: "thus" introduce el resultado: los datos estaban incompletos y por consiguiente se repitió el estudio.',
       },

@@ -186,7 +186,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
         id: 'fai-q5',
         question: 'Which verbs allow full inversion after a place phrase, as in "On the table lay a letter"?',
         options: [
-          'verbs of opinion and feeling, like think and believe',
+          'verbs of opinion or belief, like think and believe',
           'verbs of position and movement, like lie and come',
           'any verb that takes an object',
           'only modal verbs, like can and must',

@@ -175,7 +175,7 @@ export const g13_m2_u210_review_module_2: Unit = {
         options: [
           'Un ruido molesto que impide concentrarse en la oficina.',
           'El malestar de sostener dos creencias contradictorias a la vez.',
-          'Una técnica para memorizar dos ideas contrarias a la vez.',
+          'Una técnica para memorizar listas largas de palabras.',
           'Un tipo de tumor cerebral.',
         ],
         correct: 1,

@@ -186,7 +186,7 @@ export const g14_m1_u219_silicon_valley_pitching: Unit = {
         question: 'In Silicon Valley, what is a "unicorn"?',
         options: [
           'Una idea imposible que nunca funcionará',
-          'Una startup valorada en más de mil millones de dólares, como Airbnb',
+          'Una startup valorada en más de mil millones de dólares, como lo fue Airbnb',
           'Un fundador que trabaja solo, sin socios ni empleados ni inversionistas',
           'Un inversionista que pierde todo su dinero',
         ],

@@ -155,7 +155,7 @@ export const g14_m2_u227_gen_z_and_internet_slang: Unit = {
       {
         id: 'gzi-q3',
         question: 'What does the acronym "GOAT" stand for?',
-        options: ['"Get Out And Train"', '"Greatest Of All Time" (el mejor de la historia)', 'No es un acrónimo: se dice de alguien terco como una cabra', '"Good Old American Team"'],
+        options: ['"Get Out And Train"', '"Greatest Of All Time" (el mejor de la historia)', 'No es un acrónimo: es el animal, la cabra, sin otro sentido', '"Good Old American Team"'],
         correct: 1,
         explanation: 'La opción B es correcta: "GOAT" son las iniciales de "Greatest Of All Time"; se dice del mejor de todos.',
       },
