@@ -161,7 +161,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
           'Because the sentence is in the present tense, so no "did" is needed.',
         ],
         correct: 1,
-        explanation: 'Es la B: en la inversión completa pasa delante del sujeto el verbo principal entero: "ran the girl", sin "did" ni otro auxiliar.',
+        explanation: 'Es la opción B: en la inversión completa pasa delante del sujeto el verbo principal entero: "ran the girl", sin "did" ni otro auxiliar.',
       },
       {
         id: 'fai-q3',
@@ -211,7 +211,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
           'to talk about plans for the near future',
         ],
         correct: 2,
-        explanation: 'Es la C: se usa en relatos y descripciones para dar un efecto literario o dramático: "Down came the rain."',
+        explanation: 'Es la opción C: se usa en relatos y descripciones para dar un efecto literario o dramático: "Down came the rain."',
       },
       {
         id: 'fai-q8',

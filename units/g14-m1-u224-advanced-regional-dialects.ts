@@ -143,7 +143,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
         question: 'What does "y\'all" mean in the American South?',
         options: ['Yes, all of it', 'You all, speaking to several people', 'You alone, speaking to one person', 'Year after year'],
         correct: 1,
-        explanation: 'Correcto: "y\'all" une "you" y "all": es el "ustedes" del sur de EE. UU.',
+        explanation: 'Correcto: "y\'all" es "you all", la unión de "you" y "all": el "ustedes" del sur de EE. UU.',
       },
       {
         id: 'ard-q2',
