@@ -167,7 +167,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
       {
         id: 'fcp-q4',
         question: 'What does "by the time" mean in "By the time she calls, I will have left"?',
-        options: ['Para cuando / en el momento en que', 'Durante todo el tiempo que', 'Cada vez que', 'Desde que'],
+        options: ['Para cuando / en el momento en que', 'Mientras / durante todo el tiempo que', 'Cada vez que', 'Desde que'],
         correct: 0,
         explanation:
           '"By the time" significa "para cuando": marca el momento en el que la otra acción ya estará terminada.',
@@ -199,7 +199,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
       {
         id: 'fcp-q8',
         question: 'How do you say "Para las seis, habré terminado el proyecto"?',
-        options: ['By six, I will be finishing the project.', 'Until six, I have finished the project.', 'By six, I will have finished the project.', 'For six, I will finish the project.'],
+        options: ['By six, I will be finishing the whole project.', 'Until six, I have finished the project.', 'By six, I will have finished the project.', 'For six, I will finish the project.'],
         correct: 2,
         explanation:
           'Para decir "para las seis" se usa "by six", y el tiempo de "habré terminado" es el futuro perfecto: "will have finished".',
@@ -215,7 +215,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
       {
         id: 'fcp-q10',
         question: 'What does "By Friday, they will have painted the house" tell us?',
-        options: ['Empezarán a pintar la casa el viernes.', 'La casa estará pintada el viernes o antes.', 'Estarán pintando la casa todo el viernes.', 'Pintaron la casa el viernes pasado.'],
+        options: ['Empezarán a pintar la casa el viernes.', 'La casa estará pintada el viernes o antes.', 'Estarán pintando la casa durante todo el viernes.', 'Pintaron la casa el viernes pasado.'],
         correct: 1,
         explanation:
           '"By Friday" con future perfect indica que el trabajo estará terminado a más tardar el viernes.',

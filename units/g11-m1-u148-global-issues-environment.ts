@@ -163,7 +163,7 @@ export const g11_m1_u148_global_issues_environment: Unit = {
       {
         id: 'gie-q4',
         question: 'What is the difference between "weather" and "climate"?',
-        options: ['Weather is the pattern of many years; climate is the conditions of one day.', 'Weather is the conditions of one day; climate is the pattern of a region over many years.', 'They mean exactly the same thing.', 'Weather is only about rain; climate is only about heat.'],
+        options: ['Weather is the pattern of a region over many years; climate is the conditions of one day.', 'Weather is the conditions of one day; climate is the pattern of a region over many years.', 'They mean exactly the same thing.', 'Weather is only about rain; climate is only about heat.'],
         correct: 1,
         explanation:
           '"Weather" es el tiempo de un día concreto, y "climate" es el clima típico de una región durante muchos años.',
@@ -187,7 +187,7 @@ export const g11_m1_u148_global_issues_environment: Unit = {
       {
         id: 'gie-q7',
         question: 'What is a "carbon footprint"?',
-        options: ['Una huella en el suelo de un bosque', 'La cantidad de gases de carbono que genera una persona o empresa', 'Un tipo de combustible fósil', 'Un zapato hecho con material reciclado'],
+        options: ['Una huella de zapato marcada en el suelo de un bosque quemado', 'La cantidad de gases de carbono que genera una persona o empresa', 'Un tipo de combustible fósil', 'Un zapato hecho con material reciclado que deja menos huella'],
         correct: 1,
         explanation:
           'La "carbon footprint" es la cantidad de gases de carbono que generan las actividades de una persona o empresa.',
@@ -203,7 +203,7 @@ export const g11_m1_u148_global_issues_environment: Unit = {
       {
         id: 'gie-q9',
         question: 'What are "endangered species"?',
-        options: ['Animales peligrosos para las personas', 'Animales y plantas que pueden desaparecer', 'Plantas que crecen en zonas secas', 'Animales criados en granjas'],
+        options: ['Animales peligrosos que pueden atacar a las personas', 'Animales y plantas que pueden desaparecer', 'Plantas que crecen en zonas secas', 'Animales criados en granjas'],
         correct: 1,
         explanation:
           'Las "endangered species" son animales y plantas en peligro de extinción, que pueden desaparecer.',

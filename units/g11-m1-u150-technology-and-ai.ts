@@ -139,7 +139,7 @@ export const g11_m1_u150_technology_and_ai: Unit = {
       {
         id: 'tai-q1',
         question: 'What is an "algorithm"?',
-        options: ['Un aparato electrónico', 'Un conjunto de pasos o reglas que sigue una computadora', 'Una red social', 'Un virus informático'],
+        options: ['Un aparato electrónico que guarda y ordena la información', 'Un conjunto de pasos o reglas que sigue una computadora', 'Una red social', 'Un virus informático'],
         correct: 1,
         explanation:
           'Un "algorithm" es un conjunto de pasos o reglas que una computadora sigue para resolver una tarea.',
@@ -187,7 +187,7 @@ export const g11_m1_u150_technology_and_ai: Unit = {
       {
         id: 'tai-q7',
         question: 'What does "privacy" mean?',
-        options: ['El precio de una aplicación', 'El derecho a mantener en secreto tu información personal', 'La velocidad de una conexión', 'Un tipo de contraseña'],
+        options: ['El precio de una aplicación', 'El derecho a mantener en secreto tu información personal', 'La velocidad de una conexión privada a internet', 'Un tipo de contraseña que protege tus cuentas en línea'],
         correct: 1,
         explanation:
           '"Privacy" es la privacidad: el derecho a que tu información personal no se comparta sin permiso.',

@@ -167,7 +167,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-q4',
         question: 'What is wrong with "I went to the store for buying milk"?',
-        options: ['The verb "went" should be "go".', 'It needs "so that" before "for".', 'A person\'s purpose needs "to buy", not "for buying".', 'The word "milk" needs "a" before it.'],
+        options: ['The verb "went" should be "go".', 'It needs "so that" before "for".', 'A person\'s purpose needs "to buy", not "for buying".', 'The word "milk" needs "a" before it: "for buying a milk".'],
         correct: 2,
         explanation:
           'El propósito de una persona se expresa con el infinitivo: "I went to the store to buy milk".',
@@ -215,7 +215,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-q10',
         question: 'What is wrong with "Take a coat for you don\'t get cold"?',
-        options: ['The verb should be "takes".', 'It should be "for not get cold".', '"For" cannot start a clause; say "so that you don\'t get cold".', 'It needs "in order" before "for".'],
+        options: ['The verb should be "takes".', 'It should be "for not get cold".', '"For" cannot start a clause; say "so that you don\'t get cold".', '"Don\'t" is wrong after "for"; say "for you not getting cold".'],
         correct: 2,
         explanation:
           'La palabra "for" no puede introducir una oración con sujeto y verbo; se usa "so that": "so that you don\'t get cold".',

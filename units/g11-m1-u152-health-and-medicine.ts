@@ -163,7 +163,7 @@ export const g11_m1_u152_health_and_medicine: Unit = {
       {
         id: 'ham-q4',
         question: 'What is the difference between "disease" and "illness"?',
-        options: ['A disease is always mild; an illness is always serious.', 'A disease is a specific medical condition; an illness is the state of feeling sick.', 'An illness affects only animals; a disease affects only people.', 'An illness always needs surgery; a disease never does.'],
+        options: ['A disease is always mild; an illness is always serious.', 'A disease is a specific medical condition; an illness is the state of feeling sick.', 'An illness is a specific medical condition; a disease is just the state of feeling sick.', 'An illness always needs surgery; a disease never does.'],
         correct: 1,
         explanation:
           'Una "disease" es una enfermedad concreta que se diagnostica ("heart disease"); una "illness" es el estado de estar o sentirse enfermo.',
@@ -187,7 +187,7 @@ export const g11_m1_u152_health_and_medicine: Unit = {
       {
         id: 'ham-q7',
         question: 'How do you say "El médico me dio una receta para el dolor"?',
-        options: ['The doctor gave me a recipe for the pain.', 'The doctor gave me a prescription for the pain.', 'The doctor gave me a receipt for the pain.', 'The doctor gave me a recovery for the pain.'],
+        options: ['The doctor gave me a recipe for the pain.', 'The doctor gave me a prescription for the pain.', 'The doctor gave me a receipt for the pain.', 'The doctor gave me a medical recipe for the pain.'],
         correct: 1,
         explanation:
           'La receta del médico es una "prescription"; "recipe" es una receta de cocina y "receipt" un recibo.',
@@ -203,7 +203,7 @@ export const g11_m1_u152_health_and_medicine: Unit = {
       {
         id: 'ham-q9',
         question: 'What is an "injury"?',
-        options: ['Un insulto', 'Un daño físico en el cuerpo', 'Una injusticia', 'Una inyección'],
+        options: ['Un insulto o una ofensa grave', 'Un daño físico en el cuerpo', 'Una injusticia', 'Una inyección'],
         correct: 1,
         explanation:
           'Una "injury" es un daño físico, una lesión o herida; no significa "injuria" (insulto).',

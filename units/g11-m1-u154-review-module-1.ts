@@ -139,7 +139,7 @@ export const g11_m1_u154_review_module_1: Unit = {
       {
         id: 'rm1-q1',
         question: 'By December, we _____ on this project for a whole year.',
-        options: ['will work', 'will have been working', 'have worked', 'are working'],
+        options: ['will work', 'will have been working', 'have worked', 'will have been worked'],
         correct: 1,
         explanation:
           '"For a whole year" mide la duración hasta diciembre: future perfect continuous, "will have been working".',
@@ -187,7 +187,7 @@ export const g11_m1_u154_review_module_1: Unit = {
       {
         id: 'rm1-q7',
         question: 'Why do we say "heart disease" but "a long illness"?',
-        options: ['Disease is only for children; illness is only for adults.', 'Illness is always caused by germs; disease never is.', 'Disease names a specific medical condition; illness is the general state of being sick.', 'Disease is British English; illness is American English.'],
+        options: ['Disease is only for children; illness is only for adults.', 'Illness is always caused by germs; disease never is.', 'Disease names a specific medical condition; illness is the general state of being sick.', 'Disease is the British word and illness the American word for the same thing.'],
         correct: 2,
         explanation:
           '"Disease" nombra una enfermedad concreta con diagnóstico; "illness" es el estado general de estar enfermo.',

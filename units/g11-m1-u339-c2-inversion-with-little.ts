@@ -147,7 +147,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       {
         id: 'iwl-q1',
         question: 'What does "Little did I know" mean at the start of a story?',
-        options: ['Sabía solo un poco', 'No tenía ni idea en ese momento', 'Quería saber más', 'Lo supe hace poco'],
+        options: ['Sabía solo un poco de lo que iba a pasar', 'No tenía ni idea en ese momento', 'Quería saber más', 'Lo supe hace poco'],
         correct: 1,
         explanation: 'Al inicio y con inversión, "little" tiene sentido negativo: "Little did I know" significa "no tenía ni idea".',
       },
@@ -176,7 +176,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
         options: [
           'Tras "did" va el verbo base: "notice", no "noticed".',
           '"Little" debe ir al final de la oración.',
-          'Falta "not": "Little did we not notice".',
+          'Falta "not" después del sujeto: "Little did we not notice".',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -186,7 +186,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
         id: 'iwl-q5',
         question: 'Where does a sentence like "Little did he know" sound most natural?',
         options: [
-          'En un mensaje rápido a un amigo',
+          'En un mensaje rápido a un amigo por el celular',
           'En una narración o un relato dramático',
           'En una lista de compras',
           'En una orden a un niño pequeño',
@@ -236,7 +236,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
         id: 'iwl-q10',
         question: 'Read: "Little did the crew realize that the ship was sinking." What does it imply?',
         options: [
-          'La tripulación sabía que el barco se hundía',
+          'La tripulación sabía desde el principio que el barco se hundía',
           'La tripulación no se dio cuenta de que el barco se hundía',
           'La tripulación hundió el barco a propósito',
           'El barco no llegó a hundirse',

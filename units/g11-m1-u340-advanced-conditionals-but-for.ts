@@ -170,7 +170,7 @@ export const g11_m1_u340_advanced_conditionals_but_for: Unit = {
         options: [
           '"But" debe cambiar a "And".',
           'Tras "but for" va un sustantivo o pronombre, no una oración: "But for your help".',
-          '"Would have failed" debe cambiar a "will fail".',
+          '"Would have failed" debe cambiar a "will fail", porque "but for" pide futuro.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

@@ -147,7 +147,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
       {
         id: 'ais-q1',
         question: 'What does "pass with flying colors" mean?',
-        options: ['Aprobar con notas excelentes', 'Reprobar por poco', 'Aprobar con la nota mínima', 'Pintar banderas de colores'],
+        options: ['Aprobar con notas excelentes', 'Reprobar por poco', 'Aprobar con la nota mínima, por muy poco', 'Pintar banderas de colores'],
         correct: 0,
         explanation: '"Pass with flying colors" es aprobar con honores, con notas excelentes.',
       },
@@ -162,7 +162,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
         id: 'ais-q3',
         question: 'Find the error: "After months of study, he passed with flying color."',
         options: [
-          '"Passed" debe cambiar a "pass".',
+          '"Passed" debe cambiar a "pass", porque va después de "after".',
           'La frase es fija y va en plural: "with flying colors".',
           'La oración no tiene ningún error.',
           '"After" debe cambiar a "Before".',
@@ -175,7 +175,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
         question: 'Which part of "go the extra mile" changes when you talk about the past?',
         options: [
           'Ninguna: la frase nunca cambia',
-          'Solo "mile", que pasa a "miles"',
+          'Solo "mile", que pasa a "miles" en el pasado',
           'Solo el verbo: "She went the extra mile."',
           '"Extra", que pasa a "extras"',
         ],
@@ -189,7 +189,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
           'Porque solo se usa en textos técnicos',
           'Porque su significado no se deduce de sus palabras sueltas',
           'Porque siempre va en pasado',
-          'Porque solo habla de aceite de cocina',
+          'Porque solo habla del aceite que se quemaba en las lámparas',
         ],
         correct: 1,
         explanation: 'Un idiom es una frase fija cuyo sentido no se deduce de sus palabras sueltas; por eso no se traduce palabra por palabra.',
@@ -232,7 +232,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
         question: 'Read: "Her salary is low, but Anna always goes the extra mile at work." What does it imply?',
         options: [
           'Anna trabaja poco porque gana poco',
-          'Anna camina una milla para llegar al trabajo',
+          'Anna camina una milla extra para llegar al trabajo',
           'Anna hace más de lo que le piden aunque gana poco',
           'Anna pidió un aumento de sueldo',
         ],

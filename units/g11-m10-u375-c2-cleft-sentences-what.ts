@@ -197,7 +197,7 @@ export const g11_m10_u375_c2_cleft_sentences_what: Unit = {
         options: [
           'Solo el foco pasa al principio; el significado no cambia',
           'Se convierte en una pregunta',
-          'Cambia el tiempo verbal al pasado',
+          'Cambia el tiempo verbal al pasado: "A break was what I needed"',
           'Deja de ser correcta en inglés',
         ],
         correct: 0,

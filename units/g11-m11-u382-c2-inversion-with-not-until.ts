@@ -162,7 +162,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
         id: 'inu-q2',
         question: 'Find the error: "Not until he called did I knew the truth."',
         options: [
-          '"Did" debe ir en presente: "Not until he called do I knew the truth."',
+          '"Did" debe ir en presente y "knew" igual: "Not until he called do I knew the truth."',
           'Después de "did" va el verbo base: "Not until he called did I know the truth."',
           '"Called" debe ir en presente: "Not until he calls did I knew the truth."',
           'La oración no tiene ningún error.',
@@ -181,7 +181,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
         id: 'inu-q4',
         question: 'Translate: "No fue hasta que llegué a casa cuando vi el mensaje."',
         options: [
-          'Not until I got home I saw the message.',
+          'Not until I had got home I saw the message.',
           'Until I got home did I see the message.',
           'Not until I got home did I see the message.',
           'Not until I got home saw I the message.',
@@ -196,7 +196,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
           'Porque después de "until" se usa el presente aunque se hable del futuro',
           'Porque la oración es una orden',
           'Porque la acción ya terminó',
-          'Porque el sujeto de la oración es "you"',
+          'Porque el sujeto de la oración es "you", que pide siempre presente',
         ],
         correct: 0,
         explanation: 'Como en "when" o "before", tras "until" va el presente con sentido futuro; "will" va solo en la parte invertida.',

@@ -154,7 +154,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
           'Que eres muy joven para decidir',
           'Que no eres ingenuo y no te pueden engañar',
           'Que olvidaste lo que pasó ayer',
-          'Que naciste un día antes que otra persona',
+          'Que naciste un día antes que la otra persona',
         ],
         correct: 1,
         explanation: '"Not born yesterday" significa no ser ingenuo: reconoces un engaño aunque parezca un buen trato.',
@@ -164,7 +164,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
         question: 'What kind of person is "a smart cookie" in "My aunt is a smart cookie"?',
         options: [
           'Una persona astuta que resuelve problemas y logra buenos tratos',
-          'Una persona que cocina galletas muy ricas',
+          'Una persona que cocina galletas muy ricas para vender',
           'Una persona que come demasiados dulces',
           'Una persona que se viste con elegancia',
         ],
@@ -176,7 +176,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
         question: 'Read: "The host asked a tricky question, but Tom was quick on the draw." What does this say about Tom?',
         options: [
           'Que dibujaba muy rápido',
-          'Que se puso nervioso y no habló',
+          'Que se puso nervioso y no supo qué decir',
           'Que entendió y respondió al instante',
           'Que sacó un arma en el programa',
         ],

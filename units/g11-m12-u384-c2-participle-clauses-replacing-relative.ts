@@ -175,8 +175,8 @@ export const g11_m12_u384_c2_participle_clauses_replacing_relative: Unit = {
         question: 'Find the error: "The students waiting for the bus, are very tired."',
         options: [
           '"Waiting" debe ir en pasado: "The students waited for the bus are very tired."',
-          'Falta "who" antes del participio: "The students who waiting for the bus are very tired."',
-          'No se pone coma entre el sujeto y su verbo: "the students waiting for the bus" es todo el sujeto, así que se escribe "The students waiting for the bus are very tired."',
+          'Falta "who" antes del participio, porque es una relativa: "The students who waiting for the bus are very tired."',
+          'No va coma entre el sujeto y su verbo; "the students waiting for the bus" es el sujeto: "The students waiting for the bus are very tired."',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

@@ -166,7 +166,7 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
         options: [
           'Son sinónimos y se usan exactamente igual',
           '"On the contrary" niega lo dicho y afirma lo opuesto; "on the other hand" añade otro punto de vista sin negar el primero',
-          '"On the contrary" solo se usa al final de una oración',
+          '"On the contrary" solo se usa al final de una oración; "on the other hand", al principio',
           '"On the other hand" solo se usa en preguntas',
         ],
         correct: 1,
@@ -240,7 +240,7 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
         id: 'dmaa-q10',
         question: 'Read: "Warm weather brings more tourists. Conversely, cold weather keeps them away." Why is "conversely" used?',
         options: [
-          'Para ofrecer otra opción válida',
+          'Para ofrecer otra opción válida, como "alternatively"',
           'Para negar que vengan turistas',
           'Para presentar el caso inverso de lo que acaba de decir',
           'Para resumir todo el texto',

@@ -151,7 +151,7 @@ export const g11_m12_u386_c2_inversion_with_neither_nor: Unit = {
         id: 'inn-q1',
         question: 'Find the error: "I didn\'t see the film." "Neither I did."',
         options: [
-          '"Neither" debe ser "either": "Either I did."',
+          '"Neither" debe ser "either": "Either I did", porque ya hay un "not".',
           'Falta la inversión: el auxiliar va antes del sujeto, "Neither did I."',
           '"Did" debe ir en presente: "Neither I do."',
           'La oración no tiene ningún error.',
@@ -174,7 +174,7 @@ export const g11_m12_u386_c2_inversion_with_neither_nor: Unit = {
       {
         id: 'inn-q3',
         question: 'Choose the best reply: "I haven\'t finished my homework yet."',
-        options: ['Neither did I.', 'Neither am I.', 'Neither have I.', 'Neither had I.'],
+        options: ['Neither did I.', 'Neither am I.', 'Neither have I.', 'Neither have I had.'],
         correct: 2,
         explanation: 'La frase está en presente perfecto con "haven\'t", así que el auxiliar es "have": "Neither have I."',
       },
@@ -239,7 +239,7 @@ export const g11_m12_u386_c2_inversion_with_neither_nor: Unit = {
         id: 'inn-q10',
         question: 'Read: "Maria hasn\'t been to Paris, and neither has Tom." Which of these is true?',
         options: [
-          'Solo Maria ha ido a París',
+          'Solo Maria ha ido alguna vez a París',
           'Los dos han ido a París',
           'Ninguno de los dos ha ido a París',
           'Solo Tom ha ido a París',

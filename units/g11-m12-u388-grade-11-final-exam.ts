@@ -205,7 +205,7 @@ export const g11_m12_u388_grade_11_final_exam: Unit = {
           'Que te diviertes mucho en invierno',
           'Que estás en una situación arriesgada y puedes meterte en problemas',
           'Que eres muy rápido y ágil',
-          'Que hablas con demasiada frialdad',
+          'Que hablas con demasiada frialdad a las personas que te rodean',
         ],
         correct: 1,
         explanation: '"Skate on thin ice" es estar en una situación arriesgada: un paso en falso y te metes en problemas.',

@@ -196,7 +196,7 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
         id: '3pp-q7',
         question: 'Find the error in "I don\'t get along to my new roommate."',
         options: [
-          '"don\'t" should be "doesn\'t".',
+          '"don\'t" should be "doesn\'t", because the subject is singular.',
           'The preposition is wrong: it should be "get along with".',
           '"along" should be "alone".',
           '"roommate" should be plural.',
@@ -229,7 +229,7 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
         options: [
           'Fear of something that is coming',
           'Excitement about something that is coming',
-          'Nostalgia for something in the past',
+          'Nostalgia for something that happened in the past',
           'A duty to do something',
         ],
         correct: 1,

@@ -146,7 +146,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
           'El público que asiste a un evento',
           'El grupo de personas al que se dirige un producto',
           'Los empleados del área de ventas',
-          'Las empresas que compiten con una marca',
+          'Las empresas que compiten con una marca por los mismos clientes',
         ],
         correct: 1,
         explanation: 'El "target audience" es el público objetivo: el grupo de personas al que la marca quiere venderle.',
@@ -209,7 +209,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
         options: [
           'Un cliente fiel de la marca',
           'Una empresa que vende productos parecidos a los mismos clientes',
-          'Un socio que invierte en la empresa',
+          'Un socio que invierte dinero en la empresa para que crezca',
           'Un empleado que atiende en la tienda',
         ],
         correct: 1,
@@ -226,7 +226,7 @@ export const g11_m2_u158_marketing_and_sales: Unit = {
         id: 'mas-q10',
         question: 'What does "launch" mean in "They will launch the app next week."?',
         options: [
-          'Almorzar con los clientes',
+          'Almorzar con los clientes para cerrar una venta',
           'Cerrar para siempre',
           'Presentar o sacar al mercado por primera vez',
           'Bajar el precio',

@@ -159,7 +159,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
         id: 'nin-q2',
         question: 'What comes right after a negative opener such as "Seldom" in an inversion?',
         options: [
-          'The subject, then the main verb',
+          'The subject, then an auxiliary verb',
           'An auxiliary verb, then the subject',
           'The main verb in the -ing form',
           'A comma and a normal sentence',
@@ -223,7 +223,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
         options: [
           'To sound formal or dramatic and stress the negative idea',
           'To ask a polite question',
-          'To make the sentence shorter',
+          'To make the sentence shorter and easier to say in a conversation',
           'To talk about the future',
         ],
         correct: 0,
@@ -245,7 +245,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
         id: 'nin-q10',
         question: 'What does "Little did she know that it was a trap." mean?',
         options: [
-          'Ella sabía un poco de la trampa.',
+          'Ella sabía un poco, no mucho, sobre la trampa.',
           'Ella sabía todo desde el principio.',
           'Ella no tenía ni idea de que era una trampa.',
           'Ella quería saber más de la trampa.',

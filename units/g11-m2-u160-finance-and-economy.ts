@@ -154,7 +154,7 @@ export const g11_m2_u160_finance_and_economy: Unit = {
         question: 'What is the difference between "assets" and "liabilities"?',
         options: [
           'Son dos nombres para las ganancias del año.',
-          '"Assets" son las deudas; "liabilities" son los bienes.',
+          '"Assets" son lo que la empresa debe; "liabilities" son lo que posee.',
           '"Assets" son lo que la empresa posee; "liabilities" son lo que debe.',
           '"Assets" son los empleados; "liabilities" son los clientes.',
         ],
@@ -172,7 +172,7 @@ export const g11_m2_u160_finance_and_economy: Unit = {
         id: 'fae-q4',
         question: 'What is a "recession"?',
         options: [
-          'Una subida rápida de los precios',
+          'Una subida rápida y general de los precios de casi todo',
           'Un periodo en que la economía se contrae y crece el desempleo',
           'Un préstamo para comprar una casa',
           'Un día festivo de los bancos',
@@ -219,7 +219,7 @@ export const g11_m2_u160_finance_and_economy: Unit = {
         id: 'fae-q10',
         question: 'What is the "stock market"?',
         options: [
-          'Un mercado de frutas y verduras',
+          'Un mercado mayorista donde las tiendas compran mercancía',
           'El lugar donde se compran y venden acciones de empresas',
           'El almacén de una tienda',
           'Un banco del gobierno',

@@ -175,7 +175,7 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
           '"company" should be plural.',
           '"work" should be "works".',
           'After a preposition use "which", not "that".',
-          '"growing" should be "grown".',
+          '"growing" should be "grown", because the company is a thing.',
         ],
         correct: 2,
         explanation: 'Una preposición nunca va delante de "that": "The company for which I work is growing."',
@@ -215,7 +215,7 @@ export const g11_m2_u161_relative_clauses_prepositions: Unit = {
         id: 'rcp-q8',
         question: 'What does "the board" mean in "The report goes to the board on Monday."?',
         options: [
-          'La pizarra del salón',
+          'El departamento de contabilidad de la empresa',
           'Una tabla de madera',
           'La junta directiva de la empresa',
           'El tablero de un juego',

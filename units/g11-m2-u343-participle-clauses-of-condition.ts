@@ -155,9 +155,9 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
         id: 'pcc-q2',
         question: 'Find the error: "You can borrow my car, provided that you will bring it back tonight."',
         options: [
-          '"Borrow" debe cambiar a "lend".',
+          '"Borrow" debe cambiar a "lend", porque el dueño es quien presta el carro.',
           'Tras "provided that" va presente con sentido futuro: "provided that you bring it back".',
-          '"Tonight" debe ir al inicio de la oración.',
+          '"Tonight" debe ir al inicio de la oración, antes de "you can borrow".',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
@@ -180,7 +180,7 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
       {
         id: 'pcc-q5',
         question: 'What does "provided that" mean?',
-        options: ['Siempre que / con tal de que', 'Aunque', 'Porque ya pasó', 'En lugar de'],
+        options: ['Siempre que / con tal de que', 'Aunque', 'Porque / ya que', 'A menos que / salvo que'],
         correct: 0,
         explanation: '"Provided that" pone una condición necesaria: "siempre que" o "con tal de que".',
       },
@@ -226,7 +226,7 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
         id: 'pcc-q10',
         question: 'Read: "Assuming that the report is right, we lost money this year." What does it imply?',
         options: [
-          'Es seguro que perdimos dinero',
+          'Es seguro que perdimos dinero, porque el informe no se equivoca',
           'El hablante no está del todo seguro de que el informe sea correcto',
           'El informe dice que ganamos dinero',
           'El hablante escribió el informe',

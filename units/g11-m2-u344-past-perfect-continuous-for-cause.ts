@@ -152,7 +152,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
           'Una acción del futuro',
           'La causa de un estado que se veía en el pasado',
           'Un hábito del presente',
-          'Una acción que nunca pasó',
+          'Una acción que empezó después de ver el pasto',
         ],
         correct: 1,
         explanation: 'El pasto mojado es la evidencia que se veía; "It had been raining" da su causa, anterior a ese momento.',
@@ -163,7 +163,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
         options: [
           'Se habla de un momento pasado: "She had been crying".',
           '"Were" debe cambiar a "was".',
-          '"Arrived" debe cambiar a "arrive".',
+          '"Arrived" debe cambiar a "had arrived", porque es anterior.',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -189,7 +189,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
         options: [
           'Porque el llanto duró un tiempo y dejó una huella visible',
           'Porque el llanto ocurrió en el futuro',
-          'Porque "cried" es un verbo irregular',
+          'Porque "cried" es un verbo irregular y no admite "had"',
           'Porque "had cried" nunca es correcto',
         ],
         correct: 0,
@@ -237,7 +237,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
         id: 'ppcc-q10',
         question: 'Read: "When the police arrived, the driver was shaking. He had been drinking coffee all night." What does it imply?',
         options: [
-          'El conductor acababa de tomar un solo café',
+          'El conductor temblaba porque acababa de tomar un solo café',
           'El conductor temblaba por todo el café que había tomado durante la noche',
           'El conductor iba a tomar café más tarde',
           'La policía le dio café al conductor',

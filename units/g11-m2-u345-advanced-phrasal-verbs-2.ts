@@ -148,14 +148,14 @@ export const g11_m2_u345_advanced_phrasal_verbs_2: Unit = {
       {
         id: 'apv2-q1',
         question: 'What does "came across" mean in "I came across an old photo in a drawer"?',
-        options: ['Busqué durante horas', 'Encontré por casualidad', 'Rompí sin querer', 'Guardé con cuidado'],
+        options: ['Busqué durante horas hasta encontrar', 'Encontré por casualidad', 'Rompí sin querer', 'Guardé con cuidado'],
         correct: 1,
         explanation: '"Come across" + algo significa encontrarlo por casualidad: "encontré por casualidad una foto vieja en un cajón".',
       },
       {
         id: 'apv2-q2',
         question: 'What does "come across" mean in "She comes across as very confident"?',
-        options: ['Cruza la calle', 'Se encuentra con alguien', 'Parece o da la impresión de ser', 'Llega tarde'],
+        options: ['Cruza la calle', 'Se encuentra con alguien por casualidad', 'Parece o da la impresión de ser', 'Llega tarde'],
         correct: 2,
         explanation: '"Come across as" + adjetivo significa "parecer" o "dar la impresión de ser": parece muy segura de sí.',
       },
@@ -227,7 +227,7 @@ export const g11_m2_u345_advanced_phrasal_verbs_2: Unit = {
         id: 'apv2-q10',
         question: 'Read: "The police have not ruled out murder." What does it imply?',
         options: [
-          'La policía ya descartó el asesinato',
+          'La policía ya descartó el asesinato después de investigar',
           'El asesinato sigue siendo una posibilidad para la policía',
           'La policía cometió el asesinato',
           'No hubo ningún crimen',

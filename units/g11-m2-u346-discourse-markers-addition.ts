@@ -178,7 +178,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
         question: 'Find the error: "The rent is high. In addition to, the building is old."',
         options: [
           '"Rent" debe ir en plural.',
-          '"High" debe cambiar a "tall".',
+          '"High" debe cambiar a "tall", porque se habla de un edificio.',
           'Sin un sustantivo detrás se dice "In addition," sin "to".',
           'La oración no tiene ningún error.',
         ],
@@ -242,7 +242,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
           'El apartamento es perfecto',
           'El dueño es muy amable',
           'El hablante acumula quejas: el apartamento tiene un problema más',
-          'El dueño vive encima del apartamento',
+          'El dueño vive justo encima del apartamento, en el piso de arriba',
         ],
         correct: 2,
         explanation: 'El hablante acumula quejas: "on top of that" suma un problema más a los anteriores.',

@@ -191,7 +191,7 @@ export const g11_m3_u164_science_and_research: Unit = {
         options: [
           'Una encuesta a los lectores',
           'La revisión de un estudio por otros expertos',
-          'Una prueba rápida de laboratorio',
+          'Una prueba rápida de laboratorio hecha por estudiantes',
           'El resumen de un artículo',
         ],
         correct: 1,
@@ -204,7 +204,7 @@ export const g11_m3_u164_science_and_research: Unit = {
           'Only plural: "The data are clear."',
           'Only singular: "The data is clear."',
           'Both: "The data is clear" and "The data are clear" are accepted.',
-          'Neither: the word is always "datas."',
+          'Neither: use "datum" for one fact and "datas" for many.',
         ],
         correct: 2,
         explanation: 'La opción C es correcta: hoy se aceptan los dos usos; el plural suena más formal y científico.',

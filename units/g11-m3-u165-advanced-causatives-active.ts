@@ -206,7 +206,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
         id: 'aca-q8',
         question: 'What is wrong with "The boss allowed us leave early"?',
         options: [
-          '"Allowed" must be "let us to."',
+          '"Allowed" must be "let us to": "let us to leave early."',
           '"Allow" needs "to": "allowed us to leave early."',
           '"Early" must be "earlier."',
           '"Us" must be "we."',

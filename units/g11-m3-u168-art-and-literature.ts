@@ -195,7 +195,7 @@ export const g11_m3_u168_art_and_literature: Unit = {
       {
         id: 'aal-q8',
         question: 'What is a "canvas" in painting?',
-        options: ['Una lata de pintura', 'La tela sobre la que se pinta', 'Un marco de madera', 'Un tipo de pincel'],
+        options: ['Una lata de pintura', 'La tela sobre la que se pinta', 'Un marco de madera para el cuadro', 'Un tipo de pincel'],
         correct: 1,
         explanation: 'La opción B es correcta: "canvas" es el lienzo, como en "oil on canvas" (óleo sobre lienzo).',
       },

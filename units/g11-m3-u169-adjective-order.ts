@@ -181,7 +181,7 @@ export const g11_m3_u169_adjective_order: Unit = {
       {
         id: 'ado-q6',
         question: 'Where does ORIGIN go in the order?',
-        options: ['Before opinion', 'Between size and age', 'After color and before material', 'After purpose'],
+        options: ['Before opinion', 'Between size and age, before color', 'After color and before material', 'After purpose'],
         correct: 2,
         explanation: 'La opción C es correcta: el origen es la sexta categoría, entre el color y el material: "a red Mexican wooden box".',
       },

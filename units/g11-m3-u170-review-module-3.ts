@@ -204,7 +204,7 @@ export const g11_m3_u170_review_module_3: Unit = {
         id: 'rm31-q7',
         question: 'What is a "hypothesis" in research?',
         options: [
-          'Un resultado ya demostrado',
+          'Un resultado ya demostrado en el laboratorio',
           'Un error del método',
           'Una lista de datos',
           'Una idea que se pone a prueba',
@@ -216,7 +216,7 @@ export const g11_m3_u170_review_module_3: Unit = {
         id: 'rm31-q8',
         question: 'Who are the "jury" in a trial?',
         options: [
-          'Los abogados de las dos partes',
+          'Los abogados de las dos partes, que presentan el caso',
           'Las personas que escuchan el caso y deciden el veredicto',
           'Los testigos del caso',
           'Los guardias de la sala',

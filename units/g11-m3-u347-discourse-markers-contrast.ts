@@ -147,7 +147,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-q1',
         question: 'In which kind of text does "nevertheless" sound most natural?',
-        options: ['En mensajes de chat entre amigos', 'En informes, ensayos y discursos formales', 'Solo en preguntas', 'Solo en canciones infantiles'],
+        options: ['En mensajes de chat entre amigos cercanos', 'En informes, ensayos y discursos formales', 'Solo en preguntas', 'Solo en canciones infantiles'],
         correct: 1,
         explanation: '"Nevertheless" es formal: suena natural en informes, ensayos y discursos; entre amigos se dice más bien "but" o "still".',
       },
@@ -169,7 +169,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
         id: 'dmc-q4',
         question: 'Find the error: "The test was very hard. Nevertheless, so I passed it."',
         options: [
-          '"Hard" debe cambiar a "hardly".',
+          '"Hard" debe cambiar a "hardly", porque es un adverbio.',
           '"Passed" debe cambiar a "past".',
           'Sobra "so": "Nevertheless, I passed it."',
           'La oración no tiene ningún error.',
@@ -226,7 +226,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
         id: 'dmc-q10',
         question: 'Read: "Profits were low this year. Nonetheless, the mood in the office was excellent." What does it imply?',
         options: [
-          'El ambiente fue malo por las bajas ganancias',
+          'El ambiente fue malo por culpa de las bajas ganancias del año',
           'El ambiente fue excelente a pesar de las bajas ganancias',
           'Las ganancias fueron muy altas',
           'Nadie trabajó en la oficina',

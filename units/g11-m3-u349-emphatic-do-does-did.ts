@@ -149,7 +149,7 @@ export const g11_m3_u349_emphatic_do_does_did: Unit = {
         id: 'edd-q1',
         question: 'What does "do" add in "I do love you"?',
         options: [
-          'Convierte la oración en pregunta',
+          'Convierte la oración en una pregunta',
           'Da fuerza: insiste en que es verdad',
           'Niega la oración',
           'Pone la oración en futuro',
@@ -175,7 +175,7 @@ export const g11_m3_u349_emphatic_do_does_did: Unit = {
         id: 'edd-q4',
         question: 'Find the error: "He does looks tired today."',
         options: [
-          '"Today" debe ir al inicio de la oración.',
+          '"Today" debe ir al inicio de la oración, antes de "he".',
           'Tras "does" va el verbo base: "He does look tired today."',
           '"Tired" debe cambiar a "tiring".',
           'La oración no tiene ningún error.',
@@ -222,7 +222,7 @@ export const g11_m3_u349_emphatic_do_does_did: Unit = {
         id: 'edd-q10',
         question: 'Read: "You think I do not care, but I do care about this family." What does the speaker do?',
         options: [
-          'Admite que no le importa la familia',
+          'Admite que no le importa la familia y pide perdón por eso',
           'Contradice la idea del otro e insiste en que sí le importa',
           'Pregunta si a alguien le importa',
           'Cambia de tema',

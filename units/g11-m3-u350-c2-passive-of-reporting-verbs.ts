@@ -151,7 +151,7 @@ export const g11_m3_u350_c2_passive_of_reporting_verbs: Unit = {
         options: [
           'Que el hecho es anterior al momento en que se cuenta',
           'Que el hecho ocurrirá en el futuro',
-          'Que el hablante lo vio con sus ojos',
+          'Que el hablante lo vio con sus propios ojos cuando pasó',
           'Que el hecho pasa ahora mismo',
         ],
         correct: 0,
@@ -238,7 +238,7 @@ export const g11_m3_u350_c2_passive_of_reporting_verbs: Unit = {
         question: 'Read: "The tower is said to have been a prison." What does it imply?',
         options: [
           'Hoy la torre es una prisión',
-          'Está comprobado que fue una prisión',
+          'Está comprobado con documentos que la torre fue una prisión',
           'Se cuenta que antes fue una prisión, pero nadie lo asegura',
           'La torre nunca existió',
         ],

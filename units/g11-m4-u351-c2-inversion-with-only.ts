@@ -153,7 +153,7 @@ export const g11_m4_u351_c2_inversion_with_only: Unit = {
         options: [
           'Falta "not" después de "did".',
           'Tras "did" va el verbo base: "Only then did I realize the truth."',
-          '"Then" debe ir al final de la oración.',
+          '"Then" debe ir al final de la oración, después de "truth".',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

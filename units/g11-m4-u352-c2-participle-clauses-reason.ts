@@ -152,7 +152,7 @@ export const g11_m4_u352_c2_participle_clauses_reason: Unit = {
         question: 'Find the error: "Being late, the teacher closed the door on me."',
         options: [
           'El sujeto no coincide: parece que el profesor llegó tarde; mejor "Being late, I found the door closed."',
-          '"Being" debe cambiar a "Been".',
+          '"Being" debe cambiar a "Having been", porque la llegada tarde fue antes.',
           'Falta "not" antes de "Being".',
           'La oración no tiene ningún error.',
         ],

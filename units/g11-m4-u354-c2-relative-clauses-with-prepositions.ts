@@ -153,7 +153,7 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
         question: 'Find the error: "The woman to who I wrote never answered."',
         options: [
           'Tras una preposición va "whom", no "who": "The woman to whom I wrote never answered."',
-          '"Wrote" debe cambiar a "written".',
+          '"Wrote" debe cambiar a "written", porque va después de "to who I".',
           'Falta "did" antes de "never".',
           'La oración no tiene ningún error.',
         ],
@@ -164,7 +164,7 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
         id: 'rcc-q2',
         question: 'Find the error: "This is the box in that I keep my letters."',
         options: [
-          '"Keep" debe ir en pasado.',
+          '"Keep" debe ir en pasado, porque las cartas se guardaron antes.',
           'Tras una preposición no va "that": "This is the box in which I keep my letters."',
           '"Box" debe ir en plural.',
           'La oración no tiene ningún error.',
@@ -176,7 +176,7 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
         id: 'rcc-q3',
         question: 'Translate (formal): "La empresa para la que trabajo es grande."',
         options: [
-          'The company for that I work is big.',
+          'The company for that I am working is big.',
           'The company which I work is big.',
           'The company for which I work is big.',
           'The company for who I work is big.',
@@ -245,7 +245,7 @@ export const g11_m4_u354_c2_relative_clauses_with_prepositions: Unit = {
         id: 'rcc-q10',
         question: 'Read: "He failed the test, after which he studied every day." What does "which" refer to?',
         options: [
-          'Solo al examen, como objeto',
+          'Solo a la palabra "test", como objeto',
           'A cada día de estudio',
           'Al hecho de que reprobó el examen',
           'A una persona que no se nombra',

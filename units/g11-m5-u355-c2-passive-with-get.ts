@@ -152,7 +152,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
         question: 'Find the error: "The cathedral got built in the twelfth century."',
         options: [
           'Para un hecho histórico va "be": "The cathedral was built in the twelfth century."',
-          '"Built" debe cambiar a "builded".',
+          '"Built" debe cambiar a "builded", porque es un verbo regular.',
           'Falta "has" antes de "got".',
           'La oración no tiene ningún error.',
         ],
@@ -166,7 +166,7 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
           'No hay ninguna diferencia de sentido',
           'La primera es informal y la segunda es formal',
           'La primera puede describir un estado; la segunda, el momento en que pasó',
-          'La segunda dice que alguien lo rompió a propósito',
+          'La segunda dice que alguien lo rompió a propósito, con intención',
         ],
         correct: 2,
         explanation: '"Was broken" puede describir cómo estaba el jarrón; "got broken" cuenta el suceso, el momento en que se rompió.',
@@ -177,17 +177,17 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
         options: [
           'was injured',
           'got injured',
-          'A y B son correctas; la B es más natural al hablar',
+          'A y B; mejor la B',
           'got injure',
         ],
         correct: 2,
-        explanation: 'Las dos pasivas son correctas, pero para un accidente contado al hablar "got injured" suena más natural.',
+        explanation: 'La opción C es correcta: las dos pasivas valen, pero para un accidente contado al hablar "got injured" suena más natural.',
       },
       {
         id: 'pwg-q4',
         question: 'Which sentence uses the get passive correctly?',
         options: [
-          'This house gets owned by my uncle.',
+          'This old house gets owned by my uncle now.',
           'She got promoted after years of hard work.',
           'Paris gets located in France.',
           'The moon gets made of rock.',

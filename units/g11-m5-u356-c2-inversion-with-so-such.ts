@@ -151,7 +151,7 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
         question: 'Find the error: "So loud the music was that nobody slept."',
         options: [
           'Falta la inversión tras "so": "So loud was the music that nobody slept."',
-          '"Loud" debe cambiar a "loudly".',
+          '"Loud" debe cambiar a "loudly", porque describe cómo sonaba.',
           'Sobra la palabra "that".',
           'La oración no tiene ningún error.',
         ],
@@ -164,7 +164,7 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
         options: [
           '"Damage" debe ir en plural.',
           'Ante un adjetivo va "so", no "such": "So terrible was the damage that the town closed."',
-          'Falta "a" antes de "terrible".',
+          'Falta "a" antes de "terrible": "Such a terrible was the damage..."',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

@@ -152,7 +152,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
         question: 'What does "fly off the handle" mean?',
         options: [
           'Viajar de improviso',
-          'Arreglar algo que está roto',
+          'Arreglar el mango de algo que está roto',
           'Enojarse de repente y perder el control',
           'Soltar algo por accidente',
         ],
@@ -163,7 +163,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
         id: 'aia-q2',
         question: 'Which situation fits "My mom hit the roof"?',
         options: [
-          'Mi mamá arregló el techo de la casa.',
+          'Mi mamá arregló el techo de la casa ayer.',
           'Mi mamá saltó de alegría.',
           'Mi mamá se puso furiosa al ver mis notas.',
           'Mi mamá se cayó de la escalera.',
@@ -196,7 +196,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
         options: [
           'Falta "the" antes de "meeting".',
           'El pasado de "fly" es irregular: "He flew off the handle at the meeting."',
-          '"Off" debe cambiar a "of".',
+          '"Off" debe cambiar a "of": "He flied of the handle at the meeting."',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
@@ -246,7 +246,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
         options: [
           'Sí, Sam siempre se enoja así',
           'No, fue una reacción repentina e inesperada',
-          'Sí, porque el chiste era muy ofensivo',
+          'Sí, porque el chiste era muy ofensivo para él',
           'No, porque Sam no reaccionó',
         ],
         correct: 1,

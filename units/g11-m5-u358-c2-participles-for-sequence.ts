@@ -153,7 +153,7 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
         options: [
           'Indica que la acción es pasiva',
           'Indica que la acción terminó antes de la siguiente',
-          'Indica que la acción ocurrirá en el futuro',
+          'Indica que la acción ocurrirá más tarde, en el futuro',
           'No añade nada: significan lo mismo',
         ],
         correct: 1,
@@ -163,7 +163,7 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
         id: 'pfs-q2',
         question: 'Find the error: "Having ate dinner, we watched a movie."',
         options: [
-          'Falta "been" después de "having".',
+          'Falta "been" después de "having": "Having been ate dinner..."',
           'Tras "having" va el participio pasado: "Having eaten dinner, we watched a movie."',
           '"Watched" debe ir en presente.',
           'La oración no tiene ningún error.',

@@ -151,7 +151,7 @@ export const g11_m6_u359_c2_advanced_causative_verbs: Unit = {
         id: 'acv-q1',
         question: 'Find the error: "I had the technician to repair my laptop."',
         options: [
-          'El verbo "had" debe ir en presente: "have".',
+          'El verbo "had" debe ir en presente, "have", porque la reparación sigue.',
           'Sobra "to": tras "have" + persona va el verbo base, "had the technician repair".',
           'Debe decirse "to repaired" porque la acción ya pasó.',
           'La oración no tiene ningún error.',
@@ -164,7 +164,7 @@ export const g11_m6_u359_c2_advanced_causative_verbs: Unit = {
         question: 'Find the error: "We finally got the landlord lower the rent."',
         options: [
           'Sobra "finally" antes de "got".',
-          'Tras "finally" debe ir "get", no "got".',
+          'Tras "finally" debe ir "get", no "got": "We finally get the landlord lower".',
           'Falta "to": con "get" + persona va el infinitivo, "got the landlord to lower".',
           'La oración no tiene ningún error.',
         ],
@@ -177,7 +177,7 @@ export const g11_m6_u359_c2_advanced_causative_verbs: Unit = {
         options: [
           'Con "had" fue una orden o un encargo; con "got" tuviste que convencerla.',
           'Con "had" la llamada fue ayer; con "got" será mañana.',
-          'Con "had" Anna se negó a llamar; con "got" aceptó enseguida.',
+          'Con "had" Anna se negó a llamar al principio; con "got" aceptó enseguida.',
           'Con "had" llamaste tú; con "got" llamó Anna.',
         ],
         correct: 0,

@@ -175,7 +175,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
           'Decidir según vaya cambiando la situación',
           'Escuchar música durante el viaje',
           'Cancelar todos los planes',
-          'Seguir un plan fijo minuto a minuto',
+          'Seguir un plan fijo minuto a minuto, sin cambios',
         ],
         correct: 0,
         explanation: 'Como el tiempo puede cambiar, decidirán según vaya cambiando la situación: eso es "play it by ear".',
@@ -191,7 +191,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
         id: 'aid-q5',
         question: 'Find the error: "In this house, my grandmother calls the bullets."',
         options: [
-          '"Calls" debe ser "call" tras "grandmother".',
+          '"Calls" debe ser "call" tras "grandmother", que es plural.',
           'El modismo es "call the shots": "my grandmother calls the shots".',
           'Sobra "the" antes de "bullets".',
           'La oración no tiene ningún error.',

@@ -151,7 +151,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
         question: 'Find the error: "No sooner had the film started when the power went out."',
         options: [
           'Falta "not" después de "had".',
-          '"Had" debe ir después de "the film".',
+          '"Had" debe ir después de "the film": "No sooner the film had started".',
           'Tras "no sooner" va "than", no "when": "...started than the power went out."',
           'La oración no tiene ningún error.',
         ],
@@ -164,7 +164,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
         options: [
           'Debe ser "than" en lugar de "when".',
           'Falta la inversión: "Hardly had I closed my eyes when the baby cried."',
-          '"Cried" debe ir en pasado perfecto: "had cried".',
+          '"Cried" debe ir en pasado perfecto: "...when the baby had cried."',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
@@ -190,7 +190,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
         options: [
           'Presente simple: "No sooner do I leave..."',
           'Pasado perfecto invertido: "No sooner had I left..."',
-          'Presente perfecto: "No sooner have I left..."',
+          'Presente perfecto: "No sooner have I left the house..."',
           'Futuro: "No sooner will I leave..."',
         ],
         correct: 1,

@@ -149,7 +149,7 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
       {
         id: 'iot-q1',
         question: 'What does "at the eleventh hour" mean?',
-        options: ['A las once en punto', 'Con una hora de retraso', 'En el último momento posible', 'Muy temprano por la mañana'],
+        options: ['A las once en punto', 'Con una hora entera de retraso', 'En el último momento posible', 'Muy temprano por la mañana'],
         correct: 2,
         explanation: '"At the eleventh hour" significa en el último momento posible, no a una hora concreta del reloj.',
       },
@@ -169,13 +169,13 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         id: 'iot-q3',
         question: 'The party was great, but it is two in the morning. Let\'s _____.',
         options: [
-          'B y C valen; "call it a night" encaja mejor al cerrar una noche de fiesta',
+          'B y C; mejor la B',
           'call it a night',
           'call it a day',
           'call it a morning',
         ],
         correct: 0,
-        explanation: '"Call it a day" y "call it a night" valen, pero al cerrar una noche de fiesta lo más natural es "call it a night".',
+        explanation: 'La opción A es correcta: "call it a day" y "call it a night" valen, pero al cerrar una noche de fiesta es mejor "call it a night".',
       },
       {
         id: 'iot-q4',
@@ -207,13 +207,13 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         id: 'iot-q7',
         question: 'Translate: "Llegamos a la estación justo a tiempo."',
         options: [
-          'B y C valen; "in the nick of time" es la más fiel a "justo a tiempo"',
+          'B y C; mejor la B',
           'We got to the station in the nick of time.',
           'We got to the station at the eleventh hour.',
           'We got to the station in the last of time.',
         ],
         correct: 0,
-        explanation: 'Los dos modismos valen, pero "justo a tiempo" es exactamente "in the nick of time"; "at the eleventh hour" es "a última hora".',
+        explanation: 'La opción A es correcta: los dos valen, pero "justo a tiempo" es "in the nick of time"; "at the eleventh hour" es "a última hora".',
       },
       {
         id: 'iot-q8',
@@ -234,7 +234,7 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
         question: 'Read: "We worked until ten at night, and then we called it a day." Is "day" wrong here?',
         options: [
           'Sí: de noche solo vale "call it a night"',
-          'Sí: "call it a day" solo se usa antes del mediodía',
+          'Sí: "call it a day" solo se usa antes de que anochezca, nunca de noche',
           'No: "call it a day" cierra la jornada de trabajo, aunque ya sea de noche',
           'No, porque "day" aquí significa "fecha"',
         ],

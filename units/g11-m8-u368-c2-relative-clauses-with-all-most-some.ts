@@ -237,7 +237,7 @@ export const g11_m8_u368_c2_relative_clauses_with_all_most_some: Unit = {
       {
         id: 'rcq-q10',
         question: 'Read: "The company hired ten engineers, most of whom came from Chile." Where were they from?',
-        options: ['Todos eran de Chile', 'La mayoría era de Chile', 'Ninguno era de Chile', 'Solo dos eran de Chile'],
+        options: ['Todos eran de Chile', 'La mayoría era de Chile', 'Ninguno era de Chile', 'Solo dos de los diez eran de Chile'],
         correct: 1,
         explanation: '"Most of whom" es "la mayoría de los cuales": la mayoría era de Chile.',
       },

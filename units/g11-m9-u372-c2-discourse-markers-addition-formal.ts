@@ -161,7 +161,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
         id: 'dmaf-q2',
         question: 'In a debate, what does "furthermore" do?',
         options: [
-          'Presenta una idea contraria a la anterior',
+          'Presenta una idea contraria a la anterior, como "however"',
           'Liga un punto nuevo a lo que se acaba de decir, en la misma línea',
           'Resume el debate y lo cierra',
           'Introduce un ejemplo concreto',
@@ -239,7 +239,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
         options: [
           'Que el plan es caro',
           'Que el plan puede arruinar la reputación',
-          'Los dos puntos pesan igual',
+          'Los dos puntos pesan exactamente igual para él',
           'Ninguno, porque apoya el plan',
         ],
         correct: 1,

@@ -149,7 +149,7 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
       {
         id: 'aih-q1',
         question: 'What does "under the weather" mean?',
-        options: ['Un poco enfermo, indispuesto', 'Mojado por la lluvia', 'Preocupado por el clima', 'Muy cansado de trabajar'],
+        options: ['Un poco enfermo, indispuesto', 'Mojado por la lluvia', 'Preocupado por el mal tiempo que viene', 'Muy cansado de trabajar'],
         correct: 0,
         explanation: '"Under the weather" es sentirse un poco enfermo, indispuesto; no tiene que ver con la lluvia.',
       },
@@ -234,7 +234,7 @@ export const g11_m9_u373_c2_advanced_idioms_of_health: Unit = {
         question: 'Read: "After two hard years, the company is finally back on its feet." Does the idiom also work for money problems?',
         options: [
           'No: solo se usa para personas enfermas',
-          'No: "feet" obliga a hablar de una persona',
+          'No: "feet" obliga a hablar de una persona o de un animal',
           'Sí: también vale para una empresa que superó una crisis de dinero',
           'Sí, pero solo en inglés británico',
         ],

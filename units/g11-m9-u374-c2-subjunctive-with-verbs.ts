@@ -187,7 +187,7 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
         id: 'swv-q5',
         question: 'Does a verb of hoping, like "hope", take the subjunctive?',
         options: [
-          'Sí, igual que "demand"',
+          'Sí, igual que "demand": "I hope that she come"',
           'No: tras "hope" va el verbo normal, como en "I hope that she comes"',
           'Solo cuando está en pasado',
           'Solo cuando lleva "not"',
@@ -240,7 +240,7 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
           'No: es presente normal porque "visitor" es plural',
           'No: es un error y debería ser "wears"',
           'Sí: tras un verbo de exigencia como "require" va la forma base',
-          'Sí, pero solo porque la oración está en pasado',
+          'Sí, pero solo porque "require" está en pasado en esta oración',
         ],
         correct: 2,
         explanation: 'Sí: "require" es un verbo de exigencia, así que "every visitor wear" es subjuntivo.',

@@ -180,7 +180,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-q7',
         question: '"Could you help me move house on Saturday?" "Sorry, I can\'t _____, but Tom might."',
-        options: ['it', 'to', 'that', 'nothing: the modal stands alone'],
+        options: ['it', 'to', 'that', '(no word)'],
         correct: 3,
         explanation: 'La D es correcta: tras un modal omitimos el verbo sin añadir nada: "I can\'t, but Tom might" (no puedo, pero Tom quizás sí).',
       },
@@ -199,7 +199,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-q9',
         question: 'Which is the IPA of "neither" (tampoco)?',
-        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðɚ/', 'Both A and B are correct', '/ˈneɪ.θɚ/'],
+        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðɚ/', 'Both A and B', '/ˈneɪ.θɚ/'],
         correct: 2,
         explanation: 'La C es correcta: A y B son correctas; /ˈni.ðɚ/ es la forma más común en Estados Unidos y /ˈnaɪ.ðɚ/ también se oye.',
       },

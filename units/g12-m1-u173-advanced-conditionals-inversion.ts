@@ -200,9 +200,9 @@ export const g12_m1_u173_advanced_conditionals_inversion: Unit = {
       {
         id: 'aci-q7',
         question: '_____ you require assistance, our staff will be happy to help.',
-        options: ['Should', 'If', 'Both A and B are correct', 'Had'],
+        options: ['Should', 'If', 'Both A and B', 'Had'],
         correct: 2,
-        explanation: 'La C es correcta: A y B son correctas; "If you require" es la forma común y "Should you require" es la forma invertida, más formal.',
+        explanation: 'La opción C es correcta: A y B son correctas; "If you require" es la forma común y "Should you require" es la forma invertida, más formal.',
       },
       {
         id: 'aci-q8',

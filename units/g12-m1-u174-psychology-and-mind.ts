@@ -166,7 +166,7 @@ export const g12_m1_u174_psychology_and_mind: Unit = {
       {
         id: 'pam-q5',
         question: 'What does "subconscious" mean in "Her fear of dogs is subconscious"?',
-        options: ['Que actúa sin que uno se dé cuenta', 'Que es muy intenso', 'Que es fingido', 'Que desaparece pronto'],
+        options: ['Que actúa sin que uno se dé cuenta', 'Que es muy intenso y difícil de controlar', 'Que es fingido', 'Que desaparece pronto'],
         correct: 0,
         explanation: 'La A es correcta: "subconscious" (subconsciente) describe lo que actúa en la mente sin que lo notemos.',
       },
@@ -180,7 +180,7 @@ export const g12_m1_u174_psychology_and_mind: Unit = {
       {
         id: 'pam-q7',
         question: 'What does "perception" mean in "Stress changes our perception of time"?',
-        options: ['Pérdida', 'Control', 'Forma de percibir', 'Medida'],
+        options: ['Pérdida', 'Capacidad de controlar', 'Forma de percibir', 'Medida exacta'],
         correct: 2,
         explanation: 'La C es correcta: "perception" (percepción) es la forma en que percibimos e interpretamos algo, aquí el tiempo.',
       },

@@ -145,7 +145,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
       {
         id: 'eat-q2',
         question: 'What does "patch" mean in "The company released a patch for the app"?',
-        options: ['Un virus nuevo', 'Una actualización que corrige fallos', 'Una copia de seguridad', 'Un anuncio publicitario'],
+        options: ['Un virus nuevo', 'Una actualización que corrige fallos', 'Una copia de seguridad de todos los datos', 'Un anuncio publicitario'],
         correct: 1,
         explanation: 'La B es correcta: un "patch" (parche) es una actualización pequeña que corrige fallos o problemas de seguridad.',
       },
@@ -162,7 +162,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
         options: [
           'Alguien que crea problemas',
           'Alguien que diagnostica y resuelve fallas',
-          'Un programa que dispara alarmas',
+          'Un programa que dispara alarmas cuando hay fallas',
           'Un cliente que se queja',
         ],
         correct: 1,
@@ -178,7 +178,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
       {
         id: 'eat-q6',
         question: 'What does "deploy" mean in "We will deploy the new version tonight"?',
-        options: ['Borrar', 'Probar en secreto', 'Poner en funcionamiento', 'Diseñar en papel'],
+        options: ['Borrar', 'Probar en secreto', 'Poner en funcionamiento', 'Diseñar en papel antes de programar'],
         correct: 2,
         explanation: 'La C es correcta: "deploy" (desplegar) es poner una nueva versión en funcionamiento para los usuarios.',
       },

@@ -174,7 +174,7 @@ export const g12_m1_u177_cleft_sentences_it: Unit = {
         options: [
           'It was Lima where we first met.',
           'It was in Lima that we first met.',
-          'Both A and B are correct, but B is the standard form',
+          'Both A and B; B is the standard form',
           'It was Lima in that we first met.',
         ],
         correct: 2,
@@ -186,7 +186,7 @@ export const g12_m1_u177_cleft_sentences_it: Unit = {
         options: [
           'It was because of the storm that the flight was delayed.',
           'The flight was delayed because of the storm.',
-          'It was the flight that the storm delayed.',
+          'It was the flight that was delayed because of the storm.',
           'It was delayed the flight because of the storm.',
         ],
         correct: 0,
@@ -217,7 +217,7 @@ export const g12_m1_u177_cleft_sentences_it: Unit = {
         id: 'csi-q10',
         question: 'Which pattern does an it-cleft follow?',
         options: [
-          'What + clause + be + element',
+          'What + clause + be + stressed element',
           'It + be + stressed element + who/that + clause',
           'There + be + noun + clause',
           'Element + it + be + clause',

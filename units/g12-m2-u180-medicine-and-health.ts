@@ -156,14 +156,14 @@ export const g12_m2_u180_medicine_and_health: Unit = {
       {
         id: 'mah-q3',
         question: 'What is the plural of "diagnosis"?',
-        options: ['diagnoses /ˌdaɪəɡˈnoʊsiz/ (diagnósticos)', 'diagnosises', 'diagnosis', 'diagnosi'],
+        options: ['diagnoses /ˌdaɪəɡˈnoʊsiz/ (diagnósticos)', 'diagnosises /ˌdaɪəɡˈnoʊsɪsɪz/', 'diagnosis /ˌdaɪəɡˈnoʊsɪs/', 'diagnosi'],
         correct: 0,
         explanation: 'Los nombres en -is cambian -is por -es en plural: "one diagnosis, two diagnoses", con el final /siz/.',
       },
       {
         id: 'mah-q4',
         question: 'What does "chronic" mean in "chronic pain"?',
-        options: ['repentino', 'que dura mucho tiempo', 'muy intenso', 'que se cura solo'],
+        options: ['repentino', 'que dura mucho tiempo', 'muy intenso y difícil de soportar', 'que se cura solo'],
         correct: 1,
         explanation: '"Chronic" describe algo que dura mucho tiempo o que vuelve una y otra vez: "chronic pain" es dolor crónico.',
       },
@@ -177,7 +177,7 @@ export const g12_m2_u180_medicine_and_health: Unit = {
       {
         id: 'mah-q6',
         question: 'What does "acute" mean in "an acute infection"?',
-        options: ['leve y lenta', 'repentina y grave', 'contagiosa', 'antigua'],
+        options: ['leve y de avance lento', 'repentina y grave', 'contagiosa', 'antigua'],
         correct: 1,
         explanation: '"Acute" indica algo que aparece de repente y es grave: "an acute infection" es una infección aguda.',
       },

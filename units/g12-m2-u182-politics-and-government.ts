@@ -165,8 +165,8 @@ export const g12_m2_u182_politics_and_government: Unit = {
         question: 'What does "lobby" mean in "Farmers lobby the government"?',
         options: [
           'presionar a los políticos para influir en sus decisiones',
-          'esperar en el vestíbulo',
-          'votar en contra de una ley',
+          'esperar en el vestíbulo del congreso para hablar con alguien',
+          'votar en contra de una ley en el congreso nacional',
           'renunciar a un cargo',
         ],
         correct: 0,
@@ -189,7 +189,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       {
         id: 'pag-q7',
         question: 'What does "vetoed" mean in "The president vetoed the law"?',
-        options: ['firmó la ley', 'aprobó la ley', 'rechazó y bloqueó la ley', 'escribió la ley'],
+        options: ['firmó la ley', 'aprobó la ley con cambios', 'rechazó y bloqueó la ley', 'escribió la ley'],
         correct: 2,
         explanation: '"Veto" es rechazar oficialmente una ley para que no entre en vigor: "vetoed the law" es "rechazó la ley".',
       },
@@ -203,7 +203,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       {
         id: 'pag-q9',
         question: 'What is the "council" in "The council met at city hall"?',
-        options: ['un consejo que da un amigo', 'un club privado', 'el concejo municipal elegido', 'la policía de la ciudad'],
+        options: ['un consejo que te da un amigo', 'un club privado', 'el concejo municipal elegido', 'la policía de la ciudad'],
         correct: 2,
         explanation: 'Aquí "council" es el concejo municipal, el grupo elegido que gobierna la ciudad; no lo confundas con "counsel" (consejo).',
       },

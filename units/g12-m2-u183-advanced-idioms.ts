@@ -143,9 +143,9 @@ export const g12_m2_u183_advanced_idioms: Unit = {
         id: 'adi-q1',
         question: 'What does "break the ice" mean at a first meeting?',
         options: [
-          'romper algo frágil',
+          'romper una regla de cortesía sin querer',
           'aliviar la tensión al empezar a hablar',
-          'enfriar una bebida',
+          'enfriar el ambiente con un comentario serio',
           'terminar una amistad',
         ],
         correct: 1,
@@ -154,7 +154,7 @@ export const g12_m2_u183_advanced_idioms: Unit = {
       {
         id: 'adi-q2',
         question: 'What does "spill the beans" mean in "Who spilled the beans about the party?"',
-        options: ['derramar la comida', 'cocinar mal', 'gastar mucho dinero', 'revelar un secreto antes de tiempo'],
+        options: ['derramar la comida sobre la mesa', 'arruinar la fiesta por llegar tarde', 'gastar mucho dinero en la fiesta', 'revelar un secreto antes de tiempo'],
         correct: 3,
         explanation: '"Spill the beans" es revelar un secreto antes de tiempo: alguien contó lo de la fiesta sorpresa.',
       },
@@ -168,7 +168,7 @@ export const g12_m2_u183_advanced_idioms: Unit = {
       {
         id: 'adi-q4',
         question: 'What does it mean if your friend feels "under the weather" today?',
-        options: ['que se siente un poco enfermo', 'que le gusta la lluvia', 'que está muy feliz', 'que tiene mucho calor'],
+        options: ['que se siente un poco enfermo', 'que le gusta la lluvia', 'que está muy feliz', 'que no soporta el calor de hoy'],
         correct: 0,
         explanation: '"Under the weather" significa sentirse un poco enfermo o decaído: "She feels under the weather today."',
       },
@@ -190,7 +190,7 @@ export const g12_m2_u183_advanced_idioms: Unit = {
         id: 'adi-q7',
         question: 'What does "the last straw" mean in "His rude email was the last straw"?',
         options: [
-          'la última paja del montón',
+          'la última oportunidad que le dan a alguien',
           'el último problema que agota la paciencia',
           'el último día del mes',
           'una decisión muy fácil',
@@ -208,14 +208,14 @@ export const g12_m2_u183_advanced_idioms: Unit = {
       {
         id: 'adi-q9',
         question: 'What does "beat around the bush" mean in "Stop beating around the bush"?',
-        options: ['golpear las plantas', 'hablar con rodeos sin ir al grano', 'caminar por el parque', 'buscar algo perdido'],
+        options: ['golpear las plantas', 'hablar con rodeos sin ir al grano', 'caminar por el parque', 'buscar algo perdido entre los arbustos'],
         correct: 1,
         explanation: '"Beat around the bush" es andarse con rodeos y no ir al grano: "Stop beating around the bush."',
       },
       {
         id: 'adi-q10',
         question: 'What does "bite the bullet" mean in "I bit the bullet and called her"?',
-        options: ['morder algo duro', 'disparar un arma', 'hacer algo difícil que se venía evitando', 'pedir perdón'],
+        options: ['morder algo duro', 'disparar un arma', 'hacer algo difícil que se venía evitando', 'pedir perdón aunque uno tenga la razón'],
         correct: 2,
         explanation: '"Bite the bullet" es decidirse a hacer algo difícil o desagradable que se venía evitando.',
       },

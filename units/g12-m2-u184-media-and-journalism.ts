@@ -149,7 +149,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
       {
         id: 'maj-q2',
         question: 'What does "bias" mean in "The report shows a strong bias"?',
-        options: ['equilibrio', 'sesgo o parcialidad', 'censura', 'rapidez'],
+        options: ['equilibrio entre las partes', 'sesgo o parcialidad', 'censura', 'rapidez'],
         correct: 1,
         explanation: '"Bias" es un sesgo o parcialidad: favorecer a un lado. "a strong bias" es un sesgo fuerte.',
       },
@@ -157,7 +157,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
         id: 'maj-q3',
         question: 'What is "sensationalism" in the news?',
         options: [
-          'informar solo con datos verificados',
+          'informar solo con datos verificados por expertos',
           'dar las noticias en vivo',
           'publicar solo noticias locales',
           'exagerar los hechos para llamar la atención',
@@ -175,7 +175,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
       {
         id: 'maj-q5',
         question: 'What does "impartial" mean in "an impartial journalist"?',
-        options: ['que no favorece a ningún lado', 'que trabaja medio tiempo', 'que es muy famoso', 'que escribe muy rápido'],
+        options: ['que no favorece a ningún lado', 'que trabaja medio tiempo en el periódico', 'que es muy famoso', 'que escribe muy rápido'],
         correct: 0,
         explanation: '"Impartial" es imparcial: un periodista que no favorece a ningún lado al informar.',
       },
@@ -190,7 +190,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
         id: 'maj-q7',
         question: 'Which phrase best defines "censorship"?',
         options: [
-          'Reporting the news as it happens.',
+          'Reporting the news as it happens, without delay.',
           'Stopping information from being published.',
           'Writing opinions in a newspaper.',
           'Taking photos of famous people.',
@@ -211,7 +211,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
         options: [
           'un anuncio publicitario',
           'una lista de programas',
-          'una carta de un lector',
+          'una carta de un lector con su opinión',
           'un artículo con la opinión del periódico',
         ],
         correct: 3,
@@ -220,7 +220,7 @@ export const g12_m2_u184_media_and_journalism: Unit = {
       {
         id: 'maj-q10',
         question: 'What does "headline" mean on the front page of a newspaper?',
-        options: ['la última página', 'el titular de una noticia', 'el jefe de redacción', 'la fecha de publicación'],
+        options: ['la última página', 'el titular de una noticia', 'el jefe de redacción del periódico', 'la fecha de publicación'],
         correct: 1,
         explanation: '"Headline" es el titular: el título grande que encabeza una noticia.',
       },

@@ -155,7 +155,7 @@ export const g12_m2_u185_mixed_conditionals: Unit = {
         id: 'mco-q2',
         question: 'Which sentence is a mixed conditional with a present state and a past result?',
         options: [
-          'If he had trained, he would be fit now.',
+          'If he had trained more, he would be fit and healthy now.',
           'If he were more careful, he would not have crashed the car.',
           'If he trains, he will win.',
           'If he trained, he would win.',

@@ -149,7 +149,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         id: 'pae-q2',
         question: 'What does "paradox" mean?',
         options: [
-          'Una opinión personal sin pruebas',
+          'Una opinión personal que no se puede probar con argumentos',
           'Una afirmación que parece contradecirse a sí misma pero que puede ser verdad',
           'Un error de cálculo',
           'Una regla moral antigua',
@@ -161,7 +161,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         id: 'pae-q3',
         question: 'What does "virtue" mean?',
         options: [
-          'Un defecto de carácter',
+          'Un defecto de carácter que una persona intenta esconder',
           'Una cualidad moral buena y constante, como la honestidad o la valentía',
           'Una ley del gobierno',
           'Un premio en dinero',
@@ -180,7 +180,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         id: 'pae-q5',
         question: 'In an argument, what does it mean to say that a view is "subjective"?',
         options: [
-          'Que está comprobado científicamente',
+          'Que está comprobado científicamente y nadie lo puede discutir',
           'Que depende de los sentimientos, los gustos o la experiencia de cada persona',
           'Que es totalmente falso',
           'Que todo el mundo lo acepta',
@@ -194,7 +194,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         options: [
           'Que es absoluta',
           'Que cambia según la cultura, el momento o el punto de vista de quien juzga',
-          'Que pertenece a la familia',
+          'Que pertenece a la familia o se hereda de los parientes',
           'Que nadie la conoce',
         ],
         correct: 1,
@@ -211,7 +211,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         id: 'pae-q8',
         question: 'As an approach to ethics, what is "utilitarianism"?',
         options: [
-          'La idea de que las reglas nunca se rompen',
+          'La idea de que las reglas morales nunca se rompen, pase lo que pase',
           'La teoría de que lo correcto es lo que produce el mayor bienestar para el mayor número de personas',
           'El estudio de la existencia humana',
           'El gusto por los objetos útiles',
@@ -223,7 +223,7 @@ export const g12_m3_u188_philosophy_and_ethics: Unit = {
         id: 'pae-q9',
         question: 'What does "objective" mean in "an objective judgment"?',
         options: [
-          'Que depende del gusto personal',
+          'Que depende del gusto personal de quien da la opinión',
           'Que se basa en hechos comprobables y no en sentimientos ni opiniones',
           'Que es una meta',
           'Que es dudoso',

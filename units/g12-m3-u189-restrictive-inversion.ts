@@ -226,7 +226,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
         question: 'Why do speakers use these inversions?',
         options: [
           'To ask a question politely',
-          'To make a sentence sound informal',
+          'To make a sentence sound informal and friendly, as in everyday chat',
           'To add drama and emphasis, mostly in formal or literary English',
           'To talk about the future',
         ],

@@ -151,7 +151,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
         options: [
           'La mezcla de culturas',
           'La separación forzada de grupos de personas por su raza, su religión o su origen',
-          'El crecimiento de una ciudad',
+          'El crecimiento desordenado de una ciudad hacia las afueras',
           'Un censo de población',
         ],
         correct: 1,
@@ -170,7 +170,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
         options: [
           'Son sinónimos exactos',
           'En la asimilación el inmigrante deja su cultura para adoptar la nueva; en la integración conserva la suya y participa en la sociedad',
-          'La integración es ilegal y la asimilación no',
+          'La integración obliga al inmigrante a dejar su cultura; la asimilación le permite conservarla',
           'La asimilación solo ocurre en el campo',
         ],
         correct: 1,
@@ -179,7 +179,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
       {
         id: 'gas-q5',
         question: 'The city needs new roads, bridges and water pipes: its _____ is very old. (infraestructura)',
-        options: ['diversity', 'demographics', 'metropolis', 'infrastructure'],
+        options: ['diversity', 'discrimination', 'metropolis', 'infrastructure'],
         correct: 3,
         explanation: 'La opción D es correcta: las calles, los puentes y las tuberías forman la "infrastructure" de una ciudad.',
       },
@@ -187,7 +187,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
         id: 'gas-q6',
         question: 'What does "discrimination" mean?',
         options: [
-          'Un tipo de transporte público',
+          'El desacuerdo entre dos grupos que discuten en público sobre sus costumbres',
           'El trato injusto a una persona o a un grupo por su origen, su género, su religión u otra característica',
           'Una fiesta cultural',
           'Una mudanza a otra ciudad',
@@ -200,7 +200,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
         question: 'What does "overpopulated" mean?',
         options: [
           'Que tiene más habitantes de los que sus recursos y servicios pueden sostener',
-          'Que está vacío',
+          'Que está casi vacío porque mucha gente se ha ido a vivir lejos',
           'Que es muy antiguo',
           'Que está muy limpio',
         ],
@@ -224,7 +224,7 @@ export const g12_m3_u190_globalization_and_society: Unit = {
       {
         id: 'gas-q10',
         question: 'Which grammar structure is this? "Not until the mayor spoke did we see the problem."',
-        options: ['Restrictive inversion', 'Second conditional', 'Passive voice', 'Reported speech'],
+        options: ['Restrictive inversion', 'Inverted third conditional', 'Passive voice', 'Reported speech'],
         correct: 0,
         explanation: 'La opción A es correcta: tras "Not until" + cláusula, la principal se invierte ("did we see"): es una inversión restrictiva.',
       },

@@ -223,7 +223,7 @@ export const g12_m3_u191_advanced_passive_reporting: Unit = {
         id: 'apr-q9',
         question: 'Why do news presenters use structures like "is said to"?',
         options: [
-          'To show that they saw the event themselves',
+          'To show that they saw the event themselves and can confirm it',
           'To report information that is not confirmed, without naming the source',
           'To make the news sound informal',
           'To talk only about the future',

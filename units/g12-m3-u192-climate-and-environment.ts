@@ -142,7 +142,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
         id: 'cae-q1',
         question: 'What does "depletion" mean?',
         options: [
-          'Un aumento de la producción',
+          'Un aumento de la producción de un recurso natural para venderlo fuera del país',
           'La reducción de un recurso natural hasta agotarse, porque se usa más rápido de lo que se renueva',
           'Una ley ambiental',
           'Un tipo de energía',
@@ -155,7 +155,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
         question: 'What are "emissions"?',
         options: [
           'Programas de televisión',
-          'Árboles recién plantados',
+          'Los árboles recién plantados que absorben el dióxido de carbono del aire',
           'Los gases y las sustancias que las fábricas, los carros y otras fuentes liberan al aire',
           'Impuestos verdes',
         ],
@@ -173,7 +173,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
         id: 'cae-q4',
         question: 'In environmental science, what is an "ecosystem"?',
         options: [
-          'Un sistema económico ecológico',
+          'Un sistema económico que cobra impuestos a las empresas que contaminan',
           'Una comunidad de seres vivos que se relacionan entre sí y con su entorno físico',
           'Una planta de reciclaje',
           'Un mapa del clima',
@@ -199,7 +199,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
         id: 'cae-q7',
         question: 'What does "mitigation" mean?',
         options: [
-          'El aumento de la temperatura',
+          'El aumento de la temperatura que causan los gases que liberan las fábricas',
           'Las acciones que reducen la gravedad de un daño, como recortar gases para frenar el calentamiento',
           'Un mito sobre el clima',
           'La migración de los animales',
@@ -221,7 +221,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
           'Un tipo de combustible',
           'La variedad de especies de plantas, animales y otros seres vivos que habitan un lugar',
           'Una dieta vegetariana',
-          'Un laboratorio de biología',
+          'Un laboratorio de biología que estudia las especies en peligro de extinción',
         ],
         correct: 1,
         explanation: 'La opción B es correcta: "biodiversity" es la variedad de la vida en un lugar; se escribe con "bio" + "diversity".',
@@ -230,7 +230,7 @@ export const g12_m3_u192_climate_and_environment: Unit = {
         id: 'cae-q10',
         question: 'What does "deforestation" mean?',
         options: [
-          'Plantar árboles nuevos',
+          'Plantar árboles nuevos en tierras donde antes no había bosques',
           'La tala o la quema de bosques a gran escala, que deja la tierra sin árboles',
           'Un parque nacional',
           'La venta de madera fina',

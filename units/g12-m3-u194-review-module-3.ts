@@ -195,7 +195,7 @@ export const g12_m3_u194_review_module_3: Unit = {
         question: 'What does "mitigation" mean in climate policy?',
         options: [
           'El aumento del nivel del mar',
-          'Un tratado comercial',
+          'Un tratado comercial entre países para vender más energía limpia',
           'Las medidas que reducen la gravedad del cambio climático, como recortar las emisiones de gases',
           'La migración de las especies',
         ],
@@ -208,7 +208,7 @@ export const g12_m3_u194_review_module_3: Unit = {
         options: [
           'A story with a happy ending',
           'A word that sounds like its meaning',
-          'A comparison that uses "like" or "as"',
+          'A comparison that uses "like" or "as", such as "brave as a lion"',
           '"Less is more": a statement that seems to contradict itself but holds a truth',
         ],
         correct: 3,

@@ -189,10 +189,10 @@ export const g13_m1_u195_c2_collocations_intensifiers: Unit = {
         id: 'cci-q8',
         question: 'Can you say "very exhausted" or "very furious" in natural English?',
         options: [
-          'Yes, "very" goes with every adjective.',
+          'Yes, "very" goes with every adjective, extreme ones included, in any register.',
           'No, not normally: extreme adjectives already contain the idea of "very", so they need a different intensifier.',
           'Yes, but only in formal writing.',
-          'No, because "very" only goes with verbs.',
+          'No, because "very" only goes with verbs and adverbs, never with any adjective at all.',
         ],
         correct: 1,
         explanation: 'La respuesta es "No, not normally": los adjetivos extremos como "exhausted" ya significan "muy cansado", así que piden otro intensificador.',
@@ -208,8 +208,8 @@ export const g13_m1_u195_c2_collocations_intensifiers: Unit = {
         id: 'cci-q10',
         question: 'What is a collocation?',
         options: [
-          'A word that rhymes with another word.',
-          'A formal synonym of a common word.',
+          'A word that rhymes with another word, used to make a phrase easier to remember.',
+          'A formal synonym that replaces a common word in academic or professional writing.',
           'A pair of words that native speakers habitually use together, such as an adverb and an adjective.',
           'A grammar rule about word order.',
         ],

@@ -140,10 +140,10 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         id: 'cbi-q1',
         question: 'What does it mean if a bride "gets cold feet"?',
         options: [
-          'Que tiene frío en la iglesia',
-          'Que se pone nerviosa y duda justo antes de un compromiso importante',
+          'Que tiene frío en la iglesia porque el vestido es muy ligero',
+          'Que se pone nerviosa y duda justo antes de un gran compromiso',
           'Que baila toda la noche',
-          'Que llega tarde a la ceremonia',
+          'Que llega tarde a la ceremonia porque no encuentra los zapatos',
         ],
         correct: 1,
         explanation: '"Get cold feet" es ponerse nervioso y dudar justo antes de un gran compromiso.',
@@ -152,7 +152,7 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         id: 'cbi-q2',
         question: 'What does someone do when they "give you the cold shoulder"?',
         options: [
-          'Te dan un masaje en la espalda',
+          'Te dan un masaje en la espalda después del ejercicio',
           'Te prestan su abrigo',
           'Te ignoran a propósito y te tratan con frialdad',
           'Te dan un abrazo',
@@ -165,8 +165,8 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         question: 'What does Anna mean when she says "I need to get this off my chest"?',
         options: [
           'Que le duele el pecho',
-          'Que quiere quitarse la camisa',
-          'Que necesita hacer ejercicio',
+          'Que quiere quitarse la camisa porque hace mucho calor',
+          'Que necesita hacer ejercicio para fortalecer el pecho',
           'Que necesita contar algo que le preocupa para sentirse mejor',
         ],
         correct: 3,
@@ -183,7 +183,7 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         id: 'cbi-q5',
         question: 'What does "keep an eye on" mean in "Can you keep an eye on my bag for a minute?"',
         options: [
-          'Mirar la bolsa una sola vez',
+          'Echarle un vistazo rápido a la bolsa una sola vez',
           'Abrir la bolsa',
           'Vigilar la bolsa y estar pendiente de ella',
           'Llevarse la bolsa',
@@ -229,7 +229,7 @@ export const g13_m1_u200_c2_body_idioms: Unit = {
         question: 'Lucy wanted to shout at her boss, but she held her tongue. What did she do?',
         options: [
           'Le sacó la lengua',
-          'Gritó muy fuerte',
+          'Le gritó a su jefe todo lo que pensaba',
           'Se calló y no dijo lo que pensaba',
           'Se lastimó la lengua',
         ],

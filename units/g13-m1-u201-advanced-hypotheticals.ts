@@ -208,9 +208,9 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
         id: 'aht-q10',
         question: 'Why do these structures use a past form to talk about the present?',
         options: [
-          'Because the action really happened yesterday.',
+          'Because the action really happened in the past and is now finished.',
           'Because the past form marks the situation as unreal or imagined, not as past time.',
-          'Because English has no present tense.',
+          'Because English has no real present tense for wishes and suggestions.',
           'Because it sounds more informal.',
         ],
         correct: 1,

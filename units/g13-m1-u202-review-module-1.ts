@@ -200,7 +200,7 @@ export const g13_m1_u202_review_module_1: Unit = {
         question: 'In business, what does "synergy" mean?',
         options: [
           'A type of renewable energy.',
-          'A legal agreement between two lawyers.',
+          'A legal agreement between two lawyers before a company merger.',
           'The extra value created when two companies or teams work together.',
           'A tax on company profits.',
         ],

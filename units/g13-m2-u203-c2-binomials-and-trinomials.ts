@@ -148,9 +148,9 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
         question: 'What does "We weighed the pros and cons before buying the car" mean?',
         options: [
           'Pesamos el carro antes de comprarlo.',
-          'Pedimos consejo a unos profesionales.',
+          'Pedimos consejo a unos profesionales antes de comprar el carro.',
           'Analizamos las ventajas y desventajas antes de comprar el carro.',
-          'Compramos el carro sin pensarlo dos veces.',
+          'Compramos el carro sin pensarlo dos veces, porque era barato.',
         ],
         correct: 2,
         explanation: '"Weigh the pros and cons" es sopesar las ventajas y las desventajas antes de decidir.',
@@ -159,7 +159,7 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
         id: 'cbt-q3',
         question: 'What does "Teaching is my bread and butter" mean?',
         options: [
-          'Me gusta desayunar pan con mantequilla.',
+          'Me gusta desayunar pan con mantequilla antes de clase.',
           'Doy clases de cocina.',
           'Enseñar es mi principal fuente de ingresos.',
           'Enseñar me resulta muy fácil.',
@@ -200,7 +200,7 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
         question: 'What does Maria mean when she says "I am sick and tired of the noise"?',
         options: [
           'Que el ruido la enfermó.',
-          'Que está cansada porque no durmió.',
+          'Que está enferma y cansada por culpa del ruido.',
           'Que está harta del ruido y ya no lo aguanta.',
           'Que le gusta el ruido.',
         ],

@@ -148,7 +148,7 @@ export const g13_m2_u204_c2_data_science_and_ai: Unit = {
         question: 'What does the golden rule "Correlation does not imply causation" mean?',
         options: [
           'Los datos siempre mienten.',
-          'Dos variables relacionadas nunca tienen nada en común.',
+          'Si dos cosas ocurren juntas, una siempre es la causa de la otra.',
           'Que dos cosas ocurran juntas no prueba que una cause la otra.',
           'Las correlaciones son errores de cálculo.',
         ],
@@ -159,7 +159,7 @@ export const g13_m2_u204_c2_data_science_and_ai: Unit = {
         id: 'cda-q3',
         question: 'What is an "outlier" in a set of measurements?',
         options: [
-          'El promedio de todas las mediciones.',
+          'El valor promedio de todas las mediciones.',
           'Una medición que falta.',
           'Un valor que se aleja mucho del resto.',
           'La primera medición de la lista.',
@@ -180,7 +180,7 @@ export const g13_m2_u204_c2_data_science_and_ai: Unit = {
         options: [
           'Un error de programación.',
           'Un atajo mental para decidir rápido.',
-          'Una prueba matemática exacta.',
+          'Una prueba matemática exacta que nunca falla.',
           'Un tipo de computadora.',
         ],
         correct: 1,

@@ -169,7 +169,7 @@ export const g13_m2_u207_c2_medicine_and_psychology: Unit = {
           'Un tumor muy pequeño.',
           'Un tumor canceroso que puede extenderse.',
           'Un tumor que ya desapareció.',
-          'Un tumor que no causa ningún daño.',
+          'Un tumor que no causa ningún daño al paciente.',
         ],
         correct: 1,
         explanation: '"Malignant" es maligno: un tumor canceroso que puede extenderse a otros tejidos.',
@@ -180,8 +180,8 @@ export const g13_m2_u207_c2_medicine_and_psychology: Unit = {
         options: [
           'Una enfermedad del oído.',
           'La tensión de sostener dos creencias contradictorias a la vez.',
-          'Un tipo de anestesia local.',
-          'La pérdida total de la memoria.',
+          'Un tipo de anestesia local que se usa en cirugías pequeñas.',
+          'La pérdida de memoria que sufren algunos pacientes mayores.',
         ],
         correct: 1,
         explanation: '"Cognitive dissonance" es la tensión de sostener dos creencias contradictorias a la vez.',
@@ -199,7 +199,7 @@ export const g13_m2_u207_c2_medicine_and_psychology: Unit = {
         options: [
           'Opera el corazón.',
           'Es un médico que trata los trastornos mentales.',
-          'Estudia los huesos antiguos.',
+          'Es un psicólogo que da terapia, pero sin ser médico.',
           'Cuida los dientes de los niños.',
         ],
         correct: 1,

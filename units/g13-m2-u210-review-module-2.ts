@@ -173,9 +173,9 @@ export const g13_m2_u210_review_module_2: Unit = {
         id: 'rm23-q5',
         question: 'What does the psychology term "cognitive dissonance" describe?',
         options: [
-          'Un ruido molesto en la oficina.',
+          'Un ruido molesto que impide concentrarse en la oficina.',
           'El malestar de sostener dos creencias contradictorias a la vez.',
-          'Una técnica para memorizar.',
+          'Una técnica para memorizar listas largas de palabras.',
           'Un tipo de tumor cerebral.',
         ],
         correct: 1,
@@ -184,7 +184,7 @@ export const g13_m2_u210_review_module_2: Unit = {
       {
         id: 'rm23-q6',
         question: 'Everybody knows about the layoffs, but they are the _____ at every meeting. (el problema que nadie menciona)',
-        options: ['cash cow', 'elephant in the room', 'dark horse', 'lone wolf'],
+        options: ['cash cow', 'elephant in the room', 'wild goose chase', 'lone wolf'],
         correct: 1,
         explanation: '"The elephant in the room" es el problema evidente del que nadie quiere hablar.',
       },

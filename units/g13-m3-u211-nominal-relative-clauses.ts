@@ -191,7 +191,7 @@ export const g13_m3_u211_nominal_relative_clauses: Unit = {
         id: 'nrc-q8',
         question: 'Can a clause like "whatever you decide" be the subject of a sentence?',
         options: [
-          'No, it can only come after the verb.',
+          'No, it can only be the object: "I will accept whatever you decide."',
           'Yes, it works like a noun: "Whatever you decide is fine."',
           'Only when the sentence is a question.',
           'Only after a preposition.',

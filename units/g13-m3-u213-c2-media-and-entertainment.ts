@@ -149,7 +149,7 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
         id: 'cme-q2',
         question: 'What does "box office" mean in "The film was a disaster at the box office"?',
         options: [
-          'la caja donde se guardan las cintas',
+          'la oficina donde se guardan las copias y las cintas de la película',
           'el dinero que una película recauda con la venta de entradas',
           'la oficina del director',
           'la opinión de los críticos',
@@ -161,7 +161,7 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
         id: 'cme-q3',
         question: 'What is a "blockbuster" in the film industry?',
         options: [
-          'una película de bajo presupuesto',
+          'una película de bajo presupuesto que se estrena solo en festivales',
           'un cine que cerró sus puertas',
           'una película muy taquillera que recauda enormes sumas de dinero',
           'un actor sin experiencia',
@@ -187,9 +187,9 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
         id: 'cme-q6',
         question: 'What is a "spin-off" on television?',
         options: [
-          'un programa cancelado',
+          'un programa cancelado antes de terminar su primera temporada',
           'una serie nueva que nace de los personajes o del mundo de otra serie',
-          'un episodio repetido',
+          'un episodio especial que resume todo lo que pasó en la temporada',
           'un anuncio comercial',
         ],
         correct: 1,
@@ -202,7 +202,7 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
           'un artículo de opinión',
           'una entrevista exclusiva',
           'una historia falsa creada a propósito para engañar a la gente',
-          'una noticia de última hora',
+          'una noticia de última hora que todavía no ha sido confirmada',
         ],
         correct: 2,
         explanation: 'Un "hoax" es un engaño: una historia inventada a propósito para que la gente la crea.',

@@ -141,7 +141,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
       {
         id: 'cpa-q1',
         question: 'What does "aloof" mean in "The new boss seems aloof"?',
-        options: ['alegre y bromista', 'muy trabajador', 'distante y poco amigable', 'nervioso e inseguro'],
+        options: ['muy exigente y estricto con todo el equipo', 'muy trabajador', 'distante y poco amigable', 'nervioso e inseguro'],
         correct: 2,
         explanation: '"Aloof" describe a alguien distante y frío, que no se acerca a los demás.',
       },
@@ -155,7 +155,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
       {
         id: 'cpa-q3',
         question: 'What does "conceited" mean in "a conceited actor"?',
-        options: ['tímido y callado', 'con mucho talento', 'engreído, que se cree superior', 'olvidadizo y distraído'],
+        options: ['tímido y callado', 'con mucho talento, pero muy humilde', 'engreído, que se cree superior', 'olvidadizo y distraído'],
         correct: 2,
         explanation: '"Conceited" es engreído: alguien que se cree mejor que los demás.',
       },
@@ -170,7 +170,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
         id: 'cpa-q5',
         question: 'How is "sensible" used in English, compared with Spanish "sensible"?',
         options: [
-          'igual que en español: alguien que se emociona con facilidad',
+          'igual que en español: para alguien que se emociona con facilidad',
           'para alguien sensato y con buen juicio, no para alguien emotivo',
           'para alguien que siente mucho dolor físico',
           'para alguien que reacciona mal a las críticas',
@@ -188,7 +188,7 @@ export const g13_m3_u214_c2_personality_adjectives: Unit = {
       {
         id: 'cpa-q7',
         question: 'What does "gullible" mean in "He is so gullible that he believed the story"?',
-        options: ['que se cree todo con facilidad', 'que miente a menudo', 'que se enoja rápido', 'que trabaja sin descanso'],
+        options: ['que se cree todo con facilidad', 'que miente a menudo', 'que se enoja rápido', 'que trabaja sin descanso para los demás'],
         correct: 0,
         explanation: '"Gullible" describe a alguien crédulo, que se cree cualquier historia.',
       },

@@ -155,21 +155,21 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
       {
         id: 'csc-q3',
         question: 'What does "entropy" mean in physics?',
-        options: ['la velocidad de la luz', 'la fuerza que atrae los cuerpos', 'la medida del desorden de un sistema', 'la energía de un átomo'],
+        options: ['la velocidad de la luz', 'la fuerza que atrae los cuerpos entre sí', 'la medida del desorden de un sistema', 'la energía de un átomo'],
         correct: 2,
         explanation: '"Entropy" es la medida del desorden de un sistema, que con el tiempo tiende a aumentar.',
       },
       {
         id: 'csc-q4',
         question: 'What is a "nebula" in astronomy?',
-        options: ['una nube enorme de gas y polvo en el espacio', 'una estrella que explota', 'un planeta sin lunas', 'un agujero negro pequeño'],
+        options: ['una nube enorme de gas y polvo en el espacio', 'una estrella que explota al final de su vida', 'un planeta sin lunas', 'un agujero negro pequeño en el centro de una galaxia'],
         correct: 0,
         explanation: 'Una "nebula" es una nube enorme de gas y polvo; en ella nacen las estrellas.',
       },
       {
         id: 'csc-q5',
         question: 'What is a "hypothesis" in the scientific method?',
-        options: ['una ley ya demostrada', 'una explicación propuesta que todavía hay que poner a prueba', 'el resultado final de un experimento', 'un error de medición'],
+        options: ['una ley ya demostrada', 'una explicación propuesta que todavía hay que poner a prueba', 'el resultado final de un experimento que ya se repitió varias veces', 'un error de medición'],
         correct: 1,
         explanation: 'Una "hypothesis" es una explicación propuesta que el experimento debe confirmar o descartar.',
       },
@@ -202,7 +202,7 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
       {
         id: 'csc-q9',
         question: 'What is "antimatter" in physics?',
-        options: ['materia sin masa ni peso', 'materia formada por antipartículas de carga opuesta', 'el espacio vacío entre las estrellas', 'un tipo de roca espacial'],
+        options: ['materia sin masa ni peso', 'materia formada por antipartículas de carga opuesta', 'el espacio vacío que queda entre las estrellas y los planetas', 'un tipo de roca espacial'],
         correct: 1,
         explanation: 'La "antimatter" está formada por antipartículas, con la carga opuesta a la de la materia normal.',
       },

@@ -141,14 +141,14 @@ export const g13_m3_u217_c2_money_idioms: Unit = {
       {
         id: 'cmi-q1',
         question: 'What does "breadwinner" mean in "Since Dad lost his job, Mom is the breadwinner"?',
-        options: ['la persona que hace el pan', 'la persona que gana el dinero que mantiene a la familia', 'la persona que administra los ahorros', 'la persona que hace las compras'],
+        options: ['la persona que hace el pan', 'la persona que gana el dinero que mantiene a la familia', 'la persona que administra los ahorros y paga las cuentas', 'la persona que hace las compras'],
         correct: 1,
         explanation: 'El "breadwinner" es quien gana el dinero que mantiene a la familia; aquí, la mamá.',
       },
       {
         id: 'cmi-q2',
         question: 'What does "a nest egg" mean in "Grandpa has a nest egg for his old age"?',
-        options: ['una deuda con el banco', 'un dinero ahorrado para el futuro', 'una granja pequeña', 'una herencia que ya gastó'],
+        options: ['una deuda con el banco que paga cada mes', 'un dinero ahorrado para el futuro', 'una granja pequeña', 'una herencia que ya gastó'],
         correct: 1,
         explanation: 'Un "nest egg" es un dinero ahorrado para el futuro, como el del abuelo para su vejez.',
       },
@@ -162,7 +162,7 @@ export const g13_m3_u217_c2_money_idioms: Unit = {
       {
         id: 'cmi-q4',
         question: 'What does "break even" mean for a new business?',
-        options: ['quebrar y cerrar', 'ganar muchísimo dinero', 'no ganar ni perder dinero', 'pedir un préstamo'],
+        options: ['quebrar y cerrar', 'ganar muchísimo dinero desde el primer mes', 'no ganar ni perder dinero', 'pedir un préstamo'],
         correct: 2,
         explanation: '"Break even" significa no ganar ni perder dinero: los ingresos apenas cubren los gastos.',
       },
@@ -176,7 +176,7 @@ export const g13_m3_u217_c2_money_idioms: Unit = {
       {
         id: 'cmi-q6',
         question: 'What does "cash cow" mean in "That video game is the studio\'s cash cow"?',
-        options: ['un producto que ya no se vende', 'un producto que genera ganancias seguras y constantes', 'un animal de granja muy caro', 'un préstamo de alto riesgo'],
+        options: ['un producto que ya no se vende, pero sigue en las tiendas', 'un producto que genera ganancias seguras y constantes', 'un animal de granja muy caro', 'un préstamo de alto riesgo'],
         correct: 1,
         explanation: 'Una "cash cow" es un producto que da ganancias seguras y constantes, como ese videojuego.',
       },

@@ -142,7 +142,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
         id: 'dpa-q1',
         question: 'Your boss writes: "Per my last email, the file is attached." What does she really mean?',
         options: [
-          'Que te manda el archivo por primera vez',
+          'Que te manda el archivo por primera vez hoy',
           'Que perdió tu último correo',
           'Que ya te lo había enviado y no lo leíste',
           'Que quiere escribirte más seguido',
@@ -154,7 +154,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
         id: 'dpa-q2',
         question: 'In a meeting, a colleague begins: "With all due respect..." What usually comes next?',
         options: [
-          'Un elogio sincero a tu trabajo',
+          'Un elogio sincero a tu trabajo antes de opinar',
           'Una pregunta sobre el almuerzo',
           'Un desacuerdo directo con lo que dijiste',
           'Una disculpa por llegar tarde',
@@ -166,7 +166,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
         id: 'dpa-q3',
         question: 'A manager says: "Going forward, please check the numbers twice." What tone does it carry?',
         options: [
-          'Un tono de felicitación por el buen trabajo',
+          'Un tono de felicitación por el buen trabajo del equipo',
           'Una advertencia: no quiere que el error se repita',
           'Un tono de broma entre amigos',
           'Una invitación a un viaje de la empresa',
@@ -181,7 +181,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
           'Apaguemos el wifi de la oficina',
           'Terminemos la reunión ahora mismo',
           'No es el momento; hablemos de esto en privado después',
-          'Enviemos el tema por correo a todos',
+          'Enviemos el tema por correo a todos los que participan',
         ],
         correct: 2,
         explanation: 'Correcto: no es el momento; "take this offline" corta el tema con cortesía y lo deja para una charla privada.',
@@ -190,7 +190,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
         id: 'dpa-q5',
         question: 'A coworker writes: "Just to clarify, I never agreed to that." What is the real message?',
         options: [
-          'Que está confundido y necesita ayuda',
+          'Que está confundido y necesita que le expliquen otra vez',
           'Que tú lo entendiste mal y quiere dejarlo claro',
           'Que acepta tu propuesta sin problema',
           'Que quiere repetir toda la reunión',
@@ -202,7 +202,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
         id: 'dpa-q6',
         question: 'You get this email: "Just a friendly reminder that the report was due yesterday." What does it convey?',
         options: [
-          'Que el informe puede esperar una semana más',
+          'Que el informe puede esperar una semana más sin problema',
           'Que ya se te pasó el plazo y debes entregarlo ya',
           'Que te invita a tomar un café',
           'Que el informe salió muy bien',
@@ -224,7 +224,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
           'Que se va de vacaciones el lunes',
           'Que va a olvidar el tema',
           'Que volverá a escribir el lunes si no respondes',
-          'Que te seguirá en las redes sociales',
+          'Que te seguirá en las redes sociales desde el lunes',
         ],
         correct: 2,
         explanation: 'Correcto: "follow up" es volver sobre el tema; en el correo avisa que insistirá si no contestas.',

@@ -142,7 +142,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
         id: 'dep-q1',
         question: 'What is a "euphemism"?',
         options: [
-          'Una palabra ofensiva para insultar a alguien',
+          'Una palabra ofensiva que se usa para insultar o burlarse de alguien',
           'Una expresión suave que reemplaza una palabra dura o desagradable',
           'Un error de pronunciación muy común',
           'Un chiste de doble sentido',
@@ -154,7 +154,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
         id: 'dep-q2',
         question: 'A news report mentions "collateral damage". What does it really mean?',
         options: [
-          'Daños a los edificios del enemigo',
+          'Daños a los edificios y a las armas del enemigo durante el ataque',
           'Civiles muertos o heridos que no eran el objetivo del ataque',
           'El costo económico de una guerra',
           'Un accidente de tránsito en la ciudad',
@@ -202,7 +202,7 @@ export const g14_m1_u223_dark_euphemisms: Unit = {
         id: 'dep-q6',
         question: 'A spokesperson talks about "alternative facts". What does it really mean?',
         options: [
-          'Datos de otra fuente confiable',
+          'Datos que vienen de otra fuente, igual de confiable',
           'Mentiras o falsedades presentadas como hechos',
           'Las opiniones de los expertos',
           'Estadísticas actualizadas',

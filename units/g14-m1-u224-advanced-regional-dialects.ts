@@ -141,9 +141,9 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
       {
         id: 'ard-q1',
         question: 'What does "y\'all" mean in the American South?',
-        options: ['Yes, all of it', 'You all, speaking to several people', 'Yourself alone', 'Year after year'],
+        options: ['Yes, all of it', 'You all, speaking to several people', 'You alone, speaking to one person', 'Year after year'],
         correct: 1,
-        explanation: 'Correcto: "y\'all" une "you" y "all": es el "ustedes" del sur de EE. UU.',
+        explanation: 'Correcto: "y\'all" es "you all", la unión de "you" y "all": el "ustedes" del sur de EE. UU.',
       },
       {
         id: 'ard-q2',
@@ -174,7 +174,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
         question: 'What does "ain\'t" mean?',
         options: [
           'Una tía (aunt)',
-          'Algo muy antiguo (ancient)',
+          'Algo muy antiguo o pasado de moda (ancient)',
           'Negación de jerga: no es, no soy, no tengo',
           'Una hormiga (ant)',
         ],

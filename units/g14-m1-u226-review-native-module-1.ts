@@ -151,7 +151,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
         id: 'rnm1-q2',
         question: 'An office email ends with "Thanks in advance". What does it usually convey?',
         options: [
-          'Que ya te pagaron por adelantado',
+          'Que ya te pagaron por adelantado el trabajo',
           'Que espera que hagas la tarea sí o sí',
           'Que te agradece un regalo',
           'Que la reunión se adelantó',
@@ -197,7 +197,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
       {
         id: 'rnm1-q8',
         question: 'Two friends in a London pub are trading "banter". What is it?',
-        options: ['Una pelea seria', 'Un intercambio de bromas amistosas', 'Un secreto compartido', 'Una apuesta de dinero'],
+        options: ['Una pelea seria', 'Un intercambio de bromas amistosas', 'Un secreto que comparten en voz baja', 'Una apuesta de dinero'],
         correct: 1,
         explanation: 'Correcto: el "banter" son bromas rápidas y amistosas entre personas que se tienen confianza.',
       },
@@ -220,7 +220,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
           'Desconectar las computadoras',
           'Dejar el tema para una charla privada',
           'Cancelar la reunión de mañana',
-          'Mandar el tema por correo a todos',
+          'Mandar el tema por correo a todo el equipo',
         ],
         correct: 1,
         explanation: 'Correcto: quiere dejar el tema para una charla privada; "take this offline" lo corta con cortesía.',
