@@ -1,7 +1,7 @@
 // The installed web app on an ordinary static host (no isolation headers), through its real
 // service worker: isolated on the first load, speech working offline once a challenge has been
-// opened online, the queued events sent when the network returns, and a new version taking over
-// without touching the progress or the queue.
+// opened online (also one opened while the worker still installed), the queued events sent when
+// the network returns, and a new version taking over without touching the progress or the queue.
 
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,7 @@ import { ROOT, answerAloud, makeSpokenClip, startJourneyDb, type JourneyDb } fro
 import { startStaticServer, type StaticServer } from '../support/staticServer';
 import { requireSpeechTools } from '../support/requireSpeech';
 import { spawnSync } from 'node:child_process';
+import { speechFiles } from '../../scripts/offlinePlugin';
 
 const UNIT_ID = 'g6-m1-u1';
 const MODEL_ANSWER = 'Listen to the teacher and raise your hand to speak.';
@@ -83,6 +84,17 @@ const openChallenge = async (page: Page) => {
   await page.click(`#unit-${UNIT_ID}`);
   await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
 };
+
+/** Every cache of the page's origin with the addresses it holds. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const out: Record<string, string[]> = {};
+    for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+    return out;
+  });
+
+const speechCacheOf = (cached: Record<string, string[]>) =>
+  Object.entries(cached).find(([name]) => name.startsWith('zantorix-speech-'))?.[1] ?? [];
 
 /** Dedicated workers of the speech runtime (its threads beyond the page's own). */
 const runtimeThreads = (page: Page) => page.workers().filter((w) => /ort-wasm/.test(w.url())).length;
@@ -161,17 +173,73 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
       expect(Object.keys((await db.get<object>('students/Prueba_Offline/recordings')) ?? {})).not.toEqual([]);
 
       // What the worker keeps: this origin's files only, the speech files in a cache of their own.
-      const cached = await page.evaluate(async () => {
-        const out: Record<string, string[]> = {};
-        for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
-        return out;
-      });
+      const cached = await cachedUrls(page);
       const origin = new URL(host.url).origin;
       expect(Object.values(cached).flat().filter((url) => new URL(url).origin !== origin)).toEqual([]);
-      const speech = Object.entries(cached).find(([name]) => name.startsWith('zantorix-speech-'))?.[1] ?? [];
+      const speech = speechCacheOf(cached);
       expect(speech.some((url) => url.includes('/models/Pelumo/whisper-tiny.en/onnx/'))).toBe(true);
       expect(speech.some((url) => /ort-wasm/.test(url))).toBe(true);
       expect(Object.keys(cached)).not.toContain('transformers-cache');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('a speaking challenge opened while the worker still installs, then offline', () => {
+    let context: BrowserContext;
+
+    beforeAll(async () => {
+      host.setDown(false);
+      context = await phoneContext(browser, { serviceWorkers: 'allow', permissions: ['microphone'] });
+      await context.addInitScript(() => {
+        if (!localStorage.getItem('zantorix_user_name')) localStorage.setItem('zantorix_user_name', 'Prueba Primero');
+      });
+    });
+    afterAll(() => context?.close());
+
+    it('keeps the model and runtime fetched before the worker took over, and speech works offline', async () => {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const speechPath = (path: string) => /^\/(models|wasm)\//.test(path);
+      // The worker's install waits on one precached file, as on a phone whose precache takes minutes.
+      const release = host.hold('/assets/audio/listening_2.wav');
+      const from = host.requests.length;
+      try {
+        await page.goto(host.url);
+        await onMap(page);
+        await openChallenge(page);
+        await answerAloud(page, clip, MODEL_ANSWER);
+        expect(await controlled(page)).toBe(false);
+        // The model files went into the runner's own cache; the runtime's loader and .wasm into none.
+        const names = Object.keys(await cachedUrls(page));
+        expect(names.filter((name) => !name.startsWith('workbox-precache'))).toEqual(['transformers-cache']);
+      } finally {
+        release();
+      }
+      // What the load fetched is exactly the build's speech files, all of which the worker keeps.
+      const shipped = speechFiles(join(work, 'app')).map((f) => `/${f.path}`);
+      expect([...new Set(host.requests.slice(from).filter(speechPath))].sort()).toEqual(shipped);
+
+      await expect.poll(() => controlled(page), { timeout: 60_000 }).toBe(true);
+      await expect
+        .poll(async () => speechCacheOf(await cachedUrls(page)).map((url) => new URL(url).pathname).sort(), { timeout: 60_000 })
+        .toEqual(shipped);
+      await expect.poll(async () => Object.keys(await cachedUrls(page))).not.toContain('transformers-cache');
+      // Back on the map the page reloads into isolation.
+      await page.click('#btn-back-unit');
+      await expect.poll(() => isolated(page), { timeout: 60_000 }).toBe(true);
+      await onMap(page);
+
+      await context.setOffline(true);
+      host.setDown(true);
+      try {
+        await page.reload();
+        await onMap(page);
+        await page.click(`#unit-${UNIT_ID}`);
+        await answerAloud(page, clip, MODEL_ANSWER);
+      } finally {
+        host.setDown(false);
+        await context.setOffline(false);
+      }
       expect(errors).toEqual([]);
     });
   });
