@@ -65,31 +65,43 @@ function setUp(runner: Record<string, number> | null, online = true) {
 }
 
 describe('speech files fetched before the worker took over', () => {
-  it('moves the runner\'s whole copies of this build\'s files, fetches the runtime once, and deletes the runner\'s cache', async () => {
+  it('moves the runner\'s whole copies of this build\'s files and fetches the runtime once; its cache goes when nothing is missing', async () => {
+    const hub = 'https://huggingface.co/m/resolve/main/tokenizer.json';
     const { caches, fetched, keeper } = setUp({
       [at('models/m/config.json')]: 3,
       [at('models/m/onnx/encoder.onnx')]: 5, // another build's encoder, or a cut answer
-      'https://huggingface.co/m/resolve/main/tokenizer.json': 2, // not a file of this build
+      [hub]: 2, // not a file of this build
     });
     // Two pages taking over at once share the work.
-    expect(await Promise.all([keeper.keepEarlierFiles(), keeper.keepEarlierFiles()])).toEqual([true, true]);
+    expect(await Promise.all([keeper.keepEarlierFiles(), keeper.keepEarlierFiles()])).toEqual([false, false]);
     expect(caches.urls(SPEECH)).toEqual(['/models/m/config.json', '/wasm/ort.mjs', '/wasm/ort.wasm']);
-    // Model files the runner has not kept are fetched through the worker at their next use.
+    // Model files the runner has not kept are not fetched: it may be downloading them right now.
     expect(fetched).toEqual(['/wasm/ort.mjs', '/wasm/ort.wasm']);
+    // So its cache stays, without the files moved or dropped.
+    expect([...(caches.stores.get(RUNNER_CACHE)?.keys() ?? [])]).toEqual([hub]);
+
+    // The runner finishes the decoder into its cache; the encoder comes through the worker.
+    caches.stores.get(RUNNER_CACHE)?.set(at('models/m/onnx/decoder.onnx'), bytes(6));
+    caches.stores.get(SPEECH)?.set(at('models/m/onnx/encoder.onnx'), bytes(8));
+    fetched.length = 0;
+    expect(await keeper.keepEarlierFiles()).toBe(true);
+    expect(fetched).toEqual([]);
+    expect(caches.urls(SPEECH)).toEqual(FILES.map((f) => `/${f.path}`).sort());
     expect(await caches.has(RUNNER_CACHE)).toBe(false);
   });
 
   it('keeps the runner\'s cache while the runtime cannot be fetched, and finishes at the next try', async () => {
-    const { caches, fetched, keeper, goOnline } = setUp({ [at('models/m/config.json')]: 3 }, false);
+    const whole = Object.fromEntries(FILES.filter((f) => f.path.startsWith('models/')).map((f) => [at(f.path), f.size]));
+    const { caches, fetched, keeper, goOnline } = setUp(whole, false);
     expect(await keeper.keepEarlierFiles()).toBe(false);
-    expect(caches.urls(SPEECH)).toEqual(['/models/m/config.json']);
+    expect(caches.urls(SPEECH)).toEqual(['/models/m/config.json', '/models/m/onnx/decoder.onnx', '/models/m/onnx/encoder.onnx']);
     expect(await caches.has(RUNNER_CACHE)).toBe(true);
 
     goOnline();
     fetched.length = 0;
     expect(await keeper.keepEarlierFiles()).toBe(true);
     expect(fetched).toEqual(['/wasm/ort.mjs', '/wasm/ort.wasm']);
-    expect(caches.urls(SPEECH)).toEqual(['/models/m/config.json', '/wasm/ort.mjs', '/wasm/ort.wasm']);
+    expect(caches.urls(SPEECH)).toEqual(FILES.map((f) => `/${f.path}`).sort());
     expect(await caches.has(RUNNER_CACHE)).toBe(false);
   });
 

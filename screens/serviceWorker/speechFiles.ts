@@ -26,9 +26,10 @@ export interface SpeechKeeperOptions {
 
 export interface SpeechKeeper {
   /**
-   * Moves the runner's copies of this build's speech files into the speech cache, fetches the
-   * runtime files it lacks, then deletes the runner's cache. True when nothing is left to do; the
-   * runner's cache stays while a runtime file could not be fetched (offline), for the next try.
+   * Moves the runner's copies of this build's speech files into the speech cache and fetches the
+   * runtime files it lacks. Once the speech cache holds every speech file the runner's cache is
+   * deleted, and the result is true; until then it stays, for the next try (a model file still
+   * downloading, a runtime file that could not be fetched offline).
    */
   keepEarlierFiles(): Promise<boolean>;
   /** The speech cache's copy of a file the keeper holds or is fetching, if any; else undefined. */
@@ -74,9 +75,15 @@ export function speechKeeper(options: SpeechKeeperOptions): SpeechKeeper {
     return job;
   };
 
+  /** Moves the runner's copy of a file into the speech cache when it is whole; drops it either way. */
   const copyFromRunner = async (file: SpeechFile): Promise<boolean> => {
-    const copy = await (await caches.open(RUNNER_CACHE)).match(urlOf(file));
-    return copy ? putWhole(await caches.open(speechCache), urlOf(file), copy, file.size) : false;
+    const runner = await caches.open(RUNNER_CACHE);
+    const url = urlOf(file);
+    const copy = await runner.match(url);
+    if (!copy) return false;
+    const moved = await putWhole(await caches.open(speechCache), url, copy, file.size);
+    await runner.delete(url);
+    return moved;
   };
 
   const keepAll = async (): Promise<boolean> => {
@@ -85,12 +92,17 @@ export function speechKeeper(options: SpeechKeeperOptions): SpeechKeeper {
     let complete = true;
     for (const file of files) {
       const url = urlOf(file);
-      if (await speech.match(url)) continue;
-      const moved = await keepOne(url, () => copyFromRunner(file));
-      // A model file the runner has not kept (yet) is fetched through the worker at its next use.
-      if (moved || keptByRunner(file)) continue;
-      if (!(await keepOne(url, async () => putWhole(speech, url, await options.fetch(url), file.size)))) complete = false;
+      if (await speech.match(url)) {
+        await (await caches.open(RUNNER_CACHE)).delete(url);
+        continue;
+      }
+      if (await keepOne(url, () => copyFromRunner(file))) continue;
+      // A model file the runner has not kept (yet: it may still be downloading it into its cache)
+      // is moved at a later start, or fetched through the worker at its next use.
+      const fetched = !keptByRunner(file) && (await keepOne(url, async () => putWhole(speech, url, await options.fetch(url), file.size)));
+      if (!fetched) complete = false;
     }
+    // Only then: a runner still downloading into a deleted cache would lose its file.
     if (complete) await caches.delete(RUNNER_CACHE);
     return complete;
   };

@@ -185,62 +185,73 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
   });
 
   describe('a speaking challenge opened while the worker still installs, then offline', () => {
-    let context: BrowserContext;
+    const speechPath = (path: string) => /^\/(models|wasm)\//.test(path);
+    const DECODER = '/models/Pelumo/whisper-tiny.en/onnx/decoder_model_merged_quantized.onnx';
+    const cachesBesidePrecache = async (page: Page) => Object.keys(await cachedUrls(page)).filter((name) => !name.startsWith('workbox-precache'));
 
-    beforeAll(async () => {
+    it.each([
+      ['the model loaded and heard an answer', false],
+      ['the model still downloading', true],
+    ])('keeps what was fetched before the worker took over (%s), and speech works offline', async (_, midDownload) => {
       host.setDown(false);
-      context = await phoneContext(browser, { serviceWorkers: 'allow', permissions: ['microphone'] });
-      await context.addInitScript(() => {
-        if (!localStorage.getItem('zantorix_user_name')) localStorage.setItem('zantorix_user_name', 'Prueba Primero');
-      });
-    });
-    afterAll(() => context?.close());
-
-    it('keeps the model and runtime fetched before the worker took over, and speech works offline', async () => {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
-      const speechPath = (path: string) => /^\/(models|wasm)\//.test(path);
-      // The worker's install waits on one precached file, as on a phone whose precache takes minutes.
-      const release = host.hold('/assets/audio/listening_2.wav');
-      const from = host.requests.length;
+      const context = await phoneContext(browser, { serviceWorkers: 'allow', permissions: ['microphone'] });
       try {
-        await page.goto(host.url);
-        await onMap(page);
-        await openChallenge(page);
-        await answerAloud(page, clip, MODEL_ANSWER);
-        expect(await controlled(page)).toBe(false);
-        // The model files went into the runner's own cache; the runtime's loader and .wasm into none.
-        const names = Object.keys(await cachedUrls(page));
-        expect(names.filter((name) => !name.startsWith('workbox-precache'))).toEqual(['transformers-cache']);
-      } finally {
-        release();
-      }
-      // What the load fetched is exactly the build's speech files, all of which the worker keeps.
-      const shipped = speechFiles(join(work, 'app')).map((f) => `/${f.path}`);
-      expect([...new Set(host.requests.slice(from).filter(speechPath))].sort()).toEqual(shipped);
+        await context.addInitScript(() => {
+          if (!localStorage.getItem('zantorix_user_name')) localStorage.setItem('zantorix_user_name', 'Prueba Primero');
+        });
+        const page = await context.newPage();
+        const errors = watchErrors(page);
+        // The worker's install waits on one precached file, as on a phone whose precache takes minutes.
+        const releaseInstall = host.hold('/assets/audio/listening_2.wav');
+        const releaseDecoder = midDownload ? host.hold(DECODER) : () => {};
+        const from = host.requests.length;
+        try {
+          await page.goto(host.url);
+          await onMap(page);
+          await openChallenge(page);
+          if (midDownload) {
+            await expect.poll(() => host.requests.slice(from).includes(DECODER), { timeout: 60_000 }).toBe(true);
+            await expect.poll(async () => (await cachedUrls(page))['transformers-cache']?.length ?? 0, { timeout: 60_000 }).toBeGreaterThan(0);
+          } else {
+            await answerAloud(page, clip, MODEL_ANSWER);
+          }
+          expect(await controlled(page)).toBe(false);
+          // The model files go into the runner's own cache; the runtime's loader and .wasm into none.
+          expect(await cachesBesidePrecache(page)).toEqual(['transformers-cache']);
+        } finally {
+          releaseInstall();
+        }
+        await expect.poll(() => controlled(page), { timeout: 60_000 }).toBe(true);
+        releaseDecoder();
+        if (midDownload) await answerAloud(page, clip, MODEL_ANSWER);
 
-      await expect.poll(() => controlled(page), { timeout: 60_000 }).toBe(true);
-      await expect
-        .poll(async () => speechCacheOf(await cachedUrls(page)).map((url) => new URL(url).pathname).sort(), { timeout: 60_000 })
-        .toEqual(shipped);
-      await expect.poll(async () => Object.keys(await cachedUrls(page))).not.toContain('transformers-cache');
-      // Back on the map the page reloads into isolation.
-      await page.click('#btn-back-unit');
-      await expect.poll(() => isolated(page), { timeout: 60_000 }).toBe(true);
-      await onMap(page);
-
-      await context.setOffline(true);
-      host.setDown(true);
-      try {
-        await page.reload();
+        // Back on the map the page reloads into isolation; by then the worker keeps every speech file.
+        await page.click('#btn-back-unit');
+        await expect.poll(() => isolated(page), { timeout: 60_000 }).toBe(true);
         await onMap(page);
-        await page.click(`#unit-${UNIT_ID}`);
-        await answerAloud(page, clip, MODEL_ANSWER);
+        const shipped = speechFiles(join(work, 'app')).map((f) => `/${f.path}`);
+        await expect
+          .poll(async () => speechCacheOf(await cachedUrls(page)).map((url) => new URL(url).pathname).sort(), { timeout: 60_000 })
+          .toEqual(shipped);
+        await expect.poll(() => cachesBesidePrecache(page)).toEqual([expect.stringMatching(/^zantorix-speech-/)]);
+        // What the runner and its runtime fetched is exactly the build's speech files.
+        expect([...new Set(host.requests.slice(from).filter(speechPath))].sort()).toEqual(shipped);
+
+        await context.setOffline(true);
+        host.setDown(true);
+        try {
+          await page.reload();
+          await onMap(page);
+          await page.click(`#unit-${UNIT_ID}`);
+          await answerAloud(page, clip, MODEL_ANSWER);
+        } finally {
+          host.setDown(false);
+          await context.setOffline(false);
+        }
+        expect(errors).toEqual([]);
       } finally {
-        host.setDown(false);
-        await context.setOffline(false);
+        await context.close();
       }
-      expect(errors).toEqual([]);
     });
   });
 });
