@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { SpeechFile } from '../screens/serviceWorker/speechFiles';
 
 // The offline web app: a Workbox service worker built from screens/serviceWorker/sw.ts. Its
 // precache lists every file of the build but the speech model and runtime (about 45 MB and 22 MB),
@@ -22,12 +23,6 @@ function filesBelow(dir: string): string[] {
     else out.push(path);
   }
   return out;
-}
-
-/** A speech file of the build: its path below the build's root, in URL form, and its size in bytes. */
-export interface SpeechFile {
-  path: string;
-  size: number;
 }
 
 /** The speech files of a build, in path order. */
