@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, act } from '@testing-library/react';
 import { GameStore, ALREADY_OWNED } from './gameStore';
-import { GameProvider, useGameState } from './GameProvider';
+import { GameProvider, useGameState } from '../screens/game/GameProvider';
 import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from './playerState';
 
 const DAY = 86_400_000;

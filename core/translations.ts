@@ -1,4 +1,4 @@
-import { useGameState } from './GameProvider';
+import { useGameState } from '../screens/game/GameProvider';
 import { ownValue } from './ownKey';
 import type { Language } from './playerState';
 

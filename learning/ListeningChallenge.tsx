@@ -5,7 +5,7 @@
 // word tiles. After the last step the phase reports 100 when that step was right, else 50.
 
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useGameState } from '../core/GameProvider';
+import { useGameState } from '../screens/game/GameProvider';
 import { addSyncEvent, db, saveDetailedAnswer } from '../core/localDb';
 import {
   Analysing,

@@ -14,9 +14,9 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { ChestUnboxerModal } from '../core/ChestUnboxerModal';
+import { ChestUnboxerModal } from '../screens/game/ChestUnboxerModal';
 import { EconomyEngine } from '../core/economy';
-import { useGameState } from '../core/GameProvider';
+import { useGameState } from '../screens/game/GameProvider';
 import { addSyncEvent, db, getProgress, saveProgress, type PhaseProgress } from '../core/localDb';
 import type { ChestItem } from '../core/playerState';
 import { getUnit } from './catalog';

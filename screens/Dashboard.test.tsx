@@ -37,11 +37,11 @@ const server = vi.hoisted(() => ({
 
 vi.mock('../learning/catalog', () => ({ UNITS: course }));
 // The dialogs have tests of their own; here only their open flags matter.
-vi.mock('../core/ShopModal', () => ({
+vi.mock('./game/ShopModal', () => ({
   ShopModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) =>
     isOpen ? <button type="button" id="shop-stub" onClick={onClose} /> : null,
 }));
-vi.mock('../core/ChestUnboxerModal', () => ({
+vi.mock('./game/ChestUnboxerModal', () => ({
   ChestUnboxerModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) =>
     isOpen ? <button type="button" id="chest-stub" onClick={onClose} /> : null,
 }));

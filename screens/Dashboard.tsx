@@ -3,12 +3,12 @@
 
 import { syncWithServer } from '../core/serverSync';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { ChestUnboxerModal } from '../core/ChestUnboxerModal';
+import { ChestUnboxerModal } from './game/ChestUnboxerModal';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { useGameState } from '../core/GameProvider';
-import { LevelUpModal } from '../core/LevelUpModal';
+import { useGameState } from './game/GameProvider';
+import { LevelUpModal } from './game/LevelUpModal';
 import { db, getAllProgressBatch, type PhaseProgress } from '../core/localDb';
-import { ShopModal } from '../core/ShopModal';
+import { ShopModal } from './game/ShopModal';
 import { useTranslation } from '../core/translations';
 import { UNITS } from '../learning/catalog';
 import type { Unit, UnitId } from '../learning/unitTypes';

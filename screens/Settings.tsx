@@ -1,9 +1,9 @@
 import { motion } from 'motion/react';
 import { useEffect, useRef, useState, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { CryptoAuthService } from '../core/cryptoAuth';
-import { APP_BUILD_CODE } from '../core/EmergencyLock';
+import { APP_BUILD_CODE } from './game/EmergencyLock';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { useGameState } from '../core/GameProvider';
+import { useGameState } from './game/GameProvider';
 import { isDeviceOnline } from '../core/rtdb';
 import { syncWithServer } from '../core/serverSync';
 import { getStudentName, readStoredStudentName, USER_NAME_KEY } from '../core/studentIdentity';

@@ -1,5 +1,5 @@
 // Plugs the screens of this build into the switcher.
-import { EmergencyLock } from '../core/EmergencyLock';
+import { EmergencyLock } from './game/EmergencyLock';
 import { UnitController } from '../learning/UnitController';
 import { Achievements } from './Achievements';
 import { Dashboard } from './Dashboard';

@@ -203,7 +203,7 @@ describe('screens against the server', () => {
   });
 
   it('switches the settings screen to English, its announcements list included', async () => {
-    const { GameProvider } = await import('../core/GameProvider');
+    const { GameProvider } = await import('./game/GameProvider');
     const { GameStore } = await import('../core/gameStore');
     const { Settings } = await import('./Settings');
     const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });

@@ -1,10 +1,10 @@
 import { motion } from 'motion/react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { chestHasContent, resolveChestMatrixId } from './chestLookup';
+import { chestHasContent, resolveChestMatrixId } from '../../core/chestLookup';
 import { useGameState } from './GameProvider';
-import type { ChestRewardResult, Rarity } from './lootEngine';
-import type { ChestItem } from './playerState';
-import { playProceduralSound, triggerHapticPattern } from './rewardSounds';
+import type { ChestRewardResult, Rarity } from '../../core/lootEngine';
+import type { ChestItem } from '../../core/playerState';
+import { playProceduralSound, triggerHapticPattern } from '../../core/rewardSounds';
 
 export type ChestOpeningPhase = 'IDLE' | 'ANTICIPATION' | 'BURST' | 'REVEALING';
 

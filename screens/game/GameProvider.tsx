@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { GameStore, type GameStoreOptions, type LevelUpInfo, type PurchaseOutcome } from './gameStore';
-import type { ChestRewardResult } from './lootEngine';
-import { ProgressionEngine, type Language, type PlayerState } from './playerState';
+import { GameStore, type GameStoreOptions, type LevelUpInfo, type PurchaseOutcome } from '../../core/gameStore';
+import type { ChestRewardResult } from '../../core/lootEngine';
+import { ProgressionEngine, type Language, type PlayerState } from '../../core/playerState';
 import { XpGemNotices } from './XpGemNotices';
 
-export type { LevelUpInfo } from './gameStore';
+export type { LevelUpInfo } from '../../core/gameStore';
 
 export type GameContextValue = PlayerState & {
   level: number;

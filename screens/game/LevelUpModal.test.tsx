@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameProvider } from './GameProvider';
-import { GameStore, levelUpInfo } from './gameStore';
+import { GameStore, levelUpInfo } from '../../core/gameStore';
 import { LevelUpModal } from './LevelUpModal';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, ProgressionEngine } from './playerState';
-import { playProceduralSound } from './rewardSounds';
+import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, ProgressionEngine } from '../../core/playerState';
+import { playProceduralSound } from '../../core/rewardSounds';
 
-vi.mock('./rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
+vi.mock('../../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
 
 function setup() {
   localStorage.setItem(GAME_STORAGE_KEY, JSON.stringify({ ...INITIAL_PLAYER_STATE, xp: 0 }));

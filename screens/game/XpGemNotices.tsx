@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from 'motion/react';
 import type { CSSProperties } from 'react';
-import type { GemNotice, XpNotice } from './gameStore';
+import type { GemNotice, XpNotice } from '../../core/gameStore';
 
 /** "+15" for an award, "-250" for a charge (never "+-250"). */
 export function signedAmount(amount: number): string {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChestUnboxerModal, type ChestUnboxerModalProps } from './ChestUnboxerModal';
 import { GameProvider } from './GameProvider';
-import { GameStore } from './gameStore';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type ChestItem, type PlayerState } from './playerState';
-import { playProceduralSound, triggerHapticPattern } from './rewardSounds';
+import { GameStore } from '../../core/gameStore';
+import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type ChestItem, type PlayerState } from '../../core/playerState';
+import { playProceduralSound, triggerHapticPattern } from '../../core/rewardSounds';
 
-vi.mock('./rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
+vi.mock('../../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
 
 const VICTORY: ChestItem = { id: 'victory_chest_g6-m1-u3', type: 'SILVER', label: 'Cofre de Victoria' };
 const MILESTONE: ChestItem = { id: 'milestone_chest_1767225600000', type: 'SILVER', label: 'Cofre de Hito: 3 Unidades' };

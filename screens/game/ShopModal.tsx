@@ -1,8 +1,8 @@
 import { motion } from 'motion/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { ECONOMY_CATALOG, type EconomySinkId } from './economy';
+import { ECONOMY_CATALOG, type EconomySinkId } from '../../core/economy';
 import { useGameState } from './GameProvider';
-import { playProceduralSound } from './rewardSounds';
+import { playProceduralSound } from '../../core/rewardSounds';
 
 export interface ShopModalProps {
   isOpen: boolean;

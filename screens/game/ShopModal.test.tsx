@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameProvider } from './GameProvider';
-import { GameStore } from './gameStore';
-import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from './playerState';
-import { playProceduralSound } from './rewardSounds';
+import { GameStore } from '../../core/gameStore';
+import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from '../../core/playerState';
+import { playProceduralSound } from '../../core/rewardSounds';
 import { ShopModal } from './ShopModal';
 
-vi.mock('./rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
+vi.mock('../../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
 
 const NOW = Date.parse('2027-03-10T12:00:00Z');
 

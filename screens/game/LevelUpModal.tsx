@@ -1,7 +1,7 @@
 import { motion } from 'motion/react';
 import type { CSSProperties } from 'react';
 import { useGameState } from './GameProvider';
-import { playProceduralSound } from './rewardSounds';
+import { playProceduralSound } from '../../core/rewardSounds';
 
 const backdrop: CSSProperties = {
   position: 'fixed',

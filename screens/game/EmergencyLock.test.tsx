@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_BUILD_CODE, EmergencyLock, VERSION_CHECK_INTERVAL_MS, decideVersionGate, readVersionGate } from './EmergencyLock';
-import { RtdbError, type RtdbSnapshot } from './rtdb';
+import { RtdbError, type RtdbSnapshot } from '../../core/rtdb';
 
 const server = vi.hoisted(() => ({ nodes: new Map<string, unknown>(), fail: false, reads: 0 }));
 
-vi.mock('./rtdb', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./rtdb')>();
+vi.mock('../../core/rtdb', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../core/rtdb')>();
   return {
     ...actual,
     rtdb: {

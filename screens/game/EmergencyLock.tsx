@@ -5,9 +5,9 @@
 // offline and a locked app stays locked until a check succeeds.
 
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CryptoAuthService } from './cryptoAuth';
-import { rtdb, type RtdbSnapshot } from './rtdb';
-import { SETTINGS, isHttpUrl } from './settings';
+import { CryptoAuthService } from '../../core/cryptoAuth';
+import { rtdb, type RtdbSnapshot } from '../../core/rtdb';
+import { SETTINGS, isHttpUrl } from '../../core/settings';
 
 /** This build's version tag, compared with the server's code. */
 export const APP_BUILD_CODE = 'ZANTORIX-2026-4.0';
