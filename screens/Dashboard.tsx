@@ -9,7 +9,7 @@ import { useGameState } from './game/GameProvider';
 import { LevelUpModal } from './game/LevelUpModal';
 import { db, getAllProgressBatch, type PhaseProgress } from '../core/localDb';
 import { ShopModal } from './game/ShopModal';
-import { useTranslation } from '../core/translations';
+import { useTranslation } from './game/useTranslation';
 import { UNITS } from '../learning/catalog';
 import type { Unit, UnitId } from '../learning/unitTypes';
 import { BottomNav } from './BottomNav';

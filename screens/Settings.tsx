@@ -7,7 +7,7 @@ import { useGameState } from './game/GameProvider';
 import { isDeviceOnline } from '../core/rtdb';
 import { syncWithServer } from '../core/serverSync';
 import { getStudentName, readStoredStudentName, USER_NAME_KEY } from '../core/studentIdentity';
-import { useTranslation } from '../core/translations';
+import { useTranslation } from './game/useTranslation';
 import { BottomNav } from './BottomNav';
 import { BroadcastNotificationService, countUnread, type Announcement } from './broadcastNotifications';
 import { getCurrentGroup, joinGroup, leaveGroup, type CurrentGroup, type GroupResult } from './groupService';
