@@ -1,7 +1,7 @@
 import { motion } from 'motion/react';
 import { useEffect, useRef, useState, type CSSProperties, type FormEvent, type ReactNode } from 'react';
 import { CryptoAuthService } from '../core/cryptoAuth';
-import { APP_BUILD_CODE } from './game/EmergencyLock';
+import { APP_BUILD_CODE } from '../core/versionGate';
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
 import { useGameState } from './game/GameProvider';
 import { isDeviceOnline } from '../core/rtdb';

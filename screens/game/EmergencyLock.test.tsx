@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_BUILD_CODE, EmergencyLock, VERSION_CHECK_INTERVAL_MS, decideVersionGate, readVersionGate } from './EmergencyLock';
+import { EmergencyLock } from './EmergencyLock';
+import { APP_BUILD_CODE, VERSION_CHECK_INTERVAL_MS, decideVersionGate, readVersionGate } from '../../core/versionGate';
 import { RtdbError, type RtdbSnapshot } from '../../core/rtdb';
 
 const server = vi.hoisted(() => ({ nodes: new Map<string, unknown>(), fail: false, reads: 0 }));
