@@ -14,23 +14,33 @@ import {
   MicButton,
   playAudioElement,
   PretaskWarning,
-  signalVerdict,
   starsText,
-  startAttempt,
   st,
   TokenChips,
-  transcribeQuietly,
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
   type ChallengeServices,
 } from './challengeShared';
+import {
+  BANK_XP_PRICE,
+  buildTiles,
+  colorTranscriptionWords,
+  judgeStep,
+  PRONOUNCE_PASS_SCORE,
+  resolveStep,
+  stepsOf,
+  transcriptionMaxLength,
+  type HintColor,
+  type Tile,
+} from './listeningSteps';
 import { C } from './phaseStyles';
-import { APPROVAL_MARK, reviewStars } from './passMarks';
-import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
-import { recordedBlob, useVoiceCapture } from './recorder';
-import { spellOutNumbers } from './spokenNumbers';
-import type { ListeningStep, ListeningTask } from './unitTypes';
+import { reviewStars } from './passMarks';
+import type { PronunciationResult } from './pronunciation';
+import { useVoiceCapture } from './recorder';
+import { firstTranscript, hearAttempt, judgeSpoken, signalVerdict, startAttempt } from './spokenAttempt';
+import { keepUnsavedAnswer, saveUnsavedAnswers } from './unsavedAnswers';
+import type { ListeningTask } from './unitTypes';
 
 export interface ListeningChallengeProps {
   data: ListeningTask | null | undefined;
@@ -54,54 +64,15 @@ function defaultServices(): ListeningChallengeServices {
   return { ...defaultChallengeServices(), random: Math.random };
 }
 
-// ------------------------------------------------------------------ answers that could not be saved yet
-
-/**
- * Saves of answers that failed and that the student went on from. They are kept for this run of
- * the app, in order, and written before the next save of any listening step (or at the end of the
- * phase); a save that still fails stays, with the ones after it.
- */
-const unsavedAnswers: (() => Promise<void>)[] = [];
-
-/** Writes the answers kept from failed saves, oldest first; stops (and throws) at the first that fails again. */
-export function saveUnsavedAnswers(): Promise<void> {
-  // one writer at a time, so that no kept answer is written twice
-  if (!flushing) {
-    const run = (async () => {
-      while (unsavedAnswers.length > 0) {
-        await unsavedAnswers[0]();
-        unsavedAnswers.shift();
-      }
-    })();
-    flushing = run;
-    run.then(
-      () => (flushing = null),
-      () => (flushing = null),
-    );
-  }
-  return flushing;
-}
-let flushing: Promise<void> | null = null;
-
-/** How many answers wait for a save (tests). */
-export function unsavedAnswerCount(): number {
-  return unsavedAnswers.length;
-}
-
 interface PendingSave {
   store: () => Promise<void>;
   /** What follows a written answer; runs once. */
   settle: () => Promise<void>;
 }
 
-// ------------------------------------------------------------------ rules
+// ------------------------------------------------------------------ texts
 
 export const TUTORIAL_KEY = 'zantorix_transcribe_tutorial_seen';
-export const BANK_XP_PRICE = 250;
-/** A typed transcription is right at this score or more. */
-export const TRANSCRIBE_PASS_SCORE = 80;
-/** An imitation passes at this score or more, whatever the sentence's length. */
-export const PRONOUNCE_PASS_SCORE = APPROVAL_MARK;
 
 const MIC_MESSAGES = { permission: 'Se requieren permisos de micrófono.', mic: 'Error con el micrófono.' };
 const MSG_AUDIO = 'Error al cargar el audio nativo.';
@@ -109,174 +80,6 @@ const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Reintenta, o sigue: la
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
 const STATUS_ANALYSING = 'Procesando pronunciación con IA Whisper...';
-
-/** Characters deleted from words for the tiles and the colour hints. */
-export const PUNCTUATION = new Set([
-  '.', ',', '/', '#', '!', '$', '%', '^', '&', '*', ';', ':', '{', '}', '=', '-', '_', '`', '~', '(', ')', '?',
-  '¡', '¿', '"', "'",
-]);
-
-export function stripPunctuation(word: string): string {
-  let out = '';
-  for (const ch of word) if (!PUNCTUATION.has(ch)) out += ch;
-  return out;
-}
-
-export type StepKind = 'transcribe' | 'quiz' | 'match' | 'pronounce' | (string & {});
-
-/** The step's kind: `challengeType`, else `type`, else "transcribe"; "listening" reads as "transcribe". */
-export function stepKind(step: Pick<ListeningStep, 'challengeType' | 'type'> | null | undefined): StepKind {
-  const kind: string = step?.challengeType || step?.type || 'transcribe';
-  return kind === 'listening' ? 'transcribe' : kind;
-}
-
-/** The task's steps: those of its inner task, else its own; null when it has none. */
-export function stepsOf(task: ListeningTask | null | undefined): ListeningStep[] | null {
-  const inner = task?.task as ListeningTask | undefined;
-  if (inner && Array.isArray(inner.steps) && inner.steps.length > 0) return inner.steps;
-  if (task && Array.isArray(task.steps) && task.steps.length > 0) return task.steps;
-  return null;
-}
-
-export interface ResolvedStep {
-  kind: StepKind;
-  step: ListeningStep;
-  title: string;
-  instruction: string;
-  audioFile: string;
-}
-
-/** The step on show; without steps, the inner task or the task itself stands as one transcription step. */
-export function resolveStep(task: ListeningTask | null | undefined, index: number): ResolvedStep {
-  const steps = stepsOf(task);
-  let step: ListeningStep;
-  if (steps) {
-    step = steps[Math.min(Math.max(0, index), steps.length - 1)];
-  } else {
-    const self = (task?.task ?? task ?? {}) as ListeningStep;
-    // A task that stands as its own step is a transcription, whichever listening form it has.
-    const ownType: string | undefined = self.type;
-    step = { ...self, type: ownType === 'listening_mega' ? 'listening' : self.type };
-  }
-  return {
-    kind: stepKind(step),
-    step,
-    title: step.title || task?.title || '',
-    instruction: step.instruction || task?.instruction || '',
-    audioFile: step.audioFile || task?.audioFile || '',
-  };
-}
-
-export interface Tile {
-  id: string;
-  text: string;
-  used: boolean;
-}
-
-/** The target's words without punctuation (case kept), each id'd by position and word, in random order. */
-export function buildTiles(target: string, random: () => number = Math.random): Tile[] {
-  const tiles = target
-    .split(/\s+/)
-    .map(stripPunctuation)
-    .filter((w) => w.length > 0)
-    .map((text, i) => ({ id: `${i}-${text}`, text, used: false }));
-  for (let i = tiles.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [tiles[i], tiles[j]] = [tiles[j], tiles[i]];
-  }
-  return tiles;
-}
-
-export type HintColor = 'green' | 'yellow' | 'red';
-export interface ColoredWord {
-  word: string;
-  color: HintColor;
-  square: '🟩' | '🟨' | '🟥';
-}
-
-const normalizeHintWord = (w: string): string => stripPunctuation(w.toLowerCase()).trim();
-
-/** Green: the right word in its place; yellow: a word of the sentence elsewhere; red: not in it. */
-export function colorTranscriptionWords(answer: string, target: string): ColoredWord[] {
-  const targetWords = target
-    .split(/\s+/)
-    .map(normalizeHintWord)
-    .filter((w) => w.length > 0);
-  return answer
-    .split(/\s+/)
-    .filter((w) => w.length > 0)
-    .map((word, i) => {
-      const n = normalizeHintWord(word);
-      if (n === targetWords[i]) return { word, color: 'green', square: '🟩' };
-      if (targetWords.includes(n)) return { word, color: 'yellow', square: '🟨' };
-      return { word, color: 'red', square: '🟥' };
-    });
-}
-
-/**
- * The longest transcription the field takes: three times the sentence, and never less than 80
- * characters. The scorer compares every pair of words, so an unbounded text (a pasted page)
- * would hold the page up for seconds.
- */
-export function transcriptionMaxLength(target: string): number {
-  return Math.max(80, 3 * target.length);
-}
-
-/** Whether a transcription (typed, or heard by a recogniser) is close enough to the sentence. */
-export function isTranscriptionAccepted(answer: string, target: string): boolean {
-  return evaluatePronunciation(target, answer).similarityScore >= TRANSCRIBE_PASS_SCORE;
-}
-
-export interface AnswerRecord {
-  questionId: string;
-  questionText: string;
-  selectedOption: string;
-  correctOption: string;
-  isCorrect: boolean;
-}
-
-/** Judges a transcription, quiz or match step into the detailed answer it leaves. */
-export function judgeStep(
-  resolved: ResolvedStep,
-  index: number,
-  answerText: string,
-  quizChoice: number | null,
-  matchChoice: number | null,
-): AnswerRecord {
-  const { kind, step } = resolved;
-  const questionId = `${kind}_step${index}`;
-  const optionAt = (i: number | null | undefined) =>
-    typeof i === 'number' && step.options && i >= 0 && i < step.options.length ? step.options[i] : undefined;
-  if (kind === 'transcribe') {
-    const target = step.targetText ?? '';
-    return {
-      questionId,
-      questionText: `Transcripción Auditiva: ${resolved.title || 'Escribe lo que escuchas'}`,
-      selectedOption: answerText,
-      correctOption: target,
-      isCorrect: isTranscriptionAccepted(answerText, target),
-    };
-  }
-  if (kind === 'quiz' || kind === 'match') {
-    const right = kind === 'quiz' ? step.correctAnswer : step.correctMatch;
-    const choice = kind === 'quiz' ? quizChoice : matchChoice;
-    const questionText =
-      kind === 'quiz'
-        ? `Pregunta Opción Múltiple: ${step.question ?? ''}`
-        : `Emparejar Transcripción: ${resolved.title || 'Selecciona la transcripción correcta'}`;
-    if (!Array.isArray(step.options) || typeof right !== 'number') {
-      return { questionId, questionText, selectedOption: '', correctOption: '', isCorrect: false };
-    }
-    return {
-      questionId,
-      questionText,
-      selectedOption: optionAt(choice) ?? 'Ninguna',
-      correctOption: optionAt(right) ?? '',
-      isCorrect: choice === right,
-    };
-  }
-  return { questionId, questionText: '', selectedOption: '', correctOption: '', isCorrect: false };
-}
 
 // ------------------------------------------------------------------ look
 
@@ -551,7 +354,7 @@ export function ListeningChallenge({
     if (!entry || busy.current) return;
     busy.current = true;
     pendingSave.current = null;
-    unsavedAnswers.push(entry.store);
+    keepUnsavedAnswer(entry.store);
     setSaveFailed(false);
     setError(null);
     try {
@@ -613,22 +416,26 @@ export function ListeningChallenge({
     busy.current = true;
     const index = stepIndex;
     try {
-      const recording = recordedBlob(await capture.stop());
-      if (!recording) return;
-      setPlayback(recording);
-      await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
-      if (!mounted.current) return;
-      setAnalysing(true);
-      setStatus(STATUS_ANALYSING);
-
-      const modelText = await transcribeQuietly(svc.engine, recording, target, 'ListeningChallenge');
-      if (!mounted.current) return;
-      const transcript = spellOutNumbers((modelText || capture.recognizerTranscript()).trim(), target);
-      const result = evaluatePronunciation(target, transcript);
+      const heard = await hearAttempt(capture, svc.engine, target, 'ListeningChallenge', {
+        keep: async (recording) => {
+          setPlayback(recording);
+          await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
+        },
+        beginAnalysis: () => {
+          setAnalysing(true);
+          setStatus(STATUS_ANALYSING);
+        },
+        isOpen: () => mounted.current,
+      });
+      if (!heard) return;
+      const { transcript, result, passed } = judgeSpoken(
+        target,
+        firstTranscript(target, heard.modelText, heard.recognizerText),
+        PRONOUNCE_PASS_SCORE,
+      );
       setImitation(result);
       setAnalysing(false);
 
-      const passed = result.similarityScore >= PRONOUNCE_PASS_SCORE;
       setAnswered(true);
       setCorrect(passed);
       signalVerdict(passed, onMistake);
