@@ -10,7 +10,7 @@ import { transcriptionMaxLength } from './listeningSteps';
 import { MEGA, STEPS } from './listeningSteps.testFixtures';
 import { listening_1 } from './listeningUnits';
 import type { ListeningTask } from './unitTypes';
-import { unsavedAnswerCount } from './unsavedAnswers';
+import { unsavedAnswerCount } from './answerSaving';
 
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 

@@ -129,6 +129,15 @@ export function isTranscriptionAccepted(answer: string, target: string): boolean
   return evaluatePronunciation(target, answer).similarityScore >= TRANSCRIBE_PASS_SCORE;
 }
 
+export type OptionState = 'idle' | 'chosen' | 'right' | 'wrong' | 'dimmed';
+
+/** How an option of a quiz or match step shows: picked or not, then right, wrong or set aside once checked. */
+export function optionState(index: number, chosen: number | null, answered: boolean, correct: boolean): OptionState {
+  if (!answered) return chosen === index ? 'chosen' : 'idle';
+  if (chosen === index) return correct ? 'right' : 'wrong';
+  return 'dimmed';
+}
+
 export interface AnswerRecord {
   questionId: string;
   questionText: string;
