@@ -3,7 +3,7 @@
 // of the recording and the model's status line. The attempt itself is in spokenAttempt.ts.
 
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { C, phaseStyle, SHAKE_KEYFRAMES, solidButton } from './phaseStyles';
+import { C, phaseStyle, SHAKE_KEYFRAMES, wideButton } from './phaseStyles';
 import type { PronunciationResult } from './pronunciation';
 import { createRecorder, webRecognizerFactory, type RecognizerFactory, type VoiceRecorder } from './recorder';
 import type { SpeechEngine } from './spokenAttempt';
@@ -58,7 +58,7 @@ export const st = {
     fontSize: 14,
     fontWeight: 700,
   } as CSSProperties,
-  button: (color: string, disabled = false): CSSProperties => ({ width: '100%', ...solidButton(color, disabled) }),
+  button: wideButton,
   ghost: {
     width: '100%',
     minHeight: 48,
