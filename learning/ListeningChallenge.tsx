@@ -18,9 +18,10 @@ import {
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
-import { BankOffer, ChoiceButtons, ColorHintTutorial, StepResult, TranscribeCard } from './listeningParts';
+import { BankOffer, ChoiceCard, ColorHintTutorial, StepResult, TranscribeCard } from './listeningParts';
 import {
   BANK_XP_PRICE,
   buildTiles,
@@ -37,17 +38,9 @@ import { firstTranscript, hearAttempt, judgeSpoken, signalVerdict, startAttempt 
 import { saveUnsavedAnswers, useAnswerSaving } from './answerSaving';
 import type { ListeningTask } from './unitTypes';
 
-export interface ListeningChallengeProps {
-  data: ListeningTask | null | undefined;
-  unitId: string;
-  unitColor: string;
-  pretaskDone: boolean;
+export interface ListeningChallengeProps extends ChallengeScreenProps<ListeningTask, ListeningChallengeServices> {
   /** Hearts left in this visit. */
   hearts: number;
-  onComplete: (score: number) => void;
-  onMistake: () => void;
-  /** Replaces platform services (tests only). */
-  services?: Partial<ListeningChallengeServices>;
 }
 
 export interface ListeningChallengeServices extends ChallengeServices {
@@ -431,35 +424,18 @@ export function ListeningChallenge({
         />
       ) : null}
 
-      {kind === 'quiz' && options ? (
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="quiz-card">
-          <div style={{ fontWeight: 800, fontSize: 17 }}>{step.question}</div>
-          <ChoiceButtons
-            options={options}
-            chosen={quizChoice}
-            answered={answered}
-            correct={correct}
-            disabled={answered || locked}
-            stepIndex={stepIndex}
-            onChoose={setQuizChoice}
-          />
-        </section>
-      ) : null}
-
-      {kind === 'match' && options ? (
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="match-card">
-          <div style={{ fontWeight: 800, fontSize: 17 }}>¿Cuál transcripción es la correcta?</div>
-          <ChoiceButtons
-            options={options}
-            chosen={matchChoice}
-            answered={answered}
-            correct={correct}
-            disabled={answered || locked}
-            stepIndex={stepIndex}
-            onChoose={setMatchChoice}
-            quoted
-          />
-        </section>
+      {(kind === 'quiz' || kind === 'match') && options ? (
+        <ChoiceCard
+          kind={kind === 'quiz' ? 'quiz' : 'match'}
+          question={step.question}
+          options={options}
+          chosen={kind === 'quiz' ? quizChoice : matchChoice}
+          answered={answered}
+          correct={correct}
+          disabled={answered || locked}
+          stepIndex={stepIndex}
+          onChoose={kind === 'quiz' ? setQuizChoice : setMatchChoice}
+        />
       ) : null}
 
       {kind === 'pronounce' ? (

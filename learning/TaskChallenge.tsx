@@ -20,6 +20,7 @@ import {
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
 import { C } from './phaseStyles';
@@ -32,16 +33,7 @@ import { characterLine, expectedSentence, FAILING_LINE, judgeAttempt, scenarioOf
 import { hearAttempt, signalVerdict, startAttempt } from './spokenAttempt';
 import type { SpeakingTask } from './unitTypes';
 
-export interface TaskChallengeProps {
-  data: SpeakingTask | null | undefined;
-  unitId: string;
-  unitColor: string;
-  pretaskDone: boolean;
-  onComplete: (score: number) => void;
-  onMistake: () => void;
-  /** Replaces platform services (tests only). */
-  services?: Partial<TaskChallengeServices>;
-}
+export type TaskChallengeProps = ChallengeScreenProps<SpeakingTask, TaskChallengeServices>;
 
 export interface TaskChallengeServices extends ChallengeServices {
   upload: (blob: Blob, unitId: string) => Promise<UploadOutcome>;

@@ -18,6 +18,17 @@ export interface ChallengeServices {
   alert: (message: string) => void;
 }
 
+/** What the unit controller gives each challenge screen; `services` replaces platform services (tests only). */
+export interface ChallengeScreenProps<T, S extends ChallengeServices> {
+  data: T | null | undefined;
+  unitId: string;
+  unitColor: string;
+  pretaskDone: boolean;
+  onComplete: (score: number) => void;
+  onMistake: () => void;
+  services?: Partial<S>;
+}
+
 export function defaultChallengeServices(): ChallengeServices {
   return {
     recorder: createRecorder(),
@@ -35,29 +46,17 @@ export const CHALLENGE_KEYFRAMES =
   '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
   SHAKE_KEYFRAMES;
 
+/** A framed notice in a colour; `alpha` is the background's opacity as two hex digits. */
+function noticeBox(color: string, alpha: string): CSSProperties {
+  return { padding: '12px 14px', borderRadius: 16, background: `${color}${alpha}`, border: `2px solid ${color}`, fontSize: 14, fontWeight: 700 };
+}
+
 export const st = {
   ...phaseStyle,
   card: { background: C.panel, border: `2px solid ${C.line}`, borderRadius: 20, padding: 16 } as CSSProperties,
   label: { fontSize: 12, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: C.muted } as CSSProperties,
-  warn: {
-    display: 'flex',
-    gap: 10,
-    alignItems: 'center',
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.gold}1f`,
-    border: `2px solid ${C.gold}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
-  error: {
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.red}22`,
-    border: `2px solid ${C.red}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
+  warn: { display: 'flex', gap: 10, alignItems: 'center', ...noticeBox(C.gold, '1f') } as CSSProperties,
+  error: noticeBox(C.red, '22'),
   button: wideButton,
   ghost: {
     width: '100%',

@@ -285,7 +285,10 @@ export function BankOffer({ hearts, xp, onPay, onCancel }: BankOfferProps) {
   );
 }
 
-export interface ChoiceButtonsProps {
+export interface ChoiceCardProps {
+  kind: 'quiz' | 'match';
+  /** The quiz's question (a match step asks for the right transcription). */
+  question: string | undefined;
   options: string[];
   /** The option picked so far. */
   chosen: number | null;
@@ -294,13 +297,12 @@ export interface ChoiceButtonsProps {
   disabled: boolean;
   stepIndex: number;
   onChoose: (index: number) => void;
-  /** Shows each option in quotes (the transcriptions of a match step). */
-  quoted?: boolean;
 }
 
-/** The options of a quiz or match step as buttons. */
-export function ChoiceButtons({ options, chosen, answered, correct, disabled, stepIndex, onChoose, quoted }: ChoiceButtonsProps) {
-  return options.map((opt, i) => (
+/** A quiz step (the sentence's meaning) or a match step (its transcription, in quotes): the question and its options as buttons. */
+export function ChoiceCard({ kind, question, options, chosen, answered, correct, disabled, stepIndex, onChoose }: ChoiceCardProps) {
+  const quoted = kind === 'match';
+  const buttons = options.map((opt, i) => (
     <button
       key={`${stepIndex}-${i}`}
       type="button"
@@ -312,6 +314,12 @@ export function ChoiceButtons({ options, chosen, answered, correct, disabled, st
       {quoted ? <>"{opt}"</> : opt}
     </button>
   ));
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid={`${kind}-card`}>
+      <div style={{ fontWeight: 800, fontSize: 17 }}>{quoted ? '¿Cuál transcripción es la correcta?' : question}</div>
+      {buttons}
+    </section>
+  );
 }
 
 export interface StepResultProps {

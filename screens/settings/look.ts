@@ -1,19 +1,10 @@
 // The look of the settings screen: its palette, sections, cards, rows, fields, dialogs and pill buttons.
 
 import type { CSSProperties } from 'react';
+import { C as PALETTE } from '../../learning/phaseStyles';
 
-export const C = {
-  bg: '#131f24',
-  panel: '#1b2b33',
-  panel2: '#22343d',
-  line: '#37464f',
-  muted: '#9fb3bf',
-  green: '#58cc02',
-  blue: '#1cb0f6',
-  orange: '#ff9600',
-  red: '#ff4b4b',
-  purple: '#ce82ff',
-};
+/** The app's palette (the one the unit screens use) and the developer mode's purple. */
+export const C = { ...PALETTE, purple: '#ce82ff' } as const;
 
 export const screenStyle: CSSProperties = {
   minHeight: '100dvh',
