@@ -3,10 +3,10 @@
 // tells it which screen is shown.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isValidDbKey } from '../core/rtdb';
-import { PROFILE_KEY } from '../core/studentIdentity';
+import { isValidDbKey } from '../../core/rtdb';
+import { PROFILE_KEY } from '../../core/studentIdentity';
 import { BroadcastNotificationService, countUnread } from './broadcastNotifications';
-import { getCurrentGroup } from './groupService';
+import { getCurrentGroup } from '../groupService';
 import { NotificationBanner } from './NotificationBanner';
 import { NotificationModal } from './NotificationModal';
 import { NotificationService, type PendingNotice } from './notificationService';

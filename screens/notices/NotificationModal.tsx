@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
 import { BroadcastNotificationService, type Announcement } from './broadcastNotifications';
 
 export interface NotificationModalProps {

@@ -7,18 +7,18 @@ import {
   isTargetedToUser,
   type Announcement,
 } from './broadcastNotifications';
-import { fakeDb, setOnline } from './fakeRtdb.testutil';
+import { fakeDb, setOnline } from '../fakeRtdb.testutil';
 
 const device = vi.hoisted(() => ({ id: 'Tablet-7' as string | Error }));
 
-vi.mock('./Splash', () => ({
+vi.mock('../Splash', () => ({
   getDeviceId: async () => {
     if (device.id instanceof Error) throw device.id;
     return device.id;
   },
 }));
 
-vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
+vi.mock('../../core/rtdb', async (importOriginal) => (await import('../fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 const NOW = Date.UTC(2026, 2, 10, 12, 0, 0);
 

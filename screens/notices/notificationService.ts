@@ -1,7 +1,7 @@
 // Personal and class notices that a teacher leaves in the realtime database, with the dismissals
 // kept on this device (and, for notices addressed to the student, on the server).
 
-import { rtdb } from '../core/rtdb';
+import { rtdb } from '../../core/rtdb';
 
 export interface PendingNotice {
   /** The notice's key in the database. */

@@ -1,6 +1,6 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
 
 export interface PushNotificationBannerProps {
   count: number;

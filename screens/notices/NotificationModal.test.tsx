@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig } from 'framer-motion';
 import { NotificationModal, formatMoment, kindOf } from './NotificationModal';
 
-vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
-vi.mock('./Splash', () => ({ getDeviceId: async () => 'dev-1' }));
+vi.mock('../../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
+vi.mock('../Splash', () => ({ getDeviceId: async () => 'dev-1' }));
 
 MotionGlobalConfig.skipAnimations = true;
 delete (Element.prototype as { animate?: unknown }).animate;

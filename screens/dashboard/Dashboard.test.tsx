@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { db } from '../core/localDb';
-import { getTodayStr, type PlayerState } from '../core/playerState';
+import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
+import { db } from '../../core/localDb';
+import { getTodayStr, type PlayerState } from '../../core/playerState';
 import { Dashboard } from './Dashboard';
-import { browserUi } from './dashboard/browserUi';
-import { renderInGame } from './gameScreen.testutil';
+import { browserUi } from './browserUi';
+import { renderInGame } from '../gameScreen.testutil';
 
 const course = vi.hoisted(() => {
   const unit = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -35,22 +35,22 @@ const server = vi.hoisted(() => ({
   forceDeleteAllData: vi.fn(),
 }));
 
-vi.mock('../learning/catalog', () => ({ UNITS: course }));
+vi.mock('../../learning/catalog', () => ({ UNITS: course }));
 // The dialogs have tests of their own; here only their open flags matter.
-vi.mock('./game/ShopModal', () => ({
+vi.mock('../game/ShopModal', () => ({
   ShopModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) =>
     isOpen ? <button type="button" id="shop-stub" onClick={onClose} /> : null,
 }));
-vi.mock('./game/ChestUnboxerModal', () => ({
+vi.mock('../game/ChestUnboxerModal', () => ({
   ChestUnboxerModal: ({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) =>
     isOpen ? <button type="button" id="chest-stub" onClick={onClose} /> : null,
 }));
-vi.mock('../core/serverSync', () => server);
-vi.mock('../core/cryptoAuth', () => ({ CryptoAuthService: { verifyDevPasscode: () => false } }));
-vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
-vi.mock('../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
-vi.mock('../core/settings', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/settings')>();
+vi.mock('../../core/serverSync', () => server);
+vi.mock('../../core/cryptoAuth', () => ({ CryptoAuthService: { verifyDevPasscode: () => false } }));
+vi.mock('../../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
+vi.mock('../../core/rewardSounds', () => ({ playProceduralSound: vi.fn(), triggerHapticPattern: vi.fn() }));
+vi.mock('../../core/settings', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/settings')>();
   return { ...real, SETTINGS: { ...real.SETTINGS, devTapSequence: 'g6-m1-u2,g7-m1-u3,g6-m1-u1' } };
 });
 

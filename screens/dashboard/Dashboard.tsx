@@ -1,22 +1,22 @@
 // The home screen: the player's figures, the unit map with its filter chips, the automatic upload
 // of queued progress and the dialogs opened from the header.
 
-import { syncWithServer } from '../core/serverSync';
+import { syncWithServer } from '../../core/serverSync';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { ChestUnboxerModal } from './game/ChestUnboxerModal';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { useGameState } from './game/GameProvider';
-import { LevelUpModal } from './game/LevelUpModal';
-import { db, getAllProgressBatch, type PhaseProgress } from '../core/localDb';
-import { ShopModal } from './game/ShopModal';
-import { useTranslation } from './game/useTranslation';
-import { UNITS } from '../learning/catalog';
-import type { Unit, UnitId } from '../learning/unitTypes';
-import { BottomNav } from './BottomNav';
-import { FILTER_CHIPS, filterUnits, isFogUnit, type ChipId } from './dashboard/chips';
-import type { TabScreenProps } from './screenTypes';
-import { SyncDialog, useSyncControls } from './SyncDialog';
-import { getUnitProgressPercent, statusesForView, type UnitStatus } from './unitStatus';
+import { ChestUnboxerModal } from '../game/ChestUnboxerModal';
+import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
+import { useGameState } from '../game/GameProvider';
+import { LevelUpModal } from '../game/LevelUpModal';
+import { db, getAllProgressBatch, type PhaseProgress } from '../../core/localDb';
+import { ShopModal } from '../game/ShopModal';
+import { useTranslation } from '../game/useTranslation';
+import { UNITS } from '../../learning/catalog';
+import type { Unit, UnitId } from '../../learning/unitTypes';
+import { BottomNav } from '../BottomNav';
+import { FILTER_CHIPS, filterUnits, isFogUnit, type ChipId } from './chips';
+import type { TabScreenProps } from '../screenTypes';
+import { SyncDialog, useSyncControls } from '../SyncDialog';
+import { getUnitProgressPercent, statusesForView, type UnitStatus } from '../unitStatus';
 import './dashboard.css';
 
 /** How long the automatic-upload toast stays. */

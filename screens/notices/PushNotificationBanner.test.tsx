@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MotionGlobalConfig } from 'framer-motion';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
+import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
 import { PushNotificationBanner } from './PushNotificationBanner';
 
-vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
+vi.mock('../../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 
 MotionGlobalConfig.skipAnimations = true;
 delete (Element.prototype as { animate?: unknown }).animate;

@@ -1,8 +1,8 @@
 // Platform announcements: read from the realtime database, filtered to this device, merged into a
 // local cache, with per-announcement seen flags and a five-minute limit on unforced reads.
 
-import { isDeviceOnline, rtdb } from '../core/rtdb';
-import { getDeviceId } from './Splash';
+import { isDeviceOnline, rtdb } from '../../core/rtdb';
+import { getDeviceId } from '../Splash';
 
 export interface Announcement {
   id: string;

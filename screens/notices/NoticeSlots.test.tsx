@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { MotionGlobalConfig } from 'framer-motion';
 import type { ComponentType } from 'react';
 
-vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
-vi.mock('./Splash', () => ({ getDeviceId: async () => 'dev-1' }));
-vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
+vi.mock('../../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
+vi.mock('../Splash', () => ({ getDeviceId: async () => 'dev-1' }));
+vi.mock('../../core/rtdb', async (importOriginal) => (await import('../fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 MotionGlobalConfig.skipAnimations = true;
 
-type Fake = (typeof import('./fakeRtdb.testutil'))['fakeDb'];
+type Fake = (typeof import('../fakeRtdb.testutil'))['fakeDb'];
 let fakeDb: Fake;
 let NoticeSlots: ComponentType<{ screen: string }>;
 
 /** Every run of the app starts afresh: new modules, so the once-per-run flags are unset. */
 async function newRun(tree: Record<string, unknown>) {
   vi.resetModules();
-  fakeDb = (await import('./fakeRtdb.testutil')).fakeDb;
+  fakeDb = (await import('../fakeRtdb.testutil')).fakeDb;
   fakeDb.reset();
   fakeDb.seed(tree);
   NoticeSlots = (await import('./NoticeSlots')).NoticeSlots;

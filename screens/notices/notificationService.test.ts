@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeDb } from './fakeRtdb.testutil';
+import { fakeDb } from '../fakeRtdb.testutil';
 import { NotificationService as N, SEEN_LOCAL_KEY } from './notificationService';
 
-vi.mock('../core/rtdb', async (importOriginal) => (await import('./fakeRtdb.testutil')).rtdbWithFake(importOriginal));
+vi.mock('../../core/rtdb', async (importOriginal) => (await import('../fakeRtdb.testutil')).rtdbWithFake(importOriginal));
 
 beforeEach(() => {
   fakeDb.reset();
