@@ -2,6 +2,12 @@
 // five hearts of the visit, stores each finished phase, grants its XP and, after the quiz, completes
 // the unit with its victory view and chest. The bookkeeping (phases, hearts, rewards) is in
 // unitProgress.ts, the overlays in unitOverlays.tsx, the look in phaseStyles.ts.
+//
+// The learning flow (learning/): the catalogue (catalog.ts), this controller and the phase screens
+// (PreTask, TaskChallenge, ListeningChallenge, PostTask). Each screen keeps its drawing and event
+// wiring; the rules it applies stand in plain modules beside it (listeningSteps, speakingTask,
+// spokenAttempt, unitProgress, passMarks), and speech runs through recorder, whisperEngine and the
+// pronunciation scorer.
 
 import {
   Component,

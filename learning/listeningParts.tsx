@@ -1,6 +1,7 @@
 // The pieces of the listening challenge's screen that draw and only report taps: the options of a
-// quiz or match step, the transcription card with its word-tile board, the verdict of a step with its colour hints, the
-// colour-hint tutorial and the offer of the tile bank. The challenge itself (ListeningChallenge.tsx) holds their state.
+// quiz or match step, the transcription card with its word-tile board, the verdict of a step with
+// its colour hints, the colour-hint tutorial and the offer of the tile bank. The challenge itself
+// (ListeningChallenge.tsx) holds their state.
 
 import type { CSSProperties } from 'react';
 import { starsText, st, TokenChips } from './challengeShared';

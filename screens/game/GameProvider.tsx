@@ -1,3 +1,7 @@
+// The game core's React side (this folder): `GameProvider` binds the store of core/gameStore.ts to
+// the screens and `useGameState` reads it; beside it the translation hook, the notices of earned XP
+// and gems, and the game's dialogs (chest, shop, level up, version gate).
+
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { GameStore, type GameStoreOptions, type LevelUpInfo, type PurchaseOutcome } from '../../core/gameStore';
 import type { ChestRewardResult } from '../../core/lootEngine';
