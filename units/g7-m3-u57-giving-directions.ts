@@ -212,7 +212,7 @@ export const g7_m3_u57_giving_directions: Unit = {
       {
         id: 'gd-q9',
         question: 'You want to say where the bank is. Which preposition can go before "the corner"?',
-        options: ['only "at", not "on"', 'only "in", not "at"', 'only "on", not "at"', 'both "at" and "on"'],
+        options: ['at', 'in', 'on', 'Both "at" and "on" are right.'],
         correct: 3,
         explanation:
           'Para la esquina de una calle se dice "at the corner" o "on the corner": las dos son correctas. "In the corner" es el rincón de un cuarto.',
