@@ -162,7 +162,7 @@ export const g7_m7_u261_possessive_pronouns: Unit = {
           'La oración no tiene error',
         ],
         correct: 0,
-        explanation: '"Your" es un adjetivo y necesita un sustantivo después; sin sustantivo usamos el pronombre posesivo.',
+        explanation: '"Your" es un adjetivo y necesita un sustantivo después; sin sustantivo va el pronombre posesivo "yours": "Is this jacket yours?"',
       },
       {
         id: 'ppr-q3',

@@ -200,7 +200,7 @@ export const g8_m1_u65_first_conditional: Unit = {
           'The first conditional uses the past simple after "if".',
         ],
         correct: 2,
-        explanation: 'El condicional cero habla de hechos siempre ciertos; el primero, de un resultado futuro probable con "will".',
+        explanation: 'El condicional cero habla de hechos siempre ciertos ("always true"), como "If you heat ice, it melts"; el primero, de un futuro probable con "will".',
       },
       {
         id: 'fc-q8',

@@ -163,7 +163,7 @@ export const g8_m3_u88_travel_and_transportation: Unit = {
           'We only use luggage at airports.',
         ],
         correct: 2,
-        explanation: '"Luggage" es incontable: no lleva -s ni número. Para contar decimos "three bags" o "three pieces of luggage".',
+        explanation: '"Luggage" es incontable ("uncountable"): no lleva -s ni número. Para contar decimos "three bags" o "three pieces of luggage".',
       },
       {
         id: 'tt-q4',

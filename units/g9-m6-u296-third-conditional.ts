@@ -154,7 +154,7 @@ export const g9_m6_u296_third_conditional: Unit = {
         ],
         correct: 1,
         explanation:
-          'El tercer condicional une "If + past perfect" con "would have + past participle": "If I had known, I would have gone".',
+          'El tercer condicional es "If + past perfect, would have + past participle": "If I had known, I would have gone".',
       },
       {
         id: 'thc-q2',

@@ -220,7 +220,7 @@ export const g9_m7_u301_future_perfect: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Para 2040" es "By 2040" y "habremos viajado" es "will have traveled".',
+          '"Para 2040" es "By 2040", no "For 2040", y "habremos viajado" es "will have traveled": "By 2040, we will have traveled to Mars."',
       },
       {
         id: 'fup-q9',
