@@ -185,7 +185,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
         question: 'What is the difference between "I could swim" and "I managed to swim to the boat"?',
         options: [
           '"Could" is for the future and "managed to" for the past.',
-          '"Could" is a general past ability; "managed to" is a hard success.',
+          '"Could" is a general past ability; "managed to" means you succeeded once.',
           '"Managed to" is only used for sports and physical tasks.',
           '"Could" is more formal than "managed to."',
         ],

@@ -192,7 +192,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       {
         id: 'sar-q8',
         question: 'What does "faucet" mean?',
-        options: ['Tubería del agua', 'Llave del agua / grifo', 'Ducha / regadera', 'Desagüe del lavabo'],
+        options: ['Tubería del agua', 'Llave del agua / grifo', 'Ducha / regadera', 'Desagüe del lavamanos'],
         correct: 1,
         explanation: 'La B es correcta: "faucet" es la llave del agua, el grifo del lavamanos o de la cocina.',
       },

@@ -164,8 +164,8 @@ export const g8_m2_u71_second_conditional: Unit = {
         question: 'What does WOULD do to the verb that comes after it?',
         options: [
           'It puts the verb in the past simple',
-          'It adds the Spanish -ría: "I would go" (iría)',
-          'It turns the verb into a sure plan for the future',
+          'It works like the Spanish -ría: "I would go" (iría)',
+          'It turns the verb into a sure plan for the near future',
           'It turns the sentence into a question',
         ],
         correct: 1,
