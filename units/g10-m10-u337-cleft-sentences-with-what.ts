@@ -194,7 +194,7 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
         options: [
           'What I need is to take a break.',
           'What I need is a break.',
-          'Las opciones A y B son correctas, pero B es la más natural.',
+          'A y B son correctas, pero B es más natural.',
           'What I need it is a break.',
         ],
         correct: 2,

@@ -198,7 +198,7 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-q7',
         question: 'Translate: "Creo que sí."',
-        options: ['I think so.', 'I believe so.', 'I think yes.', 'Las opciones A y B son correctas.'],
+        options: ['I think so.', 'I believe so.', 'I think yes.', 'A y B son correctas.'],
         correct: 3,
         explanation: '"Creo que sí" se dice "I think so" o "I believe so": las opciones A y B son correctas. "I think yes" no es natural.',
       },
