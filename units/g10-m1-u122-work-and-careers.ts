@@ -155,7 +155,7 @@ export const g10_m1_u122_work_and_careers: Unit = {
         options: [
           'Resign is for old age; retire is for a new job.',
           'They mean exactly the same thing.',
-          'Resign means leaving a job by choice; retire means stopping work because of age.',
+          'You resign by choice; you retire because of age.',
           'Both mean that the boss ends your contract.',
         ],
         correct: 2,

@@ -139,9 +139,9 @@ export const g10_m1_u123_comparatives_modifiers: Unit = {
         id: 'cmm-q1',
         question: 'Why is "This car is very faster than mine" wrong?',
         options: [
-          '"Very" cannot go before a comparative: "This car is much faster than mine."',
+          '"Very" cannot go before a comparative: "much faster."',
           '"Faster" must be "more fast" after "very."',
-          'The verb should be "are" instead of "is."',
+          '"Mine" must be "my car" because "than" needs a noun.',
           'There is no error in this sentence.',
         ],
         correct: 0,
@@ -164,7 +164,7 @@ export const g10_m1_u123_comparatives_modifiers: Unit = {
       {
         id: 'cmm-q4',
         question: 'This phone costs 300 dollars and that one costs 305. This one is _____ cheaper.',
-        options: ['slightly', 'far', 'much', 'very'],
+        options: ['slightly', 'a great deal', 'much', 'very'],
         correct: 0,
         explanation: 'La A es correcta: cinco dólares son una diferencia pequeña, así que va "slightly cheaper".',
       },
@@ -193,9 +193,9 @@ export const g10_m1_u123_comparatives_modifiers: Unit = {
         id: 'cmm-q8',
         question: 'When do you use "by far"?',
         options: [
-          'To say that two things are exactly equal.',
+          'To say that two things are almost exactly the same.',
           'To talk about the distance between two cities.',
-          'To make a superlative stronger, as in "by far the best."',
+          'To make a superlative stronger: "by far the best."',
           'To show a very small difference.',
         ],
         correct: 2,
@@ -212,7 +212,7 @@ export const g10_m1_u123_comparatives_modifiers: Unit = {
         id: 'cmm-q10',
         question: 'Which sentence is correct?',
         options: [
-          'This car is very more expensive.',
+          'This car is very more expensive than that one.',
           'This car is more cheaper than that one.',
           'This car is far more spacious than that one.',
           'This car is by far more better.',

@@ -158,8 +158,8 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
         id: 'mxc-q3',
         question: 'What is wrong with "If I had won the lottery, I will be rich now"?',
         options: [
-          '"Had won" should be "won."',
-          'The result needs "would" and a base verb: "I would be rich now."',
+          '"Had won" should be "won," as in the second conditional.',
+          'The result needs "would": "I would be rich now."',
           '"The lottery" should be "a lottery."',
           'There is no error in this sentence.',
         ],
@@ -210,8 +210,8 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
         id: 'mxc-q9',
         question: 'What is wrong with "If I would have listened, I would know the answer now"?',
         options: [
-          'The if-clause needs the past perfect: "If I had listened, I would know the answer now."',
-          '"Know" should be "knew."',
+          'The if-clause needs the past perfect: "If I had listened."',
+          '"Would know" should be "would have known."',
           '"Now" must go at the start of the sentence.',
           'There is no error in this sentence.',
         ],

@@ -154,8 +154,8 @@ export const g10_m1_u128_used_to_vs_be_used_to: Unit = {
         question: 'Why is "I am used to wake up early" wrong?',
         options: [
           '"Am" should be "was."',
-          'After "be used to" we need the -ing form: "I am used to waking up early."',
-          '"Early" must go before "wake."',
+          'After "be used to" we need the -ing form: "waking up."',
+          '"Used to" must be "use to" in the present tense.',
           'There is no error in this sentence.',
         ],
         correct: 1,

@@ -184,8 +184,8 @@ export const g10_m1_u130_review_module_1: Unit = {
         id: 'rm1-q6',
         question: 'What is wrong with "I am used to wake up early"?',
         options: [
-          '"Used" should be "use."',
-          'After "be used to" we need the -ing form: "I am used to waking up early."',
+          '"Used" should be "use," because it is the present.',
+          'After "be used to" we need the -ing form: "waking up."',
           '"Early" must go at the start of the sentence.',
           'There is no error in this sentence.',
         ],

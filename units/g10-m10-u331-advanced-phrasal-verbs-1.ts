@@ -178,7 +178,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         question: 'Find the error: "I look forward to see you next week."',
         options: [
           'El verbo "look" debe ir en pasado simple.',
-          'Después de la preposición "to" va el gerundio: "I look forward to seeing you next week."',
+          'Tras la preposición "to" va el gerundio: "to seeing you".',
           'Falta el artículo "the" antes de "next week".',
           'La oración no tiene ningún error.',
         ],
@@ -232,8 +232,8 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         question: 'Read: "We never got along with our old neighbors." What does it say about them?',
         options: [
           'Que se mudaron con ellos',
-          'Que no tenían una buena relación con ellos',
-          'Que nunca los conocieron',
+          'Que no se llevaban bien con ellos',
+          'Que nunca llegaron a conocerlos bien',
           'Que los visitaban mucho',
         ],
         correct: 1,

@@ -193,8 +193,8 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
         question: 'Find the error: "No matter what does he say, I will not change my mind."',
         options: [
           'Falta "that" después de "no matter".',
-          'Tras "no matter what" va el orden de afirmación: "No matter what he says, I will not change my mind."',
-          '"Will not" debe cambiar a "would not".',
+          'Tras "no matter what" va el orden de afirmación: "what he says".',
+          '"Will not" debe ser "would not", porque es hipotético.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

@@ -149,8 +149,8 @@ export const g10_m10_u333_noun_clauses: Unit = {
         question: 'Find the error: "Can you tell me where is the station?"',
         options: [
           'Falta "to" después de "tell".',
-          'En la pregunta incluida va el orden de afirmación: "Can you tell me where the station is?"',
-          '"Can" debe cambiar a "could".',
+          'Va el orden de afirmación: "where the station is".',
+          '"Can" debe cambiar a "could", porque es más cortés.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

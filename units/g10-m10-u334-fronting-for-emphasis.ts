@@ -200,7 +200,7 @@ export const g10_m10_u334_fronting_for_emphasis: Unit = {
         question: 'Find the error: "Look, here comes he with the pizza!"',
         options: [
           '"Comes" debe ir en pasado: "came".',
-          'Con un pronombre no hay inversión: "Look, here he comes with the pizza!"',
+          'Con un pronombre no hay inversión: "here he comes".',
           '"Look" debe cambiar a "Looking".',
           'La oración no tiene ningún error.',
         ],

@@ -154,9 +154,9 @@ export const g10_m10_u335_future_perfect_continuous: Unit = {
         id: 'fpc-q2',
         question: 'Find the error: "By June, I will carry ten years studying English."',
         options: [
-          '"Carry" copia el "llevar" del español; se usa will have been + -ing: "By June, I will have been studying English for ten years."',
+          '"Carry" copia "llevar": "I will have been studying English for ten years."',
           'Falta el artículo "the" antes de "June".',
-          '"Studying" debe cambiar a "study".',
+          '"Carry" debe ser "take": "I will take ten years studying English."',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -230,8 +230,8 @@ export const g10_m10_u335_future_perfect_continuous: Unit = {
         id: 'fpc-q10',
         question: 'Read: "By noon, Lucy will have been painting for four hours." Is she necessarily finished at noon?',
         options: [
-          'Sí, termina justo al mediodía',
-          'No necesariamente: solo mide la duración hasta el mediodía, y puede seguir pintando',
+          'Sí: "will have been" indica que termina justo al mediodía',
+          'No necesariamente: puede seguir pintando después del mediodía',
           'Sí, porque ya pintó ayer',
           'No, porque nunca empezó',
         ],

@@ -151,7 +151,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
       {
         id: 'csi-q1',
         question: 'What is the main purpose of an it-cleft like "It was Anna who won"?',
-        options: ['Hacer una pregunta', 'Resaltar un elemento de la oración', 'Expresar una condición', 'Hablar del futuro'],
+        options: ['Hacer una pregunta sobre quién ganó', 'Resaltar un elemento de la oración', 'Expresar una condición', 'Hablar del futuro'],
         correct: 1,
         explanation: 'La it-cleft sirve para resaltar un elemento: aquí destaca que fue Anna, y no otra persona, quien ganó.',
       },
@@ -160,7 +160,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
         question: 'Find the error: "Was my brother who ate the cake."',
         options: [
           '"Was" debe cambiar a "were".',
-          'Falta el sujeto "it": "It was my brother who ate the cake."',
+          'Falta el sujeto "it": "It was my brother".',
           '"Who" debe cambiar a "which".',
           'La oración no tiene ningún error.',
         ],

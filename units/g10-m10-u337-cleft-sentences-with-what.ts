@@ -149,8 +149,8 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
         id: 'csw-q1',
         question: 'Find the error: "That I need is a long vacation."',
         options: [
-          '"Is" debe cambiar a "are".',
-          'En la what-cleft se usa "what", no "that": "What I need is a long vacation."',
+          '"That" debe cambiar a "which": "Which I need is..."',
+          'En la what-cleft va "what", no "that": "What I need".',
           'Falta "it" al inicio de la oración.',
           'La oración no tiene ningún error.',
         ],
@@ -194,7 +194,7 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
         options: [
           'What I need is to take a break.',
           'What I need is a break.',
-          'Las opciones A y B son correctas, pero B es la más natural.',
+          'A y B son correctas, pero B es más natural.',
           'What I need it is a break.',
         ],
         correct: 2,

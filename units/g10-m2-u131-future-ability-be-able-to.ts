@@ -138,7 +138,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-q1',
         question: 'She is taking driving lessons now. Next summer she _____ drive to school.',
-        options: ['can', 'will be able to', 'could', 'was able to'],
+        options: ['is going to can', 'will be able to', 'could', 'was able to'],
         correct: 1,
         explanation: 'La B es correcta: es una habilidad que todavía no tiene y tendrá en el futuro, y "can" no tiene futuro: "she will be able to drive".',
       },
@@ -162,7 +162,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
         options: [
           'I could save money this year.',
           'I have been able to save money this year.',
-          'I can save money this year.',
+          'I had been able to save money this year.',
           'I have can save money this year.',
         ],
         correct: 1,
@@ -173,7 +173,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
         question: 'Why is "I will able to help you" wrong?',
         options: [
           '"Will" must be "would."',
-          'It needs "be": "I will be able to help you."',
+          'It needs "be": "will be able to."',
           '"Help" must be "helping."',
           '"Able" must go before "will."',
         ],
@@ -185,8 +185,8 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
         question: 'What is the difference between "I could swim" and "I managed to swim to the boat"?',
         options: [
           '"Could" is for the future and "managed to" for the past.',
-          '"Could" is a general past ability; "managed to" is success in one hard situation.',
-          '"Managed to" is only used for sports.',
+          '"Could" is a general past ability; "managed to" means you succeeded once.',
+          '"Managed to" is only used for sports and physical tasks.',
           '"Could" is more formal than "managed to."',
         ],
         correct: 1,
@@ -205,7 +205,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
         options: [
           'Will you be able to come to my party on Saturday?',
           'Will you can come to my party on Saturday?',
-          'Are you able come to my party on Saturday?',
+          'Are you going to can come to my party on Saturday?',
           'Could you came to my party on Saturday?',
         ],
         correct: 0,
@@ -221,7 +221,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-q10',
         question: 'After another modal verb such as "might" or "should", which form do we use to talk about ability?',
-        options: ['can', 'be able to', 'could', 'to can'],
+        options: ['can', 'be able to', 'to be able', 'to can'],
         correct: 1,
         explanation: 'La B es correcta: dos modales no van juntos, así que después de "might" o "should" usamos "be able to": "I might be able to come".',
       },

@@ -152,7 +152,7 @@ export const g10_m2_u132_science_and_research: Unit = {
       {
         id: 'sar-q3',
         question: 'What does "evidence" mean?',
-        options: ['Una opinión personal', 'Hechos o señales que muestran que algo es verdad', 'Un experimento que salió mal', 'Un invento muy reciente'],
+        options: ['Una opinión personal sobre un tema', 'Hechos que muestran que algo es verdad', 'Un experimento que salió mal', 'Un invento muy reciente'],
         correct: 1,
         explanation: 'La B es correcta: "evidence" son las pruebas, los hechos que demuestran que algo es verdad.',
       },

@@ -180,8 +180,8 @@ export const g10_m2_u133_advanced_relative_clauses: Unit = {
         question: 'What is the difference between "whose" and "who\'s"?',
         options: [
           'They are one word with two spellings.',
-          '"Whose" shows possession; "who\'s" is short for "who is" or "who has."',
-          '"Who\'s" is the formal form of "whose."',
+          '"Whose" shows possession; "who\'s" is "who is" or "who has."',
+          '"Who\'s" is the formal form of "whose," used in writing.',
           '"Whose" is only used for things.',
         ],
         correct: 1,
@@ -191,8 +191,8 @@ export const g10_m2_u133_advanced_relative_clauses: Unit = {
         id: 'arc-q7',
         question: 'What is wrong in "This is the girl whose her mother is a pilot"?',
         options: [
-          '"Whose" must be "who."',
-          '"Her" must go, because "whose" already shows possession.',
+          '"Whose" must be "who," because the girl is a person.',
+          '"Her" must go: "whose" already shows possession.',
           '"Is" must be "was."',
           '"A pilot" must be "the pilot."',
         ],

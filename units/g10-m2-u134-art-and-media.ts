@@ -138,7 +138,7 @@ export const g10_m2_u134_art_and_media: Unit = {
       {
         id: 'aam-q1',
         question: 'What does "broadcast" mean in "The channel will broadcast the concert"?',
-        options: ['Grabar en secreto', 'Transmitir por radio o televisión', 'Vender las entradas', 'Cancelar'],
+        options: ['Grabar el concierto en secreto', 'Transmitir por radio o televisión', 'Vender las entradas por internet', 'Cancelar'],
         correct: 1,
         explanation: 'La B es correcta: "broadcast" es transmitir un programa por radio o televisión.',
       },
@@ -159,7 +159,7 @@ export const g10_m2_u134_art_and_media: Unit = {
       {
         id: 'aam-q4',
         question: 'What is a "masterpiece"?',
-        options: ['Un maestro de arte', 'Una obra maestra, una obra excelente', 'Una pieza rota', 'Una clase de pintura'],
+        options: ['Un maestro de arte', 'Una obra maestra', 'Una pieza de un rompecabezas', 'Una clase de pintura'],
         correct: 1,
         explanation: 'La B es correcta: "masterpiece" es una obra maestra, la mejor obra de un artista.',
       },

@@ -204,7 +204,7 @@ export const g10_m2_u135_causative_have_get: Unit = {
         question: 'What is wrong in "I had repaired my bike by a mechanic"?',
         options: [
           'The object "my bike" must come before "repaired."',
-          '"Had" must be "have."',
+          '"Had" must be "have," because the bike is fixed now.',
           '"By" must be "from."',
           '"Mechanic" must be "mechanics."',
         ],

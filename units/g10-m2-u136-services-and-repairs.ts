@@ -159,7 +159,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       {
         id: 'sar-q4',
         question: 'What does "leak" mean in "There is a leak under the sink"?',
-        options: ['Un enchufe roto', 'Una herramienta', 'Una fuga de agua', 'Una llave nueva'],
+        options: ['Un enchufe roto', 'Una herramienta', 'Una fuga de agua', 'Un tubo de desagüe'],
         correct: 2,
         explanation: 'La C es correcta: "leak" es una fuga, por donde se sale el agua o el gas.',
       },
@@ -167,7 +167,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
         id: 'sar-q5',
         question: 'What is the difference between "install" and "fix"?',
         options: [
-          'You install something new in its place; you fix something that is broken.',
+          'You install something new; you fix something broken.',
           'You install something broken; you fix something new.',
           '"Install" is only for cars and "fix" is only for houses.',
           '"Fix" is formal and "install" is informal.',
@@ -192,7 +192,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       {
         id: 'sar-q8',
         question: 'What does "faucet" mean?',
-        options: ['Tubería', 'Llave del agua / grifo', 'Ducha', 'Inodoro'],
+        options: ['Tubería del agua', 'Llave del agua / grifo', 'Ducha / regadera', 'Desagüe del lavamanos'],
         correct: 1,
         explanation: 'La B es correcta: "faucet" es la llave del agua, el grifo del lavamanos o de la cocina.',
       },
@@ -206,7 +206,7 @@ export const g10_m2_u136_services_and_repairs: Unit = {
       {
         id: 'sar-q10',
         question: 'What does "wiring" mean in "The wiring in this old house is dangerous"?',
-        options: ['Las tuberías', 'La pintura', 'El cableado eléctrico', 'Las ventanas'],
+        options: ['Las tuberías del agua', 'La pintura', 'El cableado eléctrico', 'Las ventanas'],
         correct: 2,
         explanation: 'La C es correcta: "wiring" es el cableado eléctrico, el conjunto de cables de la casa.',
       },

@@ -168,8 +168,8 @@ export const g10_m2_u137_indirect_questions: Unit = {
         question: 'What is wrong in "Can you tell me how much does this cost?"',
         options: [
           '"How much" must be "how many."',
-          '"Can" must be "could."',
-          'An indirect question takes no "does" and keeps statement order: "how much this costs."',
+          '"Can" must be "could," because the question is indirect.',
+          'No "does" in an indirect question: "how much this costs."',
           '"Cost" must be "costing."',
         ],
         correct: 2,

@@ -141,7 +141,7 @@ export const g10_m2_u138_review_module_2: Unit = {
         options: [
           '"Write" must be "writing."',
           '"After" must be "before."',
-          '"Can" has no future form, so it must be "will be able to."',
+          '"Can" has no future: "will be able to."',
           '"Essays" must be "essay."',
         ],
         correct: 2,
@@ -198,9 +198,9 @@ export const g10_m2_u138_review_module_2: Unit = {
         id: 'rm2-q8',
         question: 'What is wrong in "Since January I have can save a lot of money"?',
         options: [
-          '"Since" must be "for."',
+          '"Since" must be "for," because January is a period.',
           '"Save" must be "saved."',
-          '"Can" has no participle, so it must be "have been able to."',
+          '"Can" has no participle: "have been able to."',
           '"A lot of" must be "many."',
         ],
         correct: 2,

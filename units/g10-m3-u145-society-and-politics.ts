@@ -192,7 +192,7 @@ export const g10_m3_u145_society_and_politics: Unit = {
       {
         id: 'sap-q8',
         question: 'What does "right" mean in "Education is a right"?',
-        options: ['Lado derecho', 'Derecho que tiene toda persona', 'Respuesta correcta', 'Ahora mismo'],
+        options: ['El lado derecho del cuerpo', 'Derecho que tiene toda persona', 'Una respuesta correcta en clase', 'Ahora mismo'],
         correct: 1,
         explanation: 'La B es correcta: aquí "right" es un derecho, algo que toda persona puede exigir.',
       },

@@ -197,7 +197,7 @@ export const g10_m3_u146_review_module_3: Unit = {
       {
         id: 'rm3-q8',
         question: 'What does "I could have won the prize" mean?',
-        options: ['Pude haber ganado el premio, pero no lo gané.', 'Gané el premio sin problema.', 'Podré ganar el premio.', 'No quería ganar el premio.'],
+        options: ['Pude haber ganado el premio, pero no lo gané.', 'Gané el premio, aunque fue muy difícil.', 'Podré ganar el premio.', 'No quería ganar el premio.'],
         correct: 0,
         explanation: 'La A es correcta: "could have" más el participio habla de una oportunidad perdida: pude ganar, pero no gané.',
       },

@@ -153,8 +153,8 @@ export const g10_m7_u319_double_comparatives: Unit = {
         id: 'dco-q2',
         question: 'Find the error: "The older he gets, the more wise he becomes."',
         options: [
-          '"Older" debe ser "oldest".',
-          'El comparativo de "wise" es "wiser": "The older he gets, the wiser he becomes."',
+          '"Older" debe ser "oldest": "The oldest he gets".',
+          '"More wise" debe ser "wiser": "the wiser he becomes".',
           'Falta "and" entre las dos partes.',
           'La oración no tiene ningún error.',
         ],
@@ -232,7 +232,7 @@ export const g10_m7_u319_double_comparatives: Unit = {
         options: [
           'Cada día me cae mejor',
           'Me cae peor a medida que lo conozco',
-          'No lo conozco para nada',
+          'Cuanto más lo conozco, más me gusta',
           'Lo conocí hace poco y me encanta',
         ],
         correct: 1,

@@ -146,7 +146,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       {
         id: 'cwi-q1',
         question: 'Complete: "You can use my bike _____ you bring it back tonight."',
-        options: ['as long as', 'otherwise', 'unless', 'supposing'],
+        options: ['as long as', 'in case of', 'unless', 'supposing'],
         correct: 0,
         explanation: '"As long as" pone la condición: puedes usar la bici con tal de que la devuelvas esta noche.',
       },
@@ -162,8 +162,8 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         question: 'Find the error: "I will lend you the money provided that you will pay me back."',
         options: [
           '"Provided that" debe ir al inicio de la oración.',
-          'Tras "provided that" va presente: "provided that you pay me back."',
-          '"Lend" debe cambiar a "borrow".',
+          'Tras "provided that" va presente: "you pay me back".',
+          '"Lend" debe cambiar a "borrow": tú recibes el dinero.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
@@ -185,7 +185,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         id: 'cwi-q5',
         question: 'What is the function of "provided that" in a sentence?',
         options: [
-          'Introduce una consecuencia',
+          'Introduce una consecuencia de lo que se dijo antes',
           'Introduce una condición necesaria, como "solo si"',
           'Introduce un contraste',
           'Introduce una razón en el pasado',
@@ -219,7 +219,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         options: [
           'You can come, provided that you bring something to eat.',
           'You can come, as long you bring something to eat.',
-          'You can come, provide that you bring something to eat.',
+          'You can come, provided that you will bring something to eat.',
           'You can come, otherwise you bring something to eat.',
         ],
         correct: 0,
@@ -238,7 +238,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         options: [
           'Contando que ganaron la lotería',
           'Imaginando una situación hipotética',
-          'Dando una orden',
+          'Planeando un viaje que ya tienen pagado',
           'Quejándose de un viaje',
         ],
         correct: 1,

@@ -154,8 +154,8 @@ export const g10_m7_u321_inversion_with_not_only: Unit = {
         question: 'Find the error: "Not only he speaks Spanish, but he also speaks Chinese."',
         options: [
           '"Speaks" debe ir en pasado: "spoke".',
-          '"Also" debe ir al final de la oración.',
-          'Falta la inversión con "does": "Not only does he speak Spanish, but he also speaks Chinese."',
+          '"Also" debe ir al final: "but he speaks Chinese also".',
+          'Falta la inversión con "does": "Not only does he speak".',
           'La oración no tiene ningún error.',
         ],
         correct: 2,
@@ -225,7 +225,7 @@ export const g10_m7_u321_inversion_with_not_only: Unit = {
         id: 'nob-q10',
         question: 'What is the function of "Not only..., but also..." with "Not only" at the start of the sentence?',
         options: [
-          'Negar la primera idea',
+          'Negar la primera idea y afirmar solo la segunda',
           'Dar énfasis a la suma de dos ideas',
           'Hacer una pregunta',
           'Poner una condición',

@@ -155,7 +155,7 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
         question: 'Find the error: "The manager requested that he does not leave early."',
         options: [
           'Falta "to" antes del verbo: "that he does not to leave early".',
-          'En el subjuntivo el negativo es "not" + base, sin "does": "The manager requested that he not leave early."',
+          'En subjuntivo el negativo es "not" + base: "that he not leave".',
           '"Early" debe ir antes de "leave".',
           'La oración no tiene ningún error.',
         ],
@@ -169,7 +169,7 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
           'Palabras de tiempo, como "yesterday"',
           'Verbos y adjetivos de sugerencia, exigencia o urgencia',
           'Verbos de movimiento, como "go"',
-          'Palabras de comparación, como "than"',
+          'Verbos de opinión y creencia, como "think" o "believe"',
         ],
         correct: 1,
         explanation: 'Lo piden los verbos y adjetivos de sugerencia, exigencia o urgencia, como "suggest", "demand" o "vital".',
@@ -242,7 +242,7 @@ export const g10_m7_u322_subjunctive_mood: Unit = {
         question: 'Read: "The board demands that the report be finished today." What does it imply?',
         options: [
           'Que el informe ya está terminado',
-          'Que la junta exige que el informe esté listo hoy',
+          'Que el informe tiene que estar listo hoy',
           'Que la junta misma terminó el informe',
           'Que el informe se puede entregar cuando sea',
         ],

@@ -179,7 +179,7 @@ export const g10_m8_u323_future_in_the_past: Unit = {
         id: 'fip-q4',
         question: 'Find the error: "She was going to finished the project, but she got sick."',
         options: [
-          '"Was" debe cambiar a "were".',
+          '"Was" debe ser "were", como en las condiciones irreales.',
           'Después de "going to" va el verbo base: "finish".',
           '"But" debe cambiar a "so".',
           'La oración no tiene ningún error.',
@@ -191,9 +191,9 @@ export const g10_m8_u323_future_in_the_past: Unit = {
         id: 'fip-q5',
         question: 'What is the difference between "I was going to leave" and "I was about to leave"?',
         options: [
-          'No hay ninguna diferencia de significado',
+          'No hay diferencia: las dos indican un plan que se cumplió',
           '"About to" habla de un plan para el año siguiente',
-          '"About to" dice que faltaba muy poco; "going to", solo que había un plan',
+          '"About to" es a punto de ocurrir; "going to", solo un plan',
           '"Going to" solo se usa con "they"',
         ],
         correct: 2,
@@ -241,9 +241,9 @@ export const g10_m8_u323_future_in_the_past: Unit = {
         id: 'fip-q10',
         question: 'Read: "When I woke up, I knew it was going to be a great day." What does "was going to" express here?',
         options: [
-          'Un plan que no se cumplió',
+          'Un plan que tenía para ese día y que no se cumplió',
           'Una costumbre de cada día',
-          'Una predicción hecha en el pasado sobre lo que vendría',
+          'Una predicción hecha desde el pasado',
           'Una orden para el día siguiente',
         ],
         correct: 2,

@@ -171,8 +171,8 @@ export const g10_m8_u325_whatever_whenever_whoever: Unit = {
         question: 'Find the error: "Whoever wants to come are welcome."',
         options: [
           '"Whoever" debe cambiar a "whatever".',
-          '"Whoever" pide el verbo en singular: "Whoever wants to come is welcome."',
-          '"Wants" debe cambiar a "want".',
+          '"Are" debe ser "is": "whoever" va con verbo singular.',
+          '"Wants" debe ser "want", porque "are" está en plural.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

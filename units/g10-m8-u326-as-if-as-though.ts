@@ -147,7 +147,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q1',
         question: 'Why is "were" used with "he" in "He acts as if he were the boss"?',
         options: [
-          'Porque la acción pasó ayer',
+          'Porque la acción ya ocurrió y se cuenta en pasado simple',
           'Porque la comparación es irreal: él no es el jefe',
           'Porque "he" siempre va con "were"',
           'Porque la oración es una pregunta',
@@ -158,7 +158,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
       {
         id: 'aia-q2',
         question: 'Complete: "He looked at me _____ I were a stranger."',
-        options: ['so that', 'like so', 'as though', 'as'],
+        options: ['so that', 'even though', 'as though', 'as'],
         correct: 2,
         explanation: 'Para una comparación irreal se usa "as though" (o "as if"): "He looked at me as though I were a stranger."',
       },
@@ -167,8 +167,8 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         question: 'In "It looks as if it is going to rain", why is the present used?',
         options: [
           'Porque es una situación imposible',
-          'Porque es probable: hay señales de que va a llover',
-          'Porque "as if" nunca va con pasado',
+          'Porque es probable: hay señales de lluvia',
+          'Porque "as if" nunca puede ir seguido de un pasado',
           'Porque habla de lo que pasó ayer',
         ],
         correct: 1,
@@ -178,9 +178,9 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q4',
         question: 'Find the error: "She looked as though she has seen a ghost."',
         options: [
-          'Para algo irreal anterior se usa el past perfect: "as though she had seen a ghost".',
+          '"Has seen" debe ser "had seen": algo anterior e irreal.',
           '"As though" debe cambiar a "as".',
-          '"Looked" debe ir en presente.',
+          '"Looked" debe ser "was looking": es una acción en curso.',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -190,7 +190,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q5',
         question: 'What is the difference between "as if" and "as though"?',
         options: [
-          '"As if" solo se usa en pasado',
+          '"As if" es para el presente y "as though" para el pasado',
           'Significan lo mismo; "as though" suena algo más formal',
           '"As though" solo se usa con "were"',
           '"As if" solo sirve para hacer preguntas',
@@ -243,7 +243,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
           'Que ahorra con mucho cuidado',
           'Que mañana no va a trabajar',
           'Que gasta sin pensar en el futuro',
-          'Que el mundo se acaba mañana',
+          'Que cree de verdad que el mundo se acaba mañana',
         ],
         correct: 2,
         explanation: '"As if there were no tomorrow" es una comparación irreal: gasta como si no existiera el futuro, es decir, sin medida.',

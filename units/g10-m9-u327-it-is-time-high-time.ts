@@ -161,9 +161,9 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
         question: 'What is the difference between "It is time to go" and "It is time we went"?',
         options: [
           'La primera está en pasado y la segunda en presente',
-          'La primera es neutra; la segunda insiste en que ya deberíamos habernos ido',
+          'La primera es neutra; la segunda dice que ya vamos tarde',
           'La primera no es correcta en inglés',
-          'La segunda habla de un viaje que ya pasó',
+          'La segunda habla de una salida que ya ocurrió en el pasado',
         ],
         correct: 1,
         explanation: 'La primera solo dice que llegó el momento, sin reproche; la segunda insiste en que ya deberíamos habernos ido y vamos con retraso.',
@@ -184,8 +184,8 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
         id: 'iht-q4',
         question: 'Find the error: "It is high time we start studying for the exam."',
         options: [
-          '"High" debe cambiar a "tall".',
-          'Con sujeto, el verbo va en pasado: "It is high time we started studying."',
+          '"Start" debe ir en futuro: "we will start studying".',
+          'Con sujeto va el pasado: "we started", no "we start".',
           '"Exam" debe ir en plural.',
           'La oración no tiene ningún error.',
         ],
@@ -241,8 +241,8 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
         id: 'iht-q10',
         question: 'Your friend finally calls you after two weeks, and you say: "It is about time you called me!" What do you mean?',
         options: [
-          'Que te llamó demasiado pronto',
-          'Que la llamada llega tarde y te molestó esperar tanto',
+          'Que te llamó demasiado pronto, antes de la hora',
+          'Que ya debía haberte llamado hace tiempo',
           'Que no quieres hablar con tu amigo',
           'Que quieres saber qué hora es',
         ],

@@ -174,8 +174,8 @@ export const g10_m9_u328_relative_clauses_with_prepositions: Unit = {
         id: 'rcp-q4',
         question: 'Find the error: "The company for that she works is very big."',
         options: [
-          '"Company" debe ir en plural.',
-          'Tras una preposición no va "that": "for which she works".',
+          '"That" debe cambiar a "who": en la empresa hay personas.',
+          '"That" no va tras preposición: "for which she works".',
           '"Works" debe cambiar a "work".',
           'La oración no tiene ningún error.',
         ],

@@ -155,7 +155,7 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
         question: 'Find the error: "Are you coming to the party?" "I would love."',
         options: [
           'Falta "to" al final: "I would love to."',
-          '"Would" debe cambiar a "will".',
+          '"Would" debe cambiar a "will": "I will love."',
           '"Love" debe ir en pasado.',
           'La oración no tiene ningún error.',
         ],
@@ -181,8 +181,8 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
         question: 'Find the error: "I do not like coffee." "So do I."',
         options: [
           '"Coffee" debe ir en plural.',
-          '"Do" debe cambiar a "does".',
-          'Para estar de acuerdo con una frase negativa se usa "Neither do I."',
+          '"So do I" debe ser "So I do", sin invertir el orden.',
+          'Con una frase negativa se responde "Neither do I."',
           'La oración no tiene ningún error.',
         ],
         correct: 2,
@@ -198,7 +198,7 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-q7',
         question: 'Translate: "Creo que sí."',
-        options: ['I think so.', 'I believe so.', 'I think yes.', 'Las opciones A y B son correctas.'],
+        options: ['I think so.', 'I believe so.', 'I think yes.', 'A y B son correctas.'],
         correct: 3,
         explanation: '"Creo que sí" se dice "I think so" o "I believe so": las opciones A y B son correctas. "I think yes" no es natural.',
       },
@@ -220,9 +220,9 @@ export const g10_m9_u329_ellipsis_and_substitution: Unit = {
         id: 'eas-q10',
         question: 'Why does "I hope so" use "so" instead of repeating the whole sentence?',
         options: [
-          'Porque "so" significa "tan"',
+          'Porque "so" significa "tan" y exagera la esperanza',
           'Porque la respuesta es una pregunta',
-          'Porque "so" reemplaza la idea ya dicha y evita repetirla',
+          'Porque "so" reemplaza la idea ya dicha',
           'Porque "so" indica tiempo pasado',
         ],
         correct: 2,

@@ -174,8 +174,8 @@ export const g10_m9_u330_such_that_so_that_inversion: Unit = {
         question: 'Find the error: "So tired I was that I fell asleep in class."',
         options: [
           '"Tired" debe cambiar a "tiredness".',
-          'Falta la inversión: "So tired was I that I fell asleep in class."',
-          '"That" debe cambiar a "which".',
+          'Falta la inversión: "So tired was I".',
+          '"That" debe cambiar a "so that" para dar la consecuencia.',
           'La oración no tiene ningún error.',
         ],
         correct: 1,

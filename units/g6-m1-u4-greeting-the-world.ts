@@ -137,14 +137,14 @@ export const g6_m1_u4_greeting_the_world: Unit = {
       {
         id: 'gr-q1',
         question: 'How do you say "mucho gusto" in English?',
-        options: ['Good night', 'See you later', 'Nice to meet you', 'You are welcome'],
+        options: ['Good night', 'See you tomorrow', 'Nice to meet you', 'You are welcome'],
         correct: 2,
         explanation: 'Cuando conoces a alguien dices "Nice to meet you", que significa "mucho gusto".',
       },
       {
         id: 'gr-q2',
         question: '_____ are you from? I am from Mexico.',
-        options: ['Who', 'Where', 'How', 'When'],
+        options: ['Which', 'Where', 'How', 'When'],
         correct: 1,
         explanation: 'Para preguntar por el origen decimos "Where are you from?" y respondemos "I am from...".',
       },
@@ -172,7 +172,7 @@ export const g6_m1_u4_greeting_the_world: Unit = {
       {
         id: 'gr-q6',
         question: 'What is "¿De dónde eres?" in English?',
-        options: ['How are you?', 'Where are you from?', 'What is your name?', 'How old are you?'],
+        options: ['How are you?', 'Where are you from?', 'What is your name?', 'Where are you going?'],
         correct: 1,
         explanation: '"¿De dónde eres?" se dice "Where are you from?"; "where" significa "dónde".',
       },
@@ -200,7 +200,7 @@ export const g6_m1_u4_greeting_the_world: Unit = {
       {
         id: 'gr-q10',
         question: 'Which sentence introduces a friend?',
-        options: ['Goodbye, Sam.', 'I am from Chile.', 'Good night, Sam.', 'This is my friend Sam.'],
+        options: ['Goodbye, Sam.', 'I am from Chile.', 'Hello, my name is Sam.', 'This is my friend Sam.'],
         correct: 3,
         explanation: 'Para presentar a alguien decimos "This is..." (este es / esta es) y su nombre.',
       },

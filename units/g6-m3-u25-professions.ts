@@ -175,7 +175,7 @@ export const g6_m3_u25_professions: Unit = {
       {
         id: 'pr-q6',
         question: 'How do you say "cocinero" in English?',
-        options: ['Waiter', 'Kitchen', 'Farmer', 'Cook or chef (both are right)'],
+        options: ['Waiter', 'Kitchen', 'Farmer', 'Cook or chef'],
         correct: 3,
         explanation:
           'Las dos palabras sirven: "cook" es cualquier persona que cocina y "chef" es el cocinero de un restaurante. "Waiter" es mesero.',

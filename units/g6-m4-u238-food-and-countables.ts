@@ -154,7 +154,7 @@ export const g6_m4_u238_food_and_countables: Unit = {
         question: 'Why is "water" uncountable in English?',
         options: [
           'Porque siempre se usa en plural.',
-          'Porque es una sustancia que no se cuenta en unidades.',
+          'Porque es una sustancia que no se cuenta.',
           'Porque es una palabra muy corta.',
           'Porque solo se usa en preguntas.',
         ],

@@ -155,7 +155,7 @@ export const g6_m6_u251_future_going_to: Unit = {
       {
         id: 'fgt-q2',
         question: 'What is wrong in "She going to travel next week"? (¿Qué error tiene?)',
-        options: ['Debe ser "travels"', 'Falta "is" antes de "going to"', 'Sobra "to"', 'No hay ningún error'],
+        options: ['Debe ser "travels"', 'Falta "is" antes de "going to"', 'Sobra "to" después de "going"', 'No hay ningún error'],
         correct: 1,
         explanation: 'Going to siempre necesita el verbo to be: "She is going to travel next week".',
       },

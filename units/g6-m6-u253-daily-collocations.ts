@@ -151,7 +151,7 @@ export const g6_m6_u253_daily_collocations: Unit = {
       {
         id: 'dco-q2',
         question: 'How do you say "Me visto rápido" in English?',
-        options: ['I dress me quickly.', 'I get dressed quickly.', 'I dress quickly.', 'B y C son correctas, pero "get dressed" es la más usual.'],
+        options: ['I dress me quickly every day.', 'I get dressed quickly.', 'I dress quickly.', 'B y C son correctas; B es la más usual.'],
         correct: 3,
         explanation: 'B y C están bien. Para la rutina diaria se usa casi siempre "get dressed"; "dress" sin "get" suena más formal.',
       },

@@ -169,10 +169,10 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
         id: 'af-q4',
         question: 'How do you say "dos veces a la semana" in English?',
         options: [
-          'Two times for week',
+          'Two times in the week',
           'Twice a week',
           'Two times a week',
-          'Las dos son correctas: "twice a week" y "two times a week"',
+          'Las dos, B y C, son correctas',
         ],
         correct: 3,
         explanation:

@@ -163,7 +163,7 @@ export const g7_m1_u35_extreme_weather: Unit = {
       {
         id: 'ew-q4',
         question: 'It is raining a lot. Before you go out, take _____.',
-        options: ['your gloves', 'your umbrella', 'your raincoat', 'your umbrella or your raincoat'],
+        options: ['your gloves and your scarf', 'your umbrella', 'your raincoat', 'your umbrella or your raincoat'],
         correct: 3,
         explanation:
           'El paraguas y el impermeable sirven los dos bajo la lluvia, así que la respuesta correcta es la que nombra las dos cosas juntas.',
@@ -186,7 +186,7 @@ export const g7_m1_u35_extreme_weather: Unit = {
       {
         id: 'ew-q7',
         question: 'The forecast says "thunderstorm" for tonight. What is coming?',
-        options: ['Sol y cielo despejado', 'Lluvia con truenos y rayos', 'Un poco de nieve', 'Niebla espesa'],
+        options: ['Sol y cielo despejado', 'Lluvia con truenos y rayos', 'Un poco de nieve y viento', 'Niebla espesa toda la noche'],
         correct: 1,
         explanation:
           'Un "thunderstorm" es una tormenta eléctrica: lluvia con truenos ("thunder") y rayos ("lightning").',
@@ -194,7 +194,7 @@ export const g7_m1_u35_extreme_weather: Unit = {
       {
         id: 'ew-q8',
         question: 'What is a raincoat?',
-        options: ['Un sombrero para el sol', 'Un abrigo que te mantiene seco bajo la lluvia', 'Una camisa abrigada para el invierno', 'Unas botas para la nieve'],
+        options: ['Un sombrero para el sol', 'Un abrigo para la lluvia', 'Una camisa abrigada para el invierno', 'Unas botas para la nieve'],
         correct: 1,
         explanation:
           '"Raincoat" une "rain" (lluvia) y "coat" (abrigo): es el impermeable, la prenda que te mantiene seco cuando llueve.',

@@ -167,10 +167,10 @@ export const g7_m2_u41_future_going_to: Unit = {
         id: 'fg-q4',
         question: 'Which sentence talks about a PLAN for the future?',
         options: [
-          'I played soccer yesterday.',
+          'I played soccer with my friends yesterday.',
           'We are going to visit the museum tomorrow.',
           'She watches TV every day.',
-          'They are at the park now.',
+          'They are playing at the park right now.',
         ],
         correct: 1,
         explanation:

@@ -196,7 +196,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         question: 'When do we use MOST instead of MORE?',
         options: [
           'Cuando comparamos solo dos cosas.',
-          'Cuando destacamos una cosa dentro de todo un grupo.',
+          'Cuando destacamos una cosa entre todas.',
           'Con los adjetivos de una sílaba.',
           'Solo en las preguntas.',
         ],

@@ -147,7 +147,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
       {
         id: 'pc-q2',
         question: 'How do you say "Ella estaba leyendo un libro" in English?',
-        options: ['She is reading a book.', 'She reads a book.', 'She was reading a book.', 'She read a book.'],
+        options: ['She is reading a book.', 'She were reading a book.', 'She was reading a book.', 'She read a book.'],
         correct: 2,
         explanation:
           '"Estaba leyendo" es una acción en progreso en el pasado: "She was reading a book". "She read a book" significa "leyó un libro".',
@@ -157,7 +157,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         question: 'What does the past continuous describe?',
         options: [
           'A habit in the present',
-          'A finished action with a result now',
+          'A finished action with a result that we see now',
           'An action in progress at a moment in the past',
           'A plan for the future',
         ],
@@ -179,7 +179,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         options: [
           'Was you sleeping at ten?',
           'Were you sleeping at ten?',
-          'Did you sleeping at ten?',
+          'Did you were sleeping at ten?',
           'Were you sleep at ten?',
         ],
         correct: 1,
@@ -219,7 +219,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         question: 'Which sentence shows an action that went on for a long time in the past?',
         options: [
           'I watched a movie at nine.',
-          'I watch movies every weekend.',
+          'I watch movies every weekend with my family.',
           'I was watching movies all evening.',
           'I am going to watch a movie.',
         ],
@@ -231,7 +231,7 @@ export const g7_m3_u51_past_continuous_intro: Unit = {
         id: 'pc-q10',
         question: 'Why is "They was reading in the library" wrong?',
         options: [
-          '"Reading" must be "read".',
+          '"Reading" must be "read" after "was".',
           '"Was" must be "were" with "they".',
           '"In" must be "on".',
           '"They" must be "them".',

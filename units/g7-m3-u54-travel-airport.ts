@@ -142,7 +142,7 @@ export const g7_m3_u54_travel_airport: Unit = {
         options: [
           'a ticket for a train',
           'a bag for your clothes',
-          'an official document for traveling to other countries',
+          'an official document for traveling abroad',
           'a place to wait for your plane',
         ],
         correct: 2,

@@ -147,7 +147,7 @@ export const g7_m3_u57_giving_directions: Unit = {
       {
         id: 'gd-q2',
         question: 'How do you say "sigue derecho" in English?',
-        options: ['Turn right', 'Go straight', 'Go right', 'Stay right'],
+        options: ['Turn right', 'Go straight', 'Turn around', 'Stay right'],
         correct: 1,
         explanation: '"Sigue derecho" (o "sigue recto") se dice "go straight": avanzar sin girar.',
       },
@@ -161,7 +161,7 @@ export const g7_m3_u57_giving_directions: Unit = {
       {
         id: 'gd-q4',
         question: 'What does "next to the park" mean?',
-        options: ['Dentro del parque', 'Al lado del parque', 'Detrás del parque', 'Lejos del parque'],
+        options: ['Dentro del parque', 'Al lado del parque', 'Detrás del parque', 'Enfrente del parque'],
         correct: 1,
         explanation: '"Next to" significa al lado de: "The pharmacy is next to the park" (la farmacia está al lado del parque).',
       },
@@ -171,7 +171,7 @@ export const g7_m3_u57_giving_directions: Unit = {
         options: [
           'behind the school, on the next street',
           'far away from the bank and the school',
-          'in the middle, with the bank on one side and the school on the other',
+          'with the bank on one side and the school on the other',
           'inside the bank, near the door',
         ],
         correct: 2,
@@ -184,7 +184,7 @@ export const g7_m3_u57_giving_directions: Unit = {
           'The pharmacy is next to the hospital.',
           'The pharmacy is opposite the hospital.',
           'The pharmacy is between the hospital.',
-          'The pharmacy is in the hospital.',
+          'The pharmacy is in front the hospital.',
         ],
         correct: 1,
         explanation:

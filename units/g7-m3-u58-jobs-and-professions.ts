@@ -161,7 +161,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
       {
         id: 'jp-q4',
         question: 'My parents are _____ teachers.',
-        options: ['a', '(no article)', 'an', 'one'],
+        options: ['a', '(no article)', 'an', 'some'],
         correct: 1,
         explanation:
           'Con una profesión en plural no se usa "a" ni "an": "My parents are teachers" (mis papás son profesores).',

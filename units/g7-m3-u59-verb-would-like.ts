@@ -147,7 +147,7 @@ export const g7_m3_u59_verb_would_like: Unit = {
       {
         id: 'wl-q2',
         question: 'Which is the most polite way to order?',
-        options: ['Give me a juice.', 'I want a juice.', 'I would like a juice, please.', 'Juice, now.'],
+        options: ['Give me a juice, quickly.', 'I want a juice, waiter.', 'I would like a juice, please.', 'Juice, now.'],
         correct: 2,
         explanation: '"I would like a juice, please" es la forma más cortés: usa "would like" y termina con "please".',
       },
@@ -169,7 +169,7 @@ export const g7_m3_u59_verb_would_like: Unit = {
         id: 'wl-q5',
         question: 'What is the "check" in a restaurant?',
         options: [
-          'the list of food',
+          'the list of the food and drinks you can order',
           'the table by the window',
           'the chef of the kitchen',
           'the paper that shows how much you pay',
@@ -180,14 +180,14 @@ export const g7_m3_u59_verb_would_like: Unit = {
       {
         id: 'wl-q6',
         question: 'What is a "tip"?',
-        options: ['the list of dishes', 'the cook of the restaurant', 'extra money you give for good service', 'a small spoon'],
+        options: ['the list of dishes', 'the money you pay for the food you eat', 'extra money you give for good service', 'a small spoon'],
         correct: 2,
         explanation: 'La "tip" (propina) es el dinero extra que le das al mesero por un buen servicio.',
       },
       {
         id: 'wl-q7',
         question: 'How can you politely ask for the menu?',
-        options: ['Give me the menu.', 'Could I see the menu, please?', 'I want the menu.', 'Menu!'],
+        options: ['Give me the menu, waiter.', 'Could I see the menu, please?', 'I want the menu right now.', 'Menu!'],
         correct: 1,
         explanation:
           '"Could I see the menu, please?" es una pregunta cortés: pide permiso con "could" y termina con "please".',
@@ -215,7 +215,7 @@ export const g7_m3_u59_verb_would_like: Unit = {
       {
         id: 'wl-q10',
         question: 'What does "Would you like some dessert?" mean?',
-        options: ['¿Te gusta el postre?', '¿Le gustaría algo de postre?', '¿Hiciste el postre?', '¿Dónde está el postre?'],
+        options: ['¿Te gusta el postre?', '¿Le gustaría algo de postre?', '¿Hiciste el postre?', '¿Te gustaría hacer el postre?'],
         correct: 1,
         explanation:
           '"Would you like...?" ofrece algo con cortesía: "¿Le gustaría algo de postre?". "¿Te gusta el postre?" sería "Do you like dessert?".',

@@ -165,8 +165,8 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
         id: 'aom-q3',
         question: 'Find the error: "My sister studies hardly for her exams."',
         options: [
-          'Se dice "studies hard"; "hardly" significa "casi no"',
-          'Se dice "studies hardest"',
+          'Se dice "studies hard"; "hardly" es "casi no"',
+          'Se dice "studies hardest", en superlativo',
           'Falta "to" antes de "studies"',
           'La oración no tiene error',
         ],

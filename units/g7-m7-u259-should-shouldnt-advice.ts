@@ -230,7 +230,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
         options: [
           'Falta "to": se dice "Can you to give me"',
           'La oración no tiene error',
-          '"Advice" es incontable: se dice "some advice" o "a piece of advice"',
+          '"Advice" es incontable: se dice "some advice"',
           'Debe decir "advices"',
         ],
         correct: 2,

@@ -219,7 +219,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
         options: [
           'Está prohibido escribir el ensayo a mano.',
           'Debes escribir el ensayo a mano.',
-          'Puedes escribirlo a mano o en la computadora: a mano no es obligatorio.',
+          'Puedes escribirlo a mano o en la computadora.',
           'No tienes que escribir ningún ensayo.',
         ],
         correct: 2,

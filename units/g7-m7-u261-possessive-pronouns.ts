@@ -156,13 +156,13 @@ export const g7_m7_u261_possessive_pronouns: Unit = {
         id: 'ppr-q2',
         question: 'Find the error: "Is this jacket your?"',
         options: [
-          'Al final va el pronombre: "Is this jacket yours?"',
+          'Al final va "yours": "Is this jacket yours?"',
           'Debe decir "Is this jacket you?"',
           'Falta "the" antes de "jacket"',
           'La oración no tiene error',
         ],
         correct: 0,
-        explanation: '"Your" es un adjetivo y necesita un sustantivo después; sin sustantivo usamos el pronombre posesivo.',
+        explanation: '"Your" es un adjetivo y necesita un sustantivo después; sin sustantivo va el pronombre posesivo "yours": "Is this jacket yours?"',
       },
       {
         id: 'ppr-q3',

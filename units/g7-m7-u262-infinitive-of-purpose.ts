@@ -147,7 +147,7 @@ export const g7_m7_u262_infinitive_of_purpose: Unit = {
         options: [
           'Debe decir "at the library"',
           'Falta "the" antes de "study"',
-          'Para el propósito se usa "to" + verbo: "to study"',
+          'Para el propósito va "to study"',
           'La oración no tiene error',
         ],
         correct: 2,

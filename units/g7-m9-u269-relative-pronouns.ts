@@ -213,14 +213,14 @@ export const g7_m9_u269_relative_pronouns: Unit = {
         question:
           'Is "This is the museum that I saw the dinosaurs" correct? (¿Puede ir "that" después de un edificio en lugar de "where"?)',
         options: [
-          'No: aquí hace falta "where", así que debe ser "This is the museum where I saw the dinosaurs".',
+          'No: aquí hace falta "where", no "that".',
           'Sí: "that" sirve para todo, también en lugar de "where".',
           'Sí, pero solo en preguntas.',
           'No: después de un edificio siempre va "who".',
         ],
         correct: 0,
         explanation:
-          '"That" nunca reemplaza a "where". Para decir dónde pasó algo usamos "where": "the museum where I saw the dinosaurs".',
+          'Aquí hace falta "where": "That" nunca lo reemplaza. Para decir dónde pasó algo usamos "where": "the museum where I saw the dinosaurs".',
       },
       {
         id: 'rpr-q9',

@@ -232,7 +232,7 @@ export const g7_m9_u270_like_vs_would_like: Unit = {
       {
         id: 'lwl-q10',
         question: 'How do you ask for the bill politely? (¿Cómo pides la cuenta con cortesía?)',
-        options: ['Give me the bill.', 'I want the bill now.', 'Could we have the bill, please?', 'Bill!'],
+        options: ['Give me the bill, waiter.', 'I want the bill right now, waiter.', 'Could we have the bill, please?', 'Bill!'],
         correct: 2,
         explanation:
           'Una pregunta con "could" y "please" es cortés: "Could we have the bill, please?". Las otras opciones suenan a orden.',

@@ -196,11 +196,11 @@ export const g8_m1_u65_first_conditional: Unit = {
         options: [
           'The zero conditional is for the past and the first is for the future.',
           'There is no difference: they mean the same.',
-          'The zero is for facts that are 100% true (If you heat ice, it melts); the first is for a likely future (If it rains, I will stay home).',
+          'The zero is for facts that are always true; the first is for a likely future.',
           'The first conditional uses the past simple after "if".',
         ],
         correct: 2,
-        explanation: 'El condicional cero habla de hechos siempre ciertos; el primero, de un resultado futuro probable con "will".',
+        explanation: 'El condicional cero habla de hechos siempre ciertos ("always true"), como "If you heat ice, it melts"; el primero, de un futuro probable con "will".',
       },
       {
         id: 'fc-q8',

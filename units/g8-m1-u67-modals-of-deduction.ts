@@ -187,7 +187,7 @@ export const g8_m1_u67_modals_of_deduction: Unit = {
           'Because "must" needs -s with "she".',
           'Because a modal is followed by the base verb without "to".',
           'Because "be" must be "being".',
-          'Because "school" needs "the".',
+          'Because "school" needs "the": "at the school".',
         ],
         correct: 1,
         explanation: 'Después de un modal va el verbo base sin "to" ("the base verb without to"): "She must be at school".',

@@ -142,9 +142,9 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
         id: 'oa-q1',
         question: 'What is the difference between "should" and "ought to"?',
         options: [
-          '"Ought to" is only for the past.',
+          '"Ought to" is only for the past, like "used to".',
           '"Should" is only for questions.',
-          'They mean the same (deberías), but "ought to" is a little more formal.',
+          'They mean the same, but "ought to" is a little more formal.',
           '"Ought to" is stronger than "must".',
         ],
         correct: 2,
@@ -197,8 +197,8 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
         question: 'Why is "advice" a tricky word?',
         options: [
           'Because it means "aviso".',
-          'Because it is a verb.',
-          'Because it is uncountable: we say "some advice", not "an advice".',
+          'Because it is a verb and the noun is "advise".',
+          'Because it is uncountable: "some advice", not "an advice".',
           'Because it has no plural in Spanish.',
         ],
         correct: 2,

@@ -176,7 +176,7 @@ export const g8_m10_u291_modal_verbs_deduction: Unit = {
         options: [
           'Falta "to": "He mustn\'t to be hungry."',
           'Debe decir "He must be hungry."',
-          'Para deducir que algo es falso va "can\'t": "He can\'t be hungry."',
+          'Para deducir que algo es falso va "can\'t".',
           'Debe decir "He doesn\'t must be hungry."',
         ],
         correct: 2,

@@ -199,7 +199,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-q7',
         question: 'Choose the best option: "This is the song _____." (la canción que me encanta)',
-        options: ['that I love', 'Las dos, A y C, son correctas', 'I love', 'what I love'],
+        options: ['that I love', 'A y C son correctas', 'I love', 'what I love'],
         correct: 1,
         explanation: '"The song that I love" y "the song I love" son correctas; "what" no funciona como pronombre relativo aquí.',
       },

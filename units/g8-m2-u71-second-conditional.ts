@@ -164,8 +164,8 @@ export const g8_m2_u71_second_conditional: Unit = {
         question: 'What does WOULD do to the verb that comes after it?',
         options: [
           'It puts the verb in the past simple',
-          'It gives the verb the meaning of the Spanish ending -ría, as in "I would go" (iría)',
-          'It turns the verb into a plan for the future',
+          'It works like the Spanish -ría: "I would go" (iría)',
+          'It turns the verb into a sure plan for the near future',
           'It turns the sentence into a question',
         ],
         correct: 1,
@@ -176,7 +176,7 @@ export const g8_m2_u71_second_conditional: Unit = {
         id: 'sc2-q4',
         question: 'Why is "If I would have a car, I would drive to school" wrong?',
         options: [
-          'Because "would" does not go in the if-clause; it needs the past simple: "If I had a car"',
+          'Because "would" does not go in the if-clause: "If I had a car"',
           'Because "would" must always come before "if"',
           'Because "drive" needs -ing after "would"',
           'Because a car cannot be part of an imaginary situation',

@@ -164,7 +164,7 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
         question: 'Why is "She didn\'t used to eat fish" wrong?',
         options: [
           'Because "fish" needs an article',
-          'Because after "didn\'t" the verb goes in its base form: "use to"',
+          'Because after "didn\'t" the verb is "use to"',
           'Because "used to" is only for the present',
           'Because "she" needs "doesn\'t"',
         ],
@@ -206,7 +206,7 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
         question: 'Can we use USED TO for habits in the present?',
         options: [
           'Yes: "I use to play every day."',
-          'No: we use the present simple with an adverb of frequency: "I usually play soccer after school."',
+          'No: we use the present simple: "I usually play soccer."',
           'Yes, but only with "every day"',
           'No: we use "used to" with "will" instead',
         ],

@@ -214,7 +214,7 @@ export const g8_m2_u75_passive_voice_present: Unit = {
         id: 'pvp-q9',
         question: 'Why is "The tickets is sold online" wrong?',
         options: [
-          'Because "tickets" is plural, so it needs "are": "The tickets are sold online"',
+          'Because "tickets" is plural, so it needs "are"',
           'Because "sold" must be "sell"',
           'Because the passive needs "by" in every sentence',
           'Because "online" must go at the start',

@@ -156,7 +156,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
         id: 'ei-q2',
         question: 'When do we use an -ING adjective, like "boring"?',
         options: [
-          'To describe the thing or situation that causes a feeling',
+          'To describe what causes a feeling',
           'To describe how a person feels inside',
           'To describe an action happening now',
           'To describe a habit in the past',
@@ -168,7 +168,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
       {
         id: 'ei-q3',
         question: 'What does "I am interesting" mean?',
-        options: ['Estoy interesado.', 'Soy una persona interesante.', 'Me interesa mucho.', 'Estoy cansado.'],
+        options: ['Estoy interesado.', 'Soy una persona interesante.', 'Me interesa mucho.', 'Estoy muy interesado en algo.'],
         correct: 1,
         explanation:
           '"I am interesting" dice que tú causas interés en los demás: eres una persona interesante. Para decir que algo te interesa se usa "I am interested".',

@@ -141,7 +141,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         id: 'cj-q1',
         question: 'What is the difference between STEAL and ROB?',
         options: [
-          'We steal a person and we rob an object.',
+          'We steal a person or a place and we rob an object.',
           'We steal an object and we rob a person or a place.',
           'Steal is formal and rob is informal.',
           'Steal is for the past and rob is for the present.',
@@ -153,8 +153,8 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         id: 'cj-q2',
         question: 'Why is the sentence "They stole a bank" wrong?',
         options: [
-          'A bank is a place, and places are robbed, not stolen.',
-          'Stole is not the past form of steal.',
+          'A bank is a place: places are robbed, not stolen.',
+          'Stole is the past participle, not the past simple.',
           'We never use steal in the past simple.',
           'Bank always needs the article the.',
         ],
@@ -166,8 +166,8 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         question: 'Why does the sentence "Someone robbed my wallet" sound ODD?',
         options: [
           'Robbed is not a real English word.',
-          'A wallet is an object, so we say someone stole it.',
-          'We can only rob banks, never people.',
+          'A wallet is an object, so someone stole it.',
+          'We can only rob banks and shops, never people.',
           'Wallet is an uncountable noun.',
         ],
         correct: 1,
@@ -204,7 +204,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
       {
         id: 'cj-q8',
         question: 'Two men _____ arrested near the bank last night.',
-        options: ['was', 'were', 'are', 'be'],
+        options: ['was', 'were', 'are', 'have'],
         correct: 1,
         explanation: '"Two men" es plural y "last night" es pasado, así que va "were": "Two men were arrested".',
       },
@@ -218,7 +218,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
       {
         id: 'cj-q10',
         question: 'In "The thief went to court", what does "court" mean?',
-        options: ['Tribunal de justicia', 'Cancha de tenis', 'Patio de la casa', 'Oficina de policía'],
+        options: ['Tribunal de justicia', 'Cancha de tenis o de fútbol', 'Patio de la casa', 'Oficina de policía'],
         correct: 0,
         explanation: '"Court" también es una cancha de deporte, pero con un ladrón significa "tribunal de justicia".',
       },

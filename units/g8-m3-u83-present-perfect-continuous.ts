@@ -143,7 +143,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
         id: 'ppc-q1',
         question: 'Which formula shows the present perfect continuous?',
         options: [
-          'have/has + past participle',
+          'have/has + been + past participle',
           'have/has + been + verb + -ing',
           'was/were + verb + -ing',
           'am/is/are + verb + -ing',
@@ -155,7 +155,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
         id: 'ppc-q2',
         question: 'Why do we say "I have been waiting for two hours"?',
         options: [
-          'To talk about a finished action with a date',
+          'To talk about a finished action with an exact date',
           'To give an order to someone',
           'To stress how long an action has been going on',
           'To talk about a plan for the future',
@@ -185,7 +185,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
       {
         id: 'ppc-q5',
         question: 'How long _____ you been learning English?',
-        options: ['has', 'have', 'are', 'did'],
+        options: ['has', 'have', 'are', 'were'],
         correct: 1,
         explanation: 'Con "you" el auxiliar es "have": "How long have you been learning English?"',
       },
@@ -203,7 +203,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
           'How long are they playing?',
           'How long have they been playing?',
           'How much time they have played?',
-          'How long did they play?',
+          'How long they have been playing?',
         ],
         correct: 1,
         explanation: '"Llevar + gerundio" se dice con este tiempo: "How long have they been playing?"',
@@ -211,7 +211,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
       {
         id: 'ppc-q8',
         question: 'What does "lately" mean?',
-        options: ['Tarde', 'Temprano', 'Nunca', 'Últimamente'],
+        options: ['Tarde', 'Temprano', 'Tardíamente', 'Últimamente'],
         correct: 3,
         explanation: '"Lately" significa "últimamente". Ojo: "tarde" se dice "late", sin "-ly".',
       },
@@ -221,7 +221,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
         options: [
           'She have been working all day.',
           'They have been playing since noon.',
-          'He has being studying for hours.',
+          'He has being studying for two hours.',
           'I has been waiting for you.',
         ],
         correct: 1,
@@ -231,7 +231,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
         id: 'ppc-q10',
         question: 'Why do we say "I have known her for years" (la conozco desde hace años), NOT "I have been knowing her"?',
         options: [
-          'Know is a state verb, so it does not take the continuous form.',
+          'Know is a state verb, so it has no continuous form.',
           'Know is irregular, so it has no -ing form.',
           'The continuous form is only for the past.',
           'Years is plural, so we need the simple form.',

@@ -144,7 +144,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
         question: 'What is the difference between "in" and "into"?',
         options: [
           'In shows movement and into shows place.',
-          'In shows place ("in the box"); into shows movement to the inside ("into the box").',
+          'In shows place; into shows movement to the inside.',
           'Into is only for people and in is only for things.',
           'In is British English and into is American English.',
         ],
@@ -157,7 +157,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
         options: [
           'Across is for water and through is for land.',
           'Across is up and through is down.',
-          'Across is over a surface ("across the street"); through is inside a space ("through the forest").',
+          'Across is over a surface; through is inside a space.',
           'They mean the same, but through is more formal.',
         ],
         correct: 2,
@@ -180,7 +180,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
       {
         id: 'pm-q5',
         question: 'Which preposition means moving in the direction of something, but maybe not arriving?',
-        options: ['towards', 'into', 'onto', 'out of'],
+        options: ['towards', 'into', 'as far as', 'out of'],
         correct: 0,
         explanation: '"Towards" indica la dirección, sin decir que llegas: "Run towards the exit".',
       },
@@ -215,7 +215,7 @@ export const g8_m3_u87_prepositions_of_movement: Unit = {
       {
         id: 'pm-q10',
         question: 'What does "Run along the beach" mean?',
-        options: ['Cruza la playa corriendo', 'Corre hacia la playa', 'Corre a lo largo de la playa', 'Sal corriendo de la playa'],
+        options: ['Cruza la playa corriendo', 'Corre hacia la playa sin parar', 'Corre a lo largo de la playa', 'Sal corriendo de la playa'],
         correct: 2,
         explanation: '"Along" es a lo largo de algo, así que la frase significa "Corre a lo largo de la playa".',
       },

@@ -159,11 +159,11 @@ export const g8_m3_u88_travel_and_transportation: Unit = {
         options: [
           'Luggage is a verb, not a noun.',
           'The plural of luggage is luggagies.',
-          'Luggage is uncountable, so it never takes -s; we say "three bags".',
+          'Luggage is uncountable, so it never takes -s.',
           'We only use luggage at airports.',
         ],
         correct: 2,
-        explanation: '"Luggage" es incontable: no lleva -s ni número. Para contar decimos "three bags" o "three pieces of luggage".',
+        explanation: '"Luggage" es incontable ("uncountable"): no lleva -s ni número. Para contar decimos "three bags" o "three pieces of luggage".',
       },
       {
         id: 'tt-q4',

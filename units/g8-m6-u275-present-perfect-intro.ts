@@ -150,7 +150,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
           'Sujeto + was / were + verbo en -ing',
           'Sujeto + have / has + participio pasado',
           'Sujeto + did + verbo en forma base',
-          'Sujeto + will + verbo en forma base',
+          'Sujeto + have / has + verbo en forma base',
         ],
         correct: 1,
         explanation: 'Sujeto + "have" / "has" + participio pasado (V3): "I have seen", "she has eaten".',
@@ -160,7 +160,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
         question: 'Find the error: "My brother have visited Chile." (Mi hermano ha visitado Chile.)',
         options: [
           'Debe decir "visit" en lugar de "visited"',
-          'Con "my brother" va "has": "My brother has visited Chile"',
+          'Con "my brother" va "has", no "have"',
           'Falta "did": "My brother did have visited Chile"',
           'La oración no tiene error',
         ],
@@ -171,7 +171,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
         id: 'ppi-q3',
         question: 'Find the error: "She has ate sushi." (Ella ha comido sushi.)',
         options: [
-          '"Ate" es el pasado simple; va el participio: "She has eaten sushi"',
+          '"Ate" es pasado simple; va "eaten": "She has eaten sushi"',
           'Debe decir "have" en lugar de "has": "She have ate sushi"',
           'Debe decir "eat" en lugar de "ate": "She has eat sushi"',
           'La oración no tiene error',
@@ -196,7 +196,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
       {
         id: 'ppi-q6',
         question: 'How do you say "He estado en Japón" in English?',
-        options: ['I have be to Japan.', 'I have been to Japan.', 'I has been to Japan.', 'I am been to Japan.'],
+        options: ['I have be to Japan.', 'I have been to Japan.', 'I has been to Japan.', 'I have being to Japan.'],
         correct: 1,
         explanation: 'Para una experiencia de vida se usa "have" + "been" (el participio de "be"): "I have been to Japan."',
       },
@@ -226,7 +226,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
         question: 'Can the present perfect go with a finished time like "last year"?',
         options: [
           'Sí, acepta cualquier expresión de tiempo',
-          'No: con un tiempo terminado va el pasado simple, como en "I visited Lima last year"',
+          'No: con un tiempo terminado va el pasado simple',
           'Sí, pero solo en las preguntas',
           'No, porque solo se usa con el verbo "be"',
         ],

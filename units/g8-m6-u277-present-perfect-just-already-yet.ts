@@ -150,8 +150,8 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
         question: 'Where do "just" and "already" go in a present perfect sentence?',
         options: [
           'Al final de la oración',
-          'Antes del sujeto',
-          'Entre el auxiliar (have / has) y el participio',
+          'Antes del auxiliar, como en español',
+          'Entre el auxiliar y el participio',
           'Después del participio',
         ],
         correct: 2,
@@ -174,7 +174,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
         question: 'Find the error: "I already have finished my homework." (Ya terminé mi tarea.)',
         options: [
           'Debe decir "yet" en lugar de "already"',
-          '"Already" va entre el auxiliar y el participio: "I have already finished my homework"',
+          '"Already" va en medio: "I have already finished"',
           'Debe decir "finish" en lugar de "finished"',
           'La oración no tiene error',
         ],
@@ -185,7 +185,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
         id: 'jay-q4',
         question: 'Find the error: "She hasn\'t called me already." (Ella todavía no me ha llamado.)',
         options: [
-          'En negativas va "yet" al final: "She hasn\'t called me yet"',
+          'En negativas va "yet" al final, no "already"',
           'Debe decir "has" en lugar de "hasn\'t"',
           'Debe decir "call" en lugar de "called"',
           'La oración no tiene error',

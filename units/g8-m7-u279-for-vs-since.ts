@@ -150,7 +150,7 @@ export const g8_m7_u279_for_vs_since: Unit = {
           'No hay diferencia: significan lo mismo',
           '"For" indica la duración; "since", el momento en que empezó',
           '"For" es para el pasado y "since" para el futuro',
-          '"Since" indica la duración; "for", el punto de inicio',
+          '"Since" indica la duración; "for", el momento en que empezó',
         ],
         correct: 1,
         explanation: '"For" indica la duración ("for two hours") y "since", el momento en que empezó ("since Monday").',
@@ -160,7 +160,7 @@ export const g8_m7_u279_for_vs_since: Unit = {
         question: 'Find the error: "We have lived here since five years." (Vivimos aquí desde hace cinco años.)',
         options: [
           'Debe decir "live" en lugar de "lived"',
-          'Con una cantidad va "for": "We have lived here for five years"',
+          'Con una cantidad va "for": "for five years"',
           'Debe decir "has" en lugar de "have"',
           'La oración no tiene error',
         ],
@@ -170,7 +170,7 @@ export const g8_m7_u279_for_vs_since: Unit = {
       {
         id: 'fvs-q3',
         question: 'She has been sick _____ Tuesday.',
-        options: ['for', 'since', 'ago', 'in'],
+        options: ['for', 'since', 'ago', 'until'],
         correct: 1,
         explanation: '"Tuesday" es el punto en que empezó: "since" + día ("since Tuesday").',
       },
@@ -184,7 +184,7 @@ export const g8_m7_u279_for_vs_since: Unit = {
       {
         id: 'fvs-q5',
         question: 'My mom has worked there _____ I was born.',
-        options: ['for', 'since', 'from', 'ago'],
+        options: ['for', 'since', 'from', 'until'],
         correct: 1,
         explanation: '"I was born" marca el inicio, y "since" puede ir seguido de una oración: "since I was born".',
       },

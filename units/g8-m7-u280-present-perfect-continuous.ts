@@ -149,7 +149,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
           'Sujeto + was / were + verbo en -ing',
           'Sujeto + have / has + been + verbo en -ing',
           'Sujeto + have / has + participio pasado',
-          'Sujeto + am / is / are + verbo en -ing',
+          'Sujeto + have / has + being + verbo en -ing',
         ],
         correct: 1,
         explanation: 'Sujeto + "have" / "has" + "been" + verbo en -ing: "I have been waiting", "she has been working".',
@@ -160,7 +160,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         options: [
           'Debe decir "work" en lugar de "working"',
           'Falta "is" antes de "been"',
-          'Con "my sister" va "has": "My sister has been working all day"',
+          'Con "my sister" va "has", no "have"',
           'La oración no tiene error',
         ],
         correct: 2,
@@ -170,10 +170,10 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         id: 'ppc-q3',
         question: 'What is the difference between "I have written the letter" and "I have been writing the letter"?',
         options: [
-          'La primera está terminada; en la segunda la acción todavía sigue',
+          'La primera está terminada; la segunda todavía sigue',
           'Las dos significan exactamente lo mismo',
           'La primera sigue en curso; la segunda ya terminó',
-          'La segunda está en pasado simple',
+          'La segunda está en pasado simple, no en presente',
         ],
         correct: 0,
         explanation: '"Have written" da un resultado terminado; "have been writing" habla de una acción que todavía sigue.',
@@ -229,7 +229,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         options: [
           'Porque la acción va a pasar en el futuro',
           'Porque el llanto terminó hace muchos años',
-          'Porque una acción reciente y continua explica lo que se ve ahora',
+          'Porque una acción reciente explica lo que se ve ahora',
           'Porque "cry" nunca se usa en presente perfecto simple',
         ],
         correct: 2,
@@ -240,7 +240,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         question: 'Can verbs of state like "know" or "like" take the continuous form? (verbos de estado)',
         options: [
           'Sí, todos los verbos aceptan la forma continua',
-          'No: los verbos de estado van en presente perfecto simple ("I have liked it for years")',
+          'No: van en presente perfecto simple: "I have liked it"',
           'Sí, pero solo en las preguntas',
           'No: los verbos de estado solo van en pasado simple',
         ],

@@ -159,7 +159,7 @@ export const g8_m7_u281_used_to_past_habits: Unit = {
         question: 'Find the error: "We didn\'t used to have a car." (No solíamos tener carro.)',
         options: [
           'Debe decir "hadn\'t" en lugar de "didn\'t"',
-          'Después de "didn\'t" va "use", sin d: "We didn\'t use to have a car"',
+          'Después de "didn\'t" va "use", sin d',
           'Debe decir "having" en lugar de "have"',
           'La oración no tiene error',
         ],

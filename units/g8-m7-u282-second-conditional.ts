@@ -162,7 +162,7 @@ export const g8_m7_u282_second_conditional: Unit = {
         options: [
           'Debe decir "will buy" en lugar de "would buy"',
           'Debe decir "has" en lugar de "have"',
-          '"Would" no va en la parte del if: "If I had money, I would buy a bike"',
+          '"Would" no va en la parte del if: "If I had money"',
           'La oración no tiene error',
         ],
         correct: 2,
@@ -231,8 +231,8 @@ export const g8_m7_u282_second_conditional: Unit = {
         id: 'scd-q10',
         question: 'Can we use "could" instead of "would" in the result? (¿Se puede usar "could"?)',
         options: [
-          'No, nunca se puede',
-          'Sí: "could" significa "podría", como en "If I had a car, I could drive you"',
+          'No, en el resultado solo puede ir "would"',
+          'Sí: "could" significa "podría" y expresa una posibilidad',
           'Sí, pero solo en la parte del if',
           'No, porque "could" solo existe en presente',
         ],

@@ -214,8 +214,8 @@ export const g8_m8_u285_so_and_such: Unit = {
         id: 'sas-q10',
         question: 'Why do we say "so big" but "such a big house"?',
         options: [
-          'Porque "such" es más formal que "so".',
-          'Porque "so" va con un adjetivo solo y "such a" con un sustantivo singular (con su adjetivo).',
+          'Porque "such" es más formal que "so" y se usa al escribir.',
+          'Porque "so" va con un adjetivo solo y "such a", con un sustantivo.',
           'Porque "house" empieza con consonante.',
           'Porque "so" solo se usa en preguntas.',
         ],

@@ -148,7 +148,7 @@ export const g8_m8_u286_question_tags: Unit = {
         question: 'Find the Spanglish ERROR: "You are from Peru, no?"',
         options: [
           'Falta "yes": "You are from Peru, yes no?"',
-          'El "no?" viene del español; va una tag: "You are from Peru, aren\'t you?"',
+          'El "no?" viene del español; va una tag: "aren\'t you?"',
           'Debe ser "is not": "You are from Peru, is not?"',
           'No hay ningún error.',
         ],

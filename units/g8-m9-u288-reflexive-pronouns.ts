@@ -154,7 +154,7 @@ export const g8_m9_u288_reflexive_pronouns: Unit = {
         question: 'Find the REAL error: "I looked at me in the mirror."',
         options: [
           'Falta "the" antes de "me".',
-          'El sujeto actúa sobre sí mismo: "I looked at myself in the mirror."',
+          '"Me" debe ser "myself": "I looked at myself."',
           'Debe ir el sujeto: "I looked at I in the mirror."',
           'No hay ningún error.',
         ],
@@ -186,7 +186,7 @@ export const g8_m9_u288_reflexive_pronouns: Unit = {
         id: 'rfp-q5',
         question: 'Find the error: "They built the house theirselves."',
         options: [
-          'La forma correcta es "themselves": "They built the house themselves."',
+          'La forma correcta es "themselves".',
           'La forma correcta es "theirself".',
           'La forma correcta es "themself".',
           'No hay ningún error.',

@@ -166,7 +166,7 @@ export const g9_m1_u100_review_module_1: Unit = {
         id: 'rm1-q3',
         question: 'Why do we say "very cold" but not "absolutely cold"?',
         options: [
-          'Cold is an ordinary adjective, and absolutely goes only with extreme adjectives',
+          'Cold is ordinary; absolutely goes only with extreme adjectives',
           'Absolutely is only used with verbs',
           'Cold is an extreme adjective',
           'Absolutely must always go after the adjective',

@@ -196,7 +196,7 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
           "I hadn't seen the film.",
           'I had not seen the film.',
           "I didn't had seen the film.",
-          'A and B are both common; B is the standard full form.',
+          'A and B are both common; B is standard.',
         ],
         correct: 3,
         explanation:

@@ -201,7 +201,7 @@ export const g9_m1_u92_narrative_tenses: Unit = {
         id: 'nt-q8',
         question: 'What is the difference between "remember" and "forget"?',
         options: [
-          'Remember is to keep something in your mind; forget is to lose it from your mind',
+          'Remember is to keep something in mind; forget is to lose it',
           'Remember is for people; forget is for things',
           'Remember is for the past; forget is for the future',
           'They mean the same thing in a story',

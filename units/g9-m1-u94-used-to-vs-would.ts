@@ -154,7 +154,7 @@ export const g9_m1_u94_used_to_vs_would: Unit = {
         question: 'Why is "I would have a dog when I was a child" wrong?',
         options: [
           'Would can never talk about the past',
-          'Having a dog is a state, and would is only for repeated actions',
+          'Having a dog is a state; would is for repeated actions',
           'The verb after would must end in -ed',
           'Would must go at the end of the sentence',
         ],

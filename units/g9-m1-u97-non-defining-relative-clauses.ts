@@ -163,7 +163,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
         options: [
           'With no verb inside it',
           'Always starting with where',
-          'Between commas, separated from the rest of the sentence',
+          'Separated by commas',
           'After a question mark',
         ],
         correct: 2,

@@ -184,7 +184,7 @@ export const g9_m10_u311_participle_clauses: Unit = {
         options: [
           'Debe ser "Walked to school".',
           'Falta "was" antes de "walking".',
-          'El sujeto no coincide: la lluvia no camina. Correcto: "Walking to school, I felt the rain".',
+          'El sujeto no coincide: la lluvia no camina.',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

@@ -177,7 +177,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
         options: [
           'Debe usarse "which" en lugar de "who".',
           'Falta "did" antes de "ate".',
-          'Falta el sujeto "it": "It was my brother who ate the cake".',
+          'Falta el sujeto "it": "It was my brother".',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

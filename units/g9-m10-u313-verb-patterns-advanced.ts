@@ -162,7 +162,7 @@ export const g9_m10_u313_verb_patterns_advanced: Unit = {
         options: [
           'Debe ser "Mom told me remember lock the door".',
           'Debe ser "Mom said me to remember".',
-          'Es una tarea pendiente, así que va "to": "to remember to lock the door".',
+          'Es una tarea pendiente: "to remember to lock the door".',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

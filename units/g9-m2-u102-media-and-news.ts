@@ -143,7 +143,7 @@ export const g9_m2_u102_media_and_news: Unit = {
         question: 'Why is this sentence wrong? "The news are very good today."',
         options: [
           'Porque "news" debe ir sin "the".',
-          'Porque "news" es incontable y lleva el verbo en singular: "The news is very good today."',
+          'Porque "news" es incontable: "The news is very good today."',
           'Porque "today" debe ir al principio de la oración.',
           'Porque "good" debe ir en plural: "goods".',
         ],

@@ -157,7 +157,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         question: 'Why is this sentence wrong? "He asked me where did I live."',
         options: [
           'Porque falta "that" después de "asked".',
-          'Porque mantiene el orden de pregunta: debe ser "He asked me where I lived."',
+          'Porque mantiene el orden de pregunta: "where I lived."',
           'Porque "where" debe cambiar a "if".',
           'Porque "asked" debe ir en presente: "asks".',
         ],

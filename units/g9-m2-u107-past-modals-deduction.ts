@@ -192,7 +192,7 @@ export const g9_m2_u107_past_modals_deduction: Unit = {
         id: 'pmd-q7',
         question: 'Why is this sentence wrong? "She must has forgotten my birthday."',
         options: [
-          'Porque después del modal siempre va "have", nunca "has": "She must have forgotten my birthday."',
+          'Porque tras el modal va "have", nunca "has": "must have forgotten."',
           'Porque "forgotten" debe ir en forma base: "forget".',
           'Porque "must" nunca se usa para hablar del pasado.',
           'Porque falta "to" después de "must".',

@@ -141,8 +141,8 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         question: 'When do we use the third conditional?',
         options: [
           'Para hablar de hábitos del presente.',
-          'Para planes seguros del futuro.',
-          'Para imaginar un pasado diferente y expresar arrepentimiento.',
+          'Para hablar de planes seguros del futuro.',
+          'Para imaginar un pasado distinto y lamentarlo.',
           'Para dar órdenes.',
         ],
         correct: 2,
@@ -159,9 +159,9 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         id: 'tc-q3',
         question: 'Why is this sentence wrong? "If I would have known, I would have called you."',
         options: [
-          '"Would have" no va en la cláusula con if; debe ser "If I had known".',
+          '"Would have" no va con "if": "If I had known".',
           'Falta "not" en la segunda parte.',
-          'Debe decir "I will call you".',
+          'Debe decir "I will call you" en la segunda parte.',
           '"Known" debe ser "knew".',
         ],
         correct: 0,
@@ -213,8 +213,8 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         id: 'tc-q10',
         question: 'Is this sentence correct? "If I had had more time, I would have finished."',
         options: [
-          'No, "had had" es un error.',
-          'Sí: el primer "had" es el auxiliar y el segundo es el participio de "have".',
+          'No, "had had" repite el verbo y sobra un "had".',
+          'Sí: es "had" auxiliar + "had", participio de "have".',
           'No, debe decir "If I have had".',
           'No, debe decir "would had finished".',
         ],

@@ -141,8 +141,8 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
         question: 'Where does the object go with a three-part phrasal verb like "put up with"?',
         options: [
           'Entre la primera y la segunda palabra.',
-          'Siempre al final, después de la última palabra.',
-          'Antes del verbo.',
+          'Siempre al final, tras la última palabra.',
+          'Antes del verbo, como el "lo" de "lo aguanto".',
           'Entre la segunda y la tercera palabra.',
         ],
         correct: 1,
@@ -151,14 +151,14 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-q2',
         question: 'What does "put up with" mean?',
-        options: ['subir algo', 'poner algo arriba', 'aguantar algo molesto', 'ponerse al día'],
+        options: ['subir algo con alguien', 'poner algo arriba', 'aguantar algo molesto', 'ponerse al día'],
         correct: 2,
         explanation: '"Put up with" significa aguantar algo molesto: "I can\'t put up with the noise" es "No aguanto el ruido".',
       },
       {
         id: '3pv-q3',
         question: 'What does "run out of" mean?',
-        options: ['salir corriendo', 'tener de sobra', 'quedarse sin algo', 'correr afuera'],
+        options: ['salir corriendo', 'tener algo de sobra', 'quedarse sin algo', 'correr afuera'],
         correct: 2,
         explanation: '"Run out of" es quedarse sin algo porque se acabó: "We ran out of milk" es "Se nos acabó la leche".',
       },
@@ -174,8 +174,8 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
         question: 'Why is this sentence wrong? "I am looking forward to see you."',
         options: [
           'Falta "not" en la oración.',
-          'Después del "to" de este phrasal verb el verbo va en -ing: "seeing".',
-          '"Looking" debe ser "look".',
+          'Tras el "to" de este phrasal verb va -ing: "seeing".',
+          '"Looking" debe ser "look": "I look forward to see you".',
           'Debe decir "forward for".',
         ],
         correct: 1,
@@ -184,7 +184,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-q6',
         question: 'In "She came up with a plan", what does "came up with" mean?',
-        options: ['subió con', 'se le ocurrió / ideó', 'se encontró con', 'llegó tarde a'],
+        options: ['subió con', 'se le ocurrió / ideó', 'se encontró por casualidad', 'llegó tarde a'],
         correct: 1,
         explanation: '"Come up with" es idear o ocurrírsele algo: "She came up with a plan" es "A ella se le ocurrió un plan".',
       },

@@ -155,7 +155,7 @@ export const g9_m3_u116_relationships_and_social: Unit = {
         question: 'How is "friendship" different from "friend"?',
         options: [
           '"Friendship" es el plural de "friend".',
-          '"Friend" es la persona; "friendship" es la relación entre amigos.',
+          '"Friend" es la persona; "friendship", la relación.',
           '"Friendship" es un verbo.',
           'No hay ninguna diferencia.',
         ],

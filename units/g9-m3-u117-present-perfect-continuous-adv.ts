@@ -202,7 +202,7 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
       {
         id: 'ppca-q10',
         question: 'What do "lately" and "recently" mean?',
-        options: ['tarde / reciente', 'últimamente / recientemente', 'tarde / pronto', 'luego / nunca'],
+        options: ['tarde / reciente', 'últimamente / recientemente', 'tardíamente / pronto', 'más tarde / hace mucho'],
         correct: 1,
         explanation: '"Lately" es últimamente y "recently" es recientemente. "Lately" no significa "tarde" (eso es "late").',
       },

@@ -153,7 +153,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       {
         id: 'sf-q3',
         question: 'What does "fitness" mean?',
-        options: ['delgadez', 'gimnasio', 'buena forma física', 'felicidad'],
+        options: ['estar delgado', 'ropa de gimnasio', 'buena forma física', 'felicidad'],
         correct: 2,
         explanation: '"Fitness" es la buena forma física: estar fuerte y sano gracias al ejercicio. No significa "delgadez".',
       },

@@ -161,8 +161,8 @@ export const g9_m3_u119_both_either_neither: Unit = {
         id: 'ben-q4',
         question: 'Why is this sentence wrong? "You can have either juice nor water."',
         options: [
-          '"Either" va con "or", no con "nor": "either juice or water".',
-          'Falta "the" antes de "juice".',
+          '"Either" va con "or": "either juice or water".',
+          'Falta el artículo "the" antes de "juice" y "water".',
           '"Can" debe ser "could".',
           'Debe decir "both juice nor water".',
         ],
@@ -188,9 +188,9 @@ export const g9_m3_u119_both_either_neither: Unit = {
         question: 'Why is this sentence wrong? "I don\'t like neither tea nor coffee."',
         options: [
           'Falta "both" al principio.',
-          '"Neither ... nor" ya es negativo; no va con "don\'t": "I like neither tea nor coffee".',
+          '"Neither ... nor" ya es negativo y no va con "don\'t".',
           '"Tea" debe ir en plural.',
-          'Debe decir "neither tea or coffee".',
+          'Debe decir "neither tea or coffee", con "or".',
         ],
         correct: 1,
         explanation: 'En inglés no se usan dos negaciones juntas: "neither ... nor" ya niega, así que se dice "I like neither tea nor coffee".',

@@ -160,7 +160,7 @@ export const g9_m3_u120_review_module_3: Unit = {
         question: 'Why is this sentence wrong? "I am looking forward to see you."',
         options: [
           'Falta "not" en la oración.',
-          'Después de "look forward to" el verbo va en -ing: "seeing".',
+          'Tras "look forward to" va -ing: "seeing".',
           '"Forward" debe ir al final.',
           'Debe decir "looking forward see".',
         ],

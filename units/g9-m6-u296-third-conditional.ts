@@ -150,19 +150,19 @@ export const g9_m6_u296_third_conditional: Unit = {
           'If + past simple, would + base verb',
           'If + past perfect, would have + past participle',
           'If + present simple, will + base verb',
-          'If + would have, past perfect',
+          'If + would have + past participle, past perfect',
         ],
         correct: 1,
         explanation:
-          'El tercer condicional une "If + past perfect" con "would have + past participle": "If I had known, I would have gone".',
+          'El tercer condicional es "If + past perfect, would have + past participle": "If I had known, I would have gone".',
       },
       {
         id: 'thc-q2',
         question: 'Find the massive error: "If she would have studied, she would have passed."',
         options: [
-          'Sobra "would" en el if: debe ser "If she had studied".',
+          'Sobra "would" en el if: "If she had studied".',
           'Debe ser "she would passed", sin "have".',
-          'Debe ser "she will have passed".',
+          'Debe ser "she will have passed" en la segunda parte.',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -191,7 +191,7 @@ export const g9_m6_u296_third_conditional: Unit = {
         options: [
           'No, nunca se usa en condicionales.',
           'Sí, y expresa una posibilidad: "podría haber".',
-          'Sí, y significa exactamente lo mismo.',
+          'Sí, y significa exactamente lo mismo que "would have".',
           'Sí, pero solo en la parte del if.',
         ],
         correct: 1,

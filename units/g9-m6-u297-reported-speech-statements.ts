@@ -212,8 +212,8 @@ export const g9_m6_u297_reported_speech_statements: Unit = {
         question: 'Ben said: "I like my job." Find the massive error in the report: "Ben said that I liked my job."',
         options: [
           'Debe ser "likes", no "liked".',
-          'Sobra "that".',
-          'Cambian los pronombres: "Ben said that he liked his job".',
+          'Sobra "that" después de "said".',
+          'Cambian los pronombres: "he liked his job".',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

@@ -150,7 +150,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         question: 'Find the massive error: "He asked me where did I live."',
         options: [
           'Falta "do" antes de "live".',
-          'Sobra "did" y va orden de afirmación: "He asked me where I lived".',
+          'Sobra "did": "He asked me where I lived".',
           'Debe ser "He asked me where I live did".',
           'La oración no tiene ningún error.',
         ],

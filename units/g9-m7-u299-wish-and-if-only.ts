@@ -165,7 +165,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         question: 'Find the massive error: "I wish I can speak Japanese."',
         options: [
           'Debe ser "I wish I speak Japanese".',
-          'Después de "wish", "can" pasa a "could": "I wish I could speak Japanese".',
+          'Tras "wish", "can" pasa a "could": "I wish I could".',
           'Debe ser "I wishes I can speak Japanese".',
           'La oración no tiene ningún error.',
         ],
@@ -213,7 +213,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       {
         id: 'wio-q8',
         question: 'What does "if only" mean?',
-        options: ['solo si', 'si tan solo (un deseo más fuerte)', 'aunque', 'a menos que'],
+        options: ['solo si', 'si tan solo', 'aunque', 'a menos que'],
         correct: 1,
         explanation: 'If only (si tan solo) = I wish + strong emotion.',
       },

@@ -155,8 +155,8 @@ export const g9_m7_u301_future_perfect: Unit = {
         id: 'fup-q2',
         question: 'Find the massive error: "By next year, my sister will has finished school."',
         options: [
-          'Después de "will" va "have", no "has": "will have finished".',
-          'Debe ser "will finished", sin "has".',
+          'Tras "will" va "have", no "has": "will have finished".',
+          'Debe ser "will finished", sin "has" ni "have".',
           'Debe ser "In next year", no "By next year".',
           'La oración no tiene ningún error.',
         ],
@@ -183,7 +183,7 @@ export const g9_m7_u301_future_perfect: Unit = {
       {
         id: 'fup-q5',
         question: 'They _____ the bridge by June. (no habrán terminado)',
-        options: ['will not finish', "won't finishing", "won't have finished", "haven't finished"],
+        options: ['will not have finish', "won't finishing", "won't have finished", "haven't finished"],
         correct: 2,
         explanation:
           'El negativo del futuro perfecto es "won\'t have" + participio: "won\'t have finished".',
@@ -213,14 +213,14 @@ export const g9_m7_u301_future_perfect: Unit = {
         id: 'fup-q8',
         question: 'How do you say "Para 2040, habremos viajado a Marte" in English?',
         options: [
-          'For 2040, we will travel to Mars.',
+          'For 2040, we will have traveled to Mars.',
           'By 2040, we will travel to Mars.',
           'By 2040, we will have traveled to Mars.',
           'Since 2040, we have traveled to Mars.',
         ],
         correct: 2,
         explanation:
-          '"Para 2040" es "By 2040" y "habremos viajado" es "will have traveled".',
+          '"Para 2040" es "By 2040", no "For 2040", y "habremos viajado" es "will have traveled": "By 2040, we will have traveled to Mars."',
       },
       {
         id: 'fup-q9',
@@ -233,7 +233,7 @@ export const g9_m7_u301_future_perfect: Unit = {
       {
         id: 'fup-q10',
         question: 'When does the action take place? "By the end of the day, Maria will have sent all the emails."',
-        options: ['Ahora mismo.', 'Después del final del día.', 'En algún momento antes del final del día.', 'Ayer por la tarde.'],
+        options: ['Ahora mismo.', 'Después del final del día.', 'En algún momento antes del final del día.', 'Exactamente al final del día, ni antes ni después.'],
         correct: 2,
         explanation:
           'El futuro perfecto con "by" indica que la acción termina en algún momento antes del final del día.',

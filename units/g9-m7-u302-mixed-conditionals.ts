@@ -159,9 +159,9 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
         id: 'mxc-q2',
         question: 'Find the massive error: "If I had slept more, I would have be less tired now."',
         options: [
-          'Con "now" el resultado es presente: "I would be less tired now".',
+          'Con "now" va "would be": "I would be less tired now".',
           'Debe ser "If I slept more".',
-          'Debe ser "I will be less tired now".',
+          'Debe ser "I will be less tired now", en futuro.',
           'La oración no tiene ningún error.',
         ],
         correct: 0,
@@ -188,9 +188,9 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
         id: 'mxc-q5',
         question: 'Can the mix be reversed, with a present condition and a past result?',
         options: [
-          'No, el orden nunca cambia.',
+          'No, la condición siempre va en past perfect.',
           'Sí: "If I were braver, I would have said yes".',
-          'Sí, pero solo con "will".',
+          'Sí, pero solo con "will" en el resultado.',
           'Sí, pero solo en preguntas.',
         ],
         correct: 1,
@@ -243,10 +243,10 @@ export const g9_m7_u302_mixed_conditionals: Unit = {
         id: 'mxc-q10',
         question: 'Why do we use a mixed conditional?',
         options: [
-          'Para hablar de planes futuros reales.',
-          'Para imaginar cómo un pasado distinto cambiaría el presente.',
+          'Para hablar de planes futuros reales y seguros.',
+          'Para imaginar un pasado distinto con efecto en el presente.',
           'Para dar órdenes con cortesía.',
-          'Para contar hábitos del pasado.',
+          'Para contar hábitos del pasado que ya no tenemos.',
         ],
         correct: 1,
         explanation:

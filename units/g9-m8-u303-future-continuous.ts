@@ -174,7 +174,7 @@ export const g9_m8_u303_future_continuous: Unit = {
       {
         id: 'fco-q3',
         question: 'Which time phrase calls for the future continuous? (¿Qué expresión de tiempo lo pide?)',
-        options: ['Yesterday at noon', 'Every morning', 'At this time next week', 'Right now'],
+        options: ['Yesterday at noon', 'Every morning at seven', 'At this time next week', 'Right now'],
         correct: 2,
         explanation:
           '"At this time next week" (la próxima semana a esta hora) señala un momento concreto del futuro. Las otras señalan el pasado, una rutina o el presente.',
@@ -182,7 +182,7 @@ export const g9_m8_u303_future_continuous: Unit = {
       {
         id: 'fco-q4',
         question: "Don't visit Sam at noon. He _____ after his night shift. (estará durmiendo)",
-        options: ['will sleep', 'will be sleeping', 'is sleep', 'will be slept'],
+        options: ['will sleep', 'will be sleeping', 'will have sleeping', 'will be slept'],
         correct: 1,
         explanation:
           'La acción estará en curso al mediodía: "He will be sleeping" (Estará durmiendo). "Will sleep" no muestra la acción en progreso.',
@@ -190,7 +190,7 @@ export const g9_m8_u303_future_continuous: Unit = {
       {
         id: 'fco-q5',
         question: 'You can take my bike tomorrow. I _____ it. (no la estaré usando)',
-        options: ['am not use', "won't using", "won't be using", "won't be use"],
+        options: ["won't being using", "won't using", "won't be using", "won't be use"],
         correct: 2,
         explanation:
           'El negativo del futuro continuo es "won\'t be" + verbo con -ing: "I won\'t be using it" (No la estaré usando).',
@@ -222,7 +222,7 @@ export const g9_m8_u303_future_continuous: Unit = {
         options: [
           'This time tomorrow we fly to Miami.',
           'This time tomorrow we will be flying to Miami.',
-          'This time tomorrow we will flying to Miami.',
+          'This time tomorrow we will have been flying to Miami.',
           'This time tomorrow we were flying to Miami.',
         ],
         correct: 1,

@@ -150,7 +150,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
         question: 'What is the difference between "in case" and "if"? (¿Cuál es la diferencia?)',
         options: [
           'No hay diferencia: significan lo mismo.',
-          '"In case" es una precaución que tomas antes; con "if" actúas solo cuando la condición se cumple.',
+          '"In case" es precaución previa; con "if" actúas solo si pasa.',
           '"In case" se usa para el pasado y "if" para el futuro.',
           '"If" es una precaución y "in case" es una condición.',
         ],
@@ -161,7 +161,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
       {
         id: 'icu-q2',
         question: 'What does "unless" mean? (¿Qué significa?)',
-        options: ['Porque', 'Por si acaso', 'A menos que / Si no', 'Aunque'],
+        options: ['Porque / ya que', 'Por si acaso', 'A menos que / Si no', 'Aunque / a pesar de'],
         correct: 2,
         explanation:
           '"Unless" significa "a menos que", es decir, "si no": "Unless you study, you will fail" (Si no estudias, vas a reprobar).',
@@ -179,7 +179,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
         question: 'Find the massive error: "I won\'t go unless you don\'t come with me."',
         options: [
           'Falta "will": debe ser "I won\'t go unless you will come with me".',
-          'Sobra la negación después de "unless": debe ser "I won\'t go unless you come with me".',
+          'Sobra la negación tras "unless": "unless you come with me".',
           '"Unless" va al principio: debe ser "Unless I won\'t go you don\'t come with me".',
           'No hay ningún error en la oración.',
         ],
@@ -208,8 +208,8 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
         question: 'What is Lucy doing? "Lucy is buying extra water in case there is a storm." (¿Qué está haciendo?)',
         options: [
           'Está comprando agua porque ya hay una tormenta.',
-          'Está comprando agua de más como precaución ante una posible tormenta.',
-          'Va a comprar agua solo si llega la tormenta.',
+          'Está comprando agua de más por si hay una tormenta.',
+          'Va a comprar agua más tarde, solo si llega la tormenta.',
           'No va a comprar agua a menos que haya tormenta.',
         ],
         correct: 1,

@@ -148,8 +148,8 @@ export const g9_m9_u309_had_better: Unit = {
         id: 'hdb-q1',
         question: 'What is the difference between "should" and "had better"? (¿Cuál es la diferencia?)',
         options: [
-          '"Had better" es más amable que "should".',
-          '"Should" es un consejo amable; "had better" es una advertencia urgente con una mala consecuencia.',
+          '"Had better" es más amable y cortés que "should".',
+          '"Should" aconseja; "had better" advierte de una mala consecuencia.',
           '"Had better" solo se usa para hablar del pasado.',
           'No hay diferencia: significan lo mismo.',
         ],
@@ -241,8 +241,8 @@ export const g9_m9_u309_had_better: Unit = {
         question: 'Is "had better" right for general, timeless advice like "People should drink water"? (¿Sirve para eso?)',
         options: [
           'Sí, siempre se puede usar en lugar de "should".',
-          'No: "had better" es para una situación concreta y urgente; el consejo general va con "should".',
-          'Sí, pero solo cuando se habla del pasado.',
+          'No: es para una situación concreta; lo general va con "should".',
+          'Sí, pero solo cuando se habla de algo que ya pasó.',
           'No: para consejos generales se usa "had better not".',
         ],
         correct: 1,
