@@ -214,12 +214,12 @@ describe('forceDeleteAllData', () => {
   it('removes only the student\'s nodes, all in one update, with a name of spaces only', async () => {
     storage.setItem('zantorix_user_name', '   ');
     await rtdb.updateRoot({
-      'students/Estudiante_Anonimo/profile/xp': 1,
+      'students/Estudiante_Anonimo/profile': { name: 'x', xp: 1, streak: 0, lastSync: 1 },
       'students/Other/profile/xp': 2,
       'leaderboard/Estudiante_Anonimo': { name: 'x', xp: 1, streak: 0 },
     });
-    await rtdb.update('audios/Estudiante_Anonimo', { 'g6-m1-u1': 'https://media.example/a.wav' });
-    await rtdb.update('audios/Other', { 'g6-m1-u1': 'https://media.example/b.wav' });
+    await rtdb.update('audios/Estudiante_Anonimo', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/a.wav' });
+    await rtdb.update('audios/Other', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/b.wav' });
     const spy = vi.spyOn(rtdb, 'updateRoot');
 
     expect(await forceDeleteAllData()).toEqual({ success: true });

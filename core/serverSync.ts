@@ -22,6 +22,7 @@ import {
   leaderboardPath,
   readClassGroup,
   resolveStudentName,
+  sentName,
   studentPath,
 } from './studentIdentity';
 
@@ -71,7 +72,7 @@ function addProfile(updates: Record<string, unknown>, id: string, name: string, 
   const { classCode, groupName } = readClassGroup(store);
   if (!game.readable) {
     console.warn('[Sync] Stored game record cannot be read; figures and completed units not sent.');
-    updates[studentPath(id, 'profile', 'name')] = name;
+    updates[studentPath(id, 'profile', 'name')] = sentName(name);
     updates[studentPath(id, 'profile', 'lastSync')] = now;
     updates[studentPath(id, 'profile', 'classCode')] = classCode;
     updates[studentPath(id, 'profile', 'groupName')] = groupName;

@@ -46,7 +46,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   server.setRules({ rules: { '.read': true, '.write': true } });
-  await rtdb.updateRoot({ students: null, liveActivity: null, leaderboard: null });
+  await rtdb.updateRoot({ students: null, liveActivity: null, leaderboard: null, groups: null });
   server.setRules(appRules);
 });
 
@@ -322,6 +322,40 @@ describe('retrying', () => {
     const engine = makeEngine();
     expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
     expect(await server.getValue('students/Sol/completedUnits/g6-m1-u4')).toMatchObject({ score: 70 });
+  });
+});
+
+describe('live activity of a class group', () => {
+  it('sends live activity while the group exists, and the student\'s documents without it once the teacher deleted the group', async () => {
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.set('groups/CLS1', { name: 'Grupo A' });
+    server.setRules(appRules);
+    storage.setItem('zantorix_class_code', 'CLS1');
+    storage.setItem('zantorix_class_name', 'Grupo A');
+    const { calls, write } = recordingWriter();
+    const engine = makeEngine({ write });
+
+    await queueAnswers(2);
+    expect(await engine.flushQueue()).toEqual({ processed: 2, errors: 0 });
+    expect(await server.getValue('liveActivity/CLS1/Sol')).toMatchObject({ studentName: 'Sol', lastAction: 'DETAILED_ANSWER' });
+
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.updateRoot({ groups: null, liveActivity: null });
+    server.setRules(appRules);
+    await queueAnswers(2, 2);
+    calls.length = 0;
+    expect(await engine.flushQueue()).toEqual({ processed: 2, errors: 0 });
+    // Refused with the entry, then sent without it; later batches leave it out from the start.
+    expect(calls.map((c) => Object.keys(c.update).some((p) => p.startsWith('liveActivity/')))).toEqual([true, false]);
+    await queueAnswers(1, 4);
+    expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(calls).toHaveLength(3);
+    expect(Object.keys(calls[2].update).some((p) => p.startsWith('liveActivity/'))).toBe(false);
+
+    expect(await db.syncQueue.count()).toBe(0);
+    expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(5);
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ name: 'Sol', classCode: 'CLS1' });
+    expect(await server.getValue('liveActivity')).toBeNull();
   });
 });
 

@@ -38,6 +38,7 @@ import {
   readStoredStudentName,
   recordingKey,
   sentClassField,
+  sentName,
   sentStreak,
   sentXp,
   studentPath,
@@ -173,6 +174,9 @@ export function buildBatchUpdate(events: readonly SyncEvent[], snapshot: LocalPl
       groupName: snapshot.groupName,
     });
   } else {
+    // The name goes with the figures, so the profile stays whole (and the leaderboard row valid)
+    // even where the server lost it, after a wipe for instance.
+    updates[studentPath(id, 'profile', 'name')] = sentName(snapshot.username || 'Estudiante');
     updates[studentPath(id, 'profile', 'lastSync')] = boundedMoment(now);
     if (snapshot.xp !== null) updates[studentPath(id, 'profile', 'xp')] = sentXp(snapshot.xp);
     if (snapshot.streak !== null) updates[studentPath(id, 'profile', 'streak')] = sentStreak(snapshot.streak);
@@ -221,6 +225,8 @@ export class SyncEngine {
   private readonly refusals = new Map<number, number>();
   /** Ids set aside during this run (also marked in the table). */
   private readonly setAsideIds = new Set<number>();
+  /** The live-activity path the service refused while it took the rest of a batch. */
+  private refusedLivePath: string | null = null;
 
   static getInstance(): SyncEngine {
     if (!instance) instance = new SyncEngine();
@@ -266,6 +272,7 @@ export class SyncEngine {
 
   /** Clears the set-aside marks (in the table and in this run's memory) so those events are sent again. */
   releaseSetAside(): Promise<void> {
+    this.refusedLivePath = null;
     this.setAsideIds.clear();
     this.refusals.clear();
     this.held.clear();
@@ -435,6 +442,27 @@ export class SyncEngine {
     return false;
   }
 
+  /**
+   * Writes a batch. Live activity stands under the class group's code and the service takes it
+   * only while that group exists: a batch refused with it is sent again without it (a group its
+   * teacher deleted must not hold the student's own documents back), and the entry is left out of
+   * later batches until set-aside events are next released.
+   */
+  private async sendBatch(updates: Record<string, unknown>): Promise<void> {
+    const livePath = Object.keys(updates).find((path) => path.startsWith('liveActivity/'));
+    if (livePath !== undefined && livePath === this.refusedLivePath) delete updates[livePath];
+    try {
+      await this.write(updates);
+    } catch (err) {
+      if (livePath === undefined || !(livePath in updates) || !isDataRefusal(err)) throw err;
+      const rest = { ...updates };
+      delete rest[livePath];
+      await this.write(rest);
+      this.refusedLivePath = livePath;
+      console.warn('[SyncEngine] Live activity refused (is the class group gone?); the batch went without it:', livePath);
+    }
+  }
+
   /** Sends at most one batch; never fails. */
   async flushQueue(): Promise<FlushResult> {
     if (this.isSyncing || !this.isOnline() || !this.isConfigured()) return { processed: 0, errors: 0 };
@@ -447,8 +475,7 @@ export class SyncEngine {
       batch = await this.takeBatch();
       if (batch.length > 0) {
         const now = this.now();
-        const updates = buildBatchUpdate(batch, this.getLocalPlayerState(), now);
-        await this.write(updates);
+        await this.sendBatch(buildBatchUpdate(batch, this.getLocalPlayerState(), now));
         const ids = batch.map((event) => event.id).filter((id): id is number => id !== undefined);
         await this.database.syncQueue.bulkDelete(ids);
         for (const id of ids) this.refusals.delete(id);
