@@ -1,5 +1,7 @@
 // The rules for a student name, shared by every place where a name can be set.
 
+import { stripFormatCharacters } from '../core/studentIdentity';
+
 /** The name kept for administration, which no student may take. */
 export const RESERVED_NAME = 'UHW-YQAZUXSL';
 
@@ -18,9 +20,12 @@ export const NAME_ERRORS = {
 
 export type NameCheck = { ok: true; name: string } | { ok: false; error: string };
 
-/** The trimmed name when it may be registered, else the message to show. */
+/**
+ * The name when it may be registered (invisible format characters removed, then trimmed), else
+ * the message to show.
+ */
 export function checkStudentName(raw: string): NameCheck {
-  const name = String(raw ?? '').trim();
+  const name = stripFormatCharacters(String(raw ?? '')).trim();
   if (name === '') return { ok: false, error: NAME_ERRORS.empty };
   if (isReservedName(name)) return { ok: false, error: NAME_ERRORS.reserved };
   return { ok: true, name };
