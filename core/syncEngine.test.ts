@@ -4,6 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { addSyncEvent, db, type SyncEvent } from './localDb';
 import { RtdbError, rtdb } from './rtdb';
 import {
+  PERIODIC_FLUSH_MS,
+  SET_ASIDE_RETRY_MS,
   SyncEngine,
   buildBatchUpdate,
   startSyncOnQueue,
@@ -275,23 +277,29 @@ describe('retrying', () => {
     expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(300);
   });
 
-  it('sets aside an event the server keeps refusing while it accepts the others that keep coming', async () => {
+  /** Rules that take everything of the student but the completion of the unit "poison". */
+  const POISON_RULES = {
+    rules: {
+      students: { $sid: { '.write': true, completedUnits: { poison: { '.validate': false } } } },
+      leaderboard: { '.write': true },
+    },
+  };
+
+  /**
+   * Queues answers around a completion the rules refuse and drives the engine, the student going
+   * on answering, until only that completion is left, set aside. Returns the answers queued.
+   */
+  async function driveUntilSetAside(options: SyncEngineOptions = {}): Promise<{ engine: SyncEngine; queued: number }> {
     await queueAnswers(3);
     await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'poison', score: 50 }, timestamp: 9 });
     await queueAnswers(6, 3);
     await rtdb.set('students/warmup', null);
     vi.useFakeTimers({ toFake: [...FAKE.toFake] });
-    server.setRules({
-      rules: {
-        students: { $sid: { '.write': true, completedUnits: { poison: { '.validate': false } } } },
-        leaderboard: { '.write': true },
-      },
-    });
-    const engine = makeEngine();
+    server.setRules(POISON_RULES);
+    const engine = makeEngine(options);
 
     await engine.flushQueue();
-    // The student keeps answering; the refused event is held while the others go, and tried again
-    // when only it is left.
+    // The refused event is held while the others go, and tried again when only it is left.
     let queued = 9;
     for (let i = 0; i < 300 && (await db.syncQueue.filter((e) => !(e as QueuedSyncEvent).setAside).count()) > 0; i += 1) {
       if (i % 10 === 0) {
@@ -301,6 +309,11 @@ describe('retrying', () => {
       await until(() => !engine.isSyncing);
       await vi.advanceTimersByTimeAsync(1_000);
     }
+    return { engine, queued };
+  }
+
+  it('sets aside an event the server keeps refusing while it accepts the others that keep coming', async () => {
+    const { engine, queued } = await driveUntilSetAside();
 
     const left = (await db.syncQueue.toArray()) as QueuedSyncEvent[];
     expect(left).toHaveLength(1);
@@ -314,6 +327,36 @@ describe('retrying', () => {
     server.setRules(appRules);
     engine.handleOnline();
     await until(async () => (await db.syncQueue.count()) === 0 && !engine.isSyncing);
+    expect(await server.getValue('students/Sol/completedUnits/poison')).toMatchObject({ completed: true, score: 50 });
+  });
+
+  it('tries a set-aside event again from the periodic tick after its wait, on a device that stays online', async () => {
+    const { engine } = await driveUntilSetAside({ eventTarget: new EventTarget() });
+    const [row] = (await db.syncQueue.toArray()) as QueuedSyncEvent[];
+    expect(row).toMatchObject({ setAside: true });
+    const setAsideAt = row.setAsideAt as number;
+    const attempts: number[] = [];
+    const spy = vi.spyOn(rtdb, 'updateRoot').mockImplementation(async (update) => {
+      if (Object.keys(update).some((p) => p.endsWith('/completedUnits/poison'))) attempts.push(Date.now());
+      throw new RtdbError('refused');
+    });
+
+    // Still refused: tried again once the wait of a minute is over, not at every tick before.
+    while (Date.now() < setAsideAt + SET_ASIDE_RETRY_MS + PERIODIC_FLUSH_MS) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => !engine.isSyncing);
+    }
+    expect(attempts.length).toBeGreaterThan(0);
+    expect(attempts[0]).toBeGreaterThanOrEqual(setAsideAt + SET_ASIDE_RETRY_MS);
+
+    // Once the service takes it, it goes without any "online" event.
+    spy.mockRestore();
+    server.setRules(appRules);
+    for (let i = 0; i < 120 && (await db.syncQueue.count()) > 0; i += 1) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => !engine.isSyncing);
+    }
+    expect(await db.syncQueue.count()).toBe(0);
     expect(await server.getValue('students/Sol/completedUnits/poison')).toMatchObject({ completed: true, score: 50 });
   });
 

@@ -11,8 +11,9 @@
 // retry (and so the growing delay) alone. A batch the service refuses for its data is halved
 // until the events it does take are through; an event it keeps refusing while it accepts others
 // is set aside (kept in the queue table, marked) so the rest go through. Nothing is dropped: set-
-// aside events are tried again when the engine starts, when connectivity returns and by the full
-// upload, and they count as pending.
+// aside events are tried again when the engine starts, when connectivity returns, by the full
+// upload and by the periodic tick (after a wait that grows each time they are set aside again),
+// and they count as pending.
 
 import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
@@ -52,6 +53,10 @@ export const RETRY_GROWTH = 1.8;
 export const MAX_RETRY_DELAY_MS = 30_000;
 /** Refusals of an event, each confirmed by a later accepted write, before it is set aside. */
 export const MAX_EVENT_REFUSALS = 5;
+/** The periodic tick tries set-aside events again this long after they were set aside... */
+export const SET_ASIDE_RETRY_MS = 60_000;
+/** ...and, each time they are set aside again, after a wait grown by RETRY_GROWTH up to this. */
+export const MAX_SET_ASIDE_RETRY_MS = 30 * 60_000;
 
 /** Used when the stored name is only white space. */
 export const ANON_STUDENT_ID = 'anon_student';
@@ -225,6 +230,9 @@ export class SyncEngine {
   private readonly refusals = new Map<number, number>();
   /** Ids set aside during this run (also marked in the table). */
   private readonly setAsideIds = new Set<number>();
+  /** When the periodic tick next releases set-aside events, and the wait after the next setting aside. */
+  private setAsideReleaseAt = 0;
+  private setAsideRetryMs = SET_ASIDE_RETRY_MS;
   /** The live-activity path the service refused while it took the rest of a batch. */
   private refusedLivePath: string | null = null;
 
@@ -257,15 +265,21 @@ export class SyncEngine {
     if (this.timer === null) this.timer = setInterval(() => this.periodicTick(), PERIODIC_FLUSH_MS);
   }
 
-  /** The periodic flush; while a retry is waiting it leaves it (and its delay) alone. */
+  /**
+   * The periodic flush; while a retry is waiting it leaves it (and its delay) alone. Events set
+   * aside during this run are released once their wait is over, so a device that stays online
+   * sends them as soon as the service takes them.
+   */
   periodicTick(): void {
     if (!this.isOnline() || (this.pending !== null && this.pendingIsRetry)) return;
+    if (this.setAsideIds.size > 0 && this.now() >= this.setAsideReleaseAt) this.releaseSetAside();
     void this.flushQueue();
   }
 
-  /** Connectivity came back: the retry delay starts over, set-aside events are released and a flush starts. */
+  /** Connectivity came back: the retry delays start over, set-aside events are released and a flush starts. */
   handleOnline(): void {
     this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+    this.setAsideRetryMs = SET_ASIDE_RETRY_MS;
     this.releaseSetAside();
     void this.flushQueue();
   }
@@ -417,6 +431,10 @@ export class SyncEngine {
       this.setAsideIds.add(id);
       this.refusals.delete(id);
       const marks: Partial<QueuedSyncEvent> = { setAside: true, failedAttempts: count, lastError: hold.error, setAsideAt: this.now() };
+      if (this.setAsideIds.size === 1) {
+        this.setAsideReleaseAt = this.now() + this.setAsideRetryMs;
+        this.setAsideRetryMs = Math.min(MAX_SET_ASIDE_RETRY_MS, this.setAsideRetryMs * RETRY_GROWTH);
+      }
       try {
         await this.database.syncQueue.update(id, marks as Partial<SyncEvent>);
       } catch (err) {
