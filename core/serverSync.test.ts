@@ -211,6 +211,16 @@ describe('forceRewriteAllData', () => {
   });
 });
 
+describe('figures stored as text', () => {
+  it('are uploaded as the whole numbers they hold', async () => {
+    storage.setItem('zantorix_user_name', 'Sol');
+    storage.setItem('zantorix_game', JSON.stringify({ xp: '1500', streak: '4', completedUnits: [] }));
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ xp: 1_500, streak: 4 });
+    expect(await server.getValue('leaderboard/Sol')).toMatchObject({ xp: 1_500, streak: 4 });
+  });
+});
+
 describe('a stored name with invisible format characters', () => {
   // Stored before the name form removed them: the name goes without them, so the rules take it.
   it('is sent without them by the full upload and by the sync engine', async () => {

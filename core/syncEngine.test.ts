@@ -499,6 +499,14 @@ describe('the student behind a batch', () => {
     expect(await server.getValue('students/offline_user')).toBeNull();
   });
 
+  it('reads figures stored as text that hold whole numbers, and sends them as numbers', async () => {
+    storage.setItem('zantorix_game', JSON.stringify({ xp: '1500', streak: '4' }));
+    await queueAnswers(1);
+    expect(await makeEngine().flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ xp: 1_500, streak: 4 });
+    expect(await server.getValue('leaderboard/Sol')).toMatchObject({ xp: 1_500, streak: 4 });
+  });
+
   it('uses "anon_student" for a stored name of spaces only', () => {
     storage.setItem('zantorix_user_name', '   ');
     const engine = makeEngine();

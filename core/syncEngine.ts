@@ -15,7 +15,7 @@
 // upload and by the periodic tick (after a wait that grows each time they are set aside again),
 // and they count as pending.
 
-import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
+import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
 import { newPushKey } from './pushKey';
 import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rtdb';
@@ -364,8 +364,8 @@ export class SyncEngine {
     let streak: number | null = 0;
     const record = readStoredGameRecord(storage);
     if (record) {
-      xp = typeof record.xp === 'number' && Number.isFinite(record.xp) ? record.xp : 0;
-      streak = typeof record.streak === 'number' && Number.isFinite(record.streak) ? record.streak : 0;
+      xp = readFigure(record.xp) ?? 0;
+      streak = readFigure(record.streak) ?? 0;
     } else if (storage.getItem(GAME_STORAGE_KEY) !== null) {
       // A stored record that is not valid JSON: keep the server's figures rather than zero them.
       xp = null;
