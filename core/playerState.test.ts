@@ -1,4 +1,6 @@
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { computeWithinLimit } from '../tests/support/timeLimit';
 import {
   FIGURE_LIMITS,
   INITIAL_PLAYER_STATE,
@@ -9,6 +11,8 @@ import {
   migratePlayerState,
   migratePlayerStateDetailed,
   normalizeUnitId,
+  type LevelInfo,
+  type MigrationOutcome,
 } from './playerState';
 
 const NOW = Date.parse('2027-03-10T15:00:00Z');
@@ -46,14 +50,20 @@ describe('level curve', () => {
   });
 });
 
+// Figures no play can reach are computed in a worker with a time limit: a regression that loops
+// (a level-by-level walk up to 1e35 XP, say) fails its test instead of holding the whole run.
+const MODULE = join(import.meta.dirname, 'playerState.ts');
+const LIMIT_MS = 15_000;
+const TEST_LIMIT_MS = 30_000;
+
 describe('level curve for figures no play can reach', () => {
-  it.each([2 ** 53, 2 ** 53 + 2, 1e35, Number.MAX_VALUE])('answers at once for %d XP with a level that never falls', (xp) => {
-    const info = ProgressionEngine.getLevelFromXp(xp);
+  it.each([2 ** 53, 2 ** 53 + 2, 1e35, Number.MAX_VALUE])('answers at once for %d XP with a level that never falls', async (xp) => {
+    const info = await computeWithinLimit<LevelInfo>(MODULE, `(m) => m.ProgressionEngine.getLevelFromXp(${xp})`, LIMIT_MS);
     expect(Number.isSafeInteger(info.level)).toBe(true);
     expect(info.level).toBeGreaterThanOrEqual(ProgressionEngine.getLevelFromXp(2 ** 50).level);
     expect(info.progress).toBeGreaterThanOrEqual(0);
     expect(info.progress).toBeLessThanOrEqual(1);
-  });
+  }, TEST_LIMIT_MS);
 });
 
 describe('normalizeUnitId', () => {
@@ -203,15 +213,19 @@ describe('migratePlayerState', () => {
     ['totalLessons of 2^53', { version: 2, totalLessons: 2 ** 53 }, { totalLessons: FIGURE_LIMITS.totalLessons }, 'repaired'],
     ['every figure huge in an older record', { xp: 1e35, gems: 1e35, streak: 1e35, shields: 1e35, totalLessons: 1e35 }, { ...FIGURE_LIMITS }, 'carried-over'],
     ['huge and negative together', { xp: -1e35, gems: 2 ** 53, streak: -(2 ** 53) }, { xp: 0, gems: FIGURE_LIMITS.gems, streak: 0 }, 'carried-over'],
-  ])('clamps %s', (_label, stored, expected, source) => {
-    const started = performance.now();
-    const outcome = migratePlayerStateDetailed(JSON.stringify({ ...stored, completedUnits: [] }));
-    expect(performance.now() - started).toBeLessThan(500);
+  ])('clamps %s', async (_label, stored, expected, source) => {
+    const text = JSON.stringify({ ...stored, completedUnits: [] });
+    const { outcome, ms } = await computeWithinLimit<{ outcome: MigrationOutcome; ms: number }>(
+      MODULE,
+      `(m) => { const started = performance.now(); const outcome = m.migratePlayerStateDetailed(${JSON.stringify(text)}); return { outcome, ms: performance.now() - started }; }`,
+      LIMIT_MS,
+    );
+    expect(ms).toBeLessThan(500);
     expect(outcome.source).toBe(source);
     expect(outcome.state).toMatchObject(expected);
     expect(PlayerStateSchema.safeParse(outcome.state).success).toBe(true);
     expect(migratePlayerStateDetailed(JSON.stringify(outcome.state)).source).toBe('current');
-  });
+  }, TEST_LIMIT_MS);
 
   it('reads settings of an older record', () => {
     const s = migratePlayerState(
