@@ -169,10 +169,11 @@ describe('name rules', () => {
   });
 
   it('exports the reserved-name check for the other name fields', () => {
-    expect([isReservedName(' UHW-YQAZUXSL '), isReservedName('UHW-YQAZUXSLx'), isReservedName('uhw-yqazuxsl')]).toEqual([
+    expect([isReservedName(' UHW-YQAZUXSL '), isReservedName('UHW-YQAZUXSLx'), isReservedName('uhw-yqazuxsl'), isReservedName('UHW\u200B-YQAZUXSL')]).toEqual([
       true,
       false,
       false,
+      true,
     ]);
   });
 });

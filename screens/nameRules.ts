@@ -8,9 +8,12 @@ export const RESERVED_NAME = 'UHW-YQAZUXSL';
 /** The longest name the name fields take, in 16-bit units (as the fields count). */
 export const MAX_NAME_LENGTH = 24;
 
-/** True for the reserved name, with or without white space around it; the match is exact in case. */
+/**
+ * True for the reserved name, with or without white space or invisible format characters around
+ * or inside it; the match is exact in case.
+ */
 export function isReservedName(name: string): boolean {
-  return String(name ?? '').trim() === RESERVED_NAME;
+  return stripFormatCharacters(String(name ?? '')).trim() === RESERVED_NAME;
 }
 
 export const NAME_ERRORS = {
