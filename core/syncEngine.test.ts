@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { addSyncEvent, db, type SyncEvent } from './localDb';
 import { RtdbError, rtdb } from './rtdb';
 import {
+  LIVE_ACTIVITY_RETRY_MS,
   PERIODIC_FLUSH_MS,
   SET_ASIDE_RETRY_MS,
   SyncEngine,
@@ -376,7 +377,8 @@ describe('live activity of a class group', () => {
     storage.setItem('zantorix_class_code', 'CLS1');
     storage.setItem('zantorix_class_name', 'Grupo A');
     const { calls, write } = recordingWriter();
-    const engine = makeEngine({ write });
+    let clock = Date.now();
+    const engine = makeEngine({ write, now: () => clock });
 
     await queueAnswers(2);
     expect(await engine.flushQueue()).toEqual({ processed: 2, errors: 0 });
@@ -399,6 +401,15 @@ describe('live activity of a class group', () => {
     expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(5);
     expect(await server.getValue('students/Sol/profile')).toMatchObject({ name: 'Sol', classCode: 'CLS1' });
     expect(await server.getValue('liveActivity')).toBeNull();
+
+    // A while later the entry is tried again: the teacher may have made the group anew.
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.set('groups/CLS1', { name: 'Grupo A' });
+    server.setRules(appRules);
+    clock += LIVE_ACTIVITY_RETRY_MS;
+    await queueAnswers(1, 5);
+    expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(await server.getValue('liveActivity/CLS1/Sol')).toMatchObject({ studentName: 'Sol' });
   });
 });
 

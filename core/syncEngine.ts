@@ -57,6 +57,8 @@ export const MAX_EVENT_REFUSALS = 5;
 export const SET_ASIDE_RETRY_MS = 60_000;
 /** ...and, each time they are set aside again, after a wait grown by RETRY_GROWTH up to this. */
 export const MAX_SET_ASIDE_RETRY_MS = 30 * 60_000;
+/** Live activity the service refused (its class group gone) is left out of batches this long. */
+export const LIVE_ACTIVITY_RETRY_MS = 5 * 60_000;
 
 /** Used when the stored name is only white space. */
 export const ANON_STUDENT_ID = 'anon_student';
@@ -233,8 +235,8 @@ export class SyncEngine {
   /** When the periodic tick next releases set-aside events, and the wait after the next setting aside. */
   private setAsideReleaseAt = 0;
   private setAsideRetryMs = SET_ASIDE_RETRY_MS;
-  /** The live-activity path the service refused while it took the rest of a batch. */
-  private refusedLivePath: string | null = null;
+  /** The live-activity path the service refused while it took the rest of a batch, and when. */
+  private refusedLive: { path: string; at: number } | null = null;
 
   static getInstance(): SyncEngine {
     if (!instance) instance = new SyncEngine();
@@ -286,7 +288,7 @@ export class SyncEngine {
 
   /** Clears the set-aside marks (in the table and in this run's memory) so those events are sent again. */
   releaseSetAside(): Promise<void> {
-    this.refusedLivePath = null;
+    this.refusedLive = null;
     this.setAsideIds.clear();
     this.refusals.clear();
     this.held.clear();
@@ -464,11 +466,12 @@ export class SyncEngine {
    * Writes a batch. Live activity stands under the class group's code and the service takes it
    * only while that group exists: a batch refused with it is sent again without it (a group its
    * teacher deleted must not hold the student's own documents back), and the entry is left out of
-   * later batches until set-aside events are next released.
+   * later batches for a while (until connectivity returns at the latest), then tried again.
    */
   private async sendBatch(updates: Record<string, unknown>): Promise<void> {
     const livePath = Object.keys(updates).find((path) => path.startsWith('liveActivity/'));
-    if (livePath !== undefined && livePath === this.refusedLivePath) delete updates[livePath];
+    const refused = this.refusedLive;
+    if (livePath !== undefined && refused?.path === livePath && this.now() - refused.at < LIVE_ACTIVITY_RETRY_MS) delete updates[livePath];
     try {
       await this.write(updates);
     } catch (err) {
@@ -476,7 +479,7 @@ export class SyncEngine {
       const rest = { ...updates };
       delete rest[livePath];
       await this.write(rest);
-      this.refusedLivePath = livePath;
+      this.refusedLive = { path: livePath, at: this.now() };
       console.warn('[SyncEngine] Live activity refused (is the class group gone?); the batch went without it:', livePath);
     }
   }
