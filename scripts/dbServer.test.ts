@@ -12,9 +12,6 @@ let server: DbServerHandle;
 let appTimeouts: ReturnType<typeof setRtdbTimeouts>;
 
 beforeAll(async () => {
-  // A loaded machine can take longer than the app's own limits to check a large write against
-  // the rules; these tests are about the verdict, so they wait for it.
-  appTimeouts = setRtdbTimeouts({ connectMs: 30_000, readMs: 30_000, writeMs: 30_000 });
   server = await startConnectedDbServer({
     rules: true,
     data: {
@@ -25,6 +22,10 @@ beforeAll(async () => {
       groups: { CLS1: { name: 'Grupo A' } },
     },
   });
+  // A loaded machine can take longer than the app's own limits to check a large write against
+  // the rules; these tests are about the verdict, so they wait for it (set after the server has
+  // started, which sets the fast test limits).
+  appTimeouts = setRtdbTimeouts({ connectMs: 30_000, readMs: 30_000, writeMs: 30_000 });
 });
 
 afterAll(async () => {
