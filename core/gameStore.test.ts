@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GameStore, ALREADY_OWNED } from './gameStore';
 import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from './playerState';
+import { readStateBackups } from './stateBackup';
 
 const DAY = 86_400_000;
 const NOW = Date.parse('2027-03-10T12:00:00Z');
@@ -212,6 +213,32 @@ describe('openChest', () => {
     new GameStore({ now: () => NOW, sounds: { play: () => undefined, haptic: () => undefined } }).save();
     expect(localStorage.getItem('zantorix_game_backup')).toBe(text);
     expect(localStorage.getItem(`zantorix_game_backup_${NOW}`)).toBe('{broken again');
+  });
+
+  it('keeps an unreadable record too large for a second copy in local storage in IndexedDB, and goes on saving', async () => {
+    // Local storage of 5 million characters, as browsers give, holding a record of 2.6 million.
+    const QUOTA = 5_000_000;
+    const items = new Map<string, string>();
+    const used = () => [...items].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+    const storage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (used() - (items.get(k)?.length ?? 0) + v.length > QUOTA) throw new DOMException('full', 'QuotaExceededError');
+        items.set(k, v);
+      },
+      removeItem: (k: string) => items.delete(k),
+    } as unknown as Storage;
+    const text = `{"xp": 12, "notes": "${'x'.repeat(2_600_000)}`;
+    items.set(GAME_STORAGE_KEY, text);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const store = new GameStore({ storage, sounds: { play: () => undefined, haptic: () => undefined } });
+    store.addGems(5);
+    await vi.waitFor(() => expect(JSON.parse(items.get(GAME_STORAGE_KEY)!).gems).toBe(55), { timeout: 5_000 });
+    store.addGems(5);
+    expect(JSON.parse(items.get(GAME_STORAGE_KEY)!).gems).toBe(60);
+    expect((await readStateBackups()).map((b) => b.text)).toEqual([text]);
   });
 
   it('saves a record whose figures are beyond every bound, clamped, instead of refusing every save', () => {

@@ -27,6 +27,7 @@ import {
 } from './playerState';
 import { ownValue } from './ownKey';
 import { playProceduralSound, triggerHapticPattern } from './rewardSounds';
+import { keepStateBackup } from './stateBackup';
 
 export interface LevelUpInfo {
   oldLevel: number;
@@ -70,6 +71,8 @@ export interface GameStoreOptions {
   /** Delay before a notice clears itself. */
   noticeMs?: number;
   setTimer?: (fn: () => void, ms: number) => unknown;
+  /** Where a copy of an unreadable stored record goes when local storage has no room for it. */
+  keepBackup?: (text: string, savedAt: number) => Promise<void>;
 }
 
 const NOTICE_MS = 1500;
@@ -98,8 +101,9 @@ export class GameStore {
   private readonly haptic: (pattern: string) => void;
   private readonly noticeMs: number;
   private readonly setTimer: (fn: () => void, ms: number) => unknown;
-  /** False when the stored record could not be read: it must not be overwritten this run. */
-  private readonly canSave: boolean;
+  /** False while the stored record could not be read and no copy of it is kept: it must not be overwritten. */
+  private canSave: boolean;
+  private readonly keepBackup: (text: string, savedAt: number) => Promise<void>;
   private loot: StochasticLootEngine;
   private lootPity: PlayerState['pityState'];
 
@@ -112,6 +116,7 @@ export class GameStore {
     this.haptic = options.sounds?.haptic ?? ((pattern) => triggerHapticPattern(pattern));
     this.noticeMs = options.noticeMs ?? NOTICE_MS;
     this.setTimer = options.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
+    this.keepBackup = options.keepBackup ?? keepStateBackup;
 
     let player: PlayerState;
     let canSave = true;
@@ -136,8 +141,9 @@ export class GameStore {
 
   /**
    * Copies a stored text that gives no record to the backup key (a later copy goes beside an
-   * earlier one, never over it). False when the copy could not be made: the stored text must then
-   * not be overwritten this run.
+   * earlier one, never over it). When local storage has no room for the copy (a text of millions
+   * of characters), it is kept in IndexedDB instead and saving starts once it is there. False
+   * while no copy is kept: the stored text must not be overwritten until then.
    */
   private backUpUnreadable(text: string): boolean {
     const storage = this.storage;
@@ -149,7 +155,14 @@ export class GameStore {
       console.warn(`[StateMigration] Estado guardado ilegible copiado a ${GAME_BACKUP_KEY}; se guarda un estado nuevo.`);
       return true;
     } catch (err) {
-      console.warn('[StateMigration] No se pudo copiar el estado ilegible; no se sobrescribirá en esta sesión:', err);
+      this.keepBackup(text, this.now()).then(
+        () => {
+          console.warn('[StateMigration] Estado guardado ilegible copiado a IndexedDB (no cabía en el almacenamiento local); se guarda un estado nuevo.');
+          this.canSave = true;
+          this.save();
+        },
+        (dbErr: unknown) => console.warn('[StateMigration] No se pudo copiar el estado ilegible; no se sobrescribirá en esta sesión:', err, dbErr),
+      );
       return false;
     }
   }

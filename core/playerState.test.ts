@@ -1,4 +1,6 @@
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { computeWithinLimit } from '../tests/support/timeLimit';
 import {
   FIGURE_LIMITS,
   INITIAL_PLAYER_STATE,
@@ -9,6 +11,8 @@ import {
   migratePlayerState,
   migratePlayerStateDetailed,
   normalizeUnitId,
+  type LevelInfo,
+  type MigrationOutcome,
 } from './playerState';
 
 const NOW = Date.parse('2027-03-10T15:00:00Z');
@@ -46,14 +50,20 @@ describe('level curve', () => {
   });
 });
 
+// Figures no play can reach are computed in a worker with a time limit: a regression that loops
+// (a level-by-level walk up to 1e35 XP, say) fails its test instead of holding the whole run.
+const MODULE = join(import.meta.dirname, 'playerState.ts');
+const LIMIT_MS = 15_000;
+const TEST_LIMIT_MS = 30_000;
+
 describe('level curve for figures no play can reach', () => {
-  it.each([2 ** 53, 2 ** 53 + 2, 1e35, Number.MAX_VALUE])('answers at once for %d XP with a level that never falls', (xp) => {
-    const info = ProgressionEngine.getLevelFromXp(xp);
+  it.each([2 ** 53, 2 ** 53 + 2, 1e35, Number.MAX_VALUE])('answers at once for %d XP with a level that never falls', async (xp) => {
+    const info = await computeWithinLimit<LevelInfo>(MODULE, `(m) => m.ProgressionEngine.getLevelFromXp(${xp})`, LIMIT_MS);
     expect(Number.isSafeInteger(info.level)).toBe(true);
     expect(info.level).toBeGreaterThanOrEqual(ProgressionEngine.getLevelFromXp(2 ** 50).level);
     expect(info.progress).toBeGreaterThanOrEqual(0);
     expect(info.progress).toBeLessThanOrEqual(1);
-  });
+  }, TEST_LIMIT_MS);
 });
 
 describe('normalizeUnitId', () => {
@@ -144,7 +154,7 @@ describe('migratePlayerState', () => {
     expect(s.unopenedChests.map((c) => c.id)).toEqual(['welcome_chest_1']);
   });
 
-  it('carries a version-2 record with one invalid field over and cleans what would break the schema', () => {
+  it('mends a version-2 record with invalid fields where they fail and keeps the rest', () => {
     const stored = current({
       xp: 300,
       gems: 'many',
@@ -152,40 +162,70 @@ describe('migratePlayerState', () => {
       shields: 2.5,
       completedUnits: ['g6-m1-u1'],
       unopenedChests: [{ id: 'victory_chest_g6-m1-u1', type: 'SILVER' }, { id: 'x', type: 'GOLDEN', label: 'ok' }],
-      pityState: { legendaryPity: 'a' },
-      inventory: { boosts: [], cosmetics: ['avatar_default', 'AVATAR_FRAME_GOLD'], badges: [] },
+      pityState: { legendaryPity: 'a', epicPity: 4 },
+      inventory: { boosts: [], cosmetics: ['avatar_default', 'AVATAR_FRAME_GOLD', 7], badges: [] },
     });
     const outcome = migratePlayerStateDetailed(stored);
-    expect(outcome.source).toBe('carried-over');
+    expect(outcome.source).toBe('repaired');
     const s = outcome.state;
     expect(PlayerStateSchema.safeParse(s).success).toBe(true);
-    expect(s).toMatchObject({ xp: 300, gems: 60, streak: 0, shields: 0, pityState: { legendaryPity: 0, epicPity: 0 } });
+    expect(s).toMatchObject({ xp: 300, gems: 50, streak: 0, shields: 2, pityState: { legendaryPity: 0, epicPity: 4 } });
     expect(s.unopenedChests).toEqual([{ id: 'x', type: 'GOLDEN', label: 'ok' }]);
-    expect(s.inventory.cosmetics).toEqual(['avatar_default']);
-    // Stored again, it takes the current path and earns no second bonus.
-    expect(migratePlayerStateDetailed(JSON.stringify(s))).toMatchObject({ source: 'current', state: { gems: 60 } });
+    expect(s.inventory.cosmetics).toEqual(['avatar_default', 'AVATAR_FRAME_GOLD']);
+    // Stored again, it takes the current path and stays as it is.
+    expect(migratePlayerStateDetailed(JSON.stringify(s))).toMatchObject({ source: 'current', state: { gems: 50 } });
+  });
+
+  it('clamps one figure out of bounds in a current record and keeps what the student bought and won', () => {
+    const units = Array.from({ length: 30 }, (_, i) => `g6-m${Math.floor(i / 10) + 1}-u${i + 1}`);
+    const owned = {
+      gems: 100,
+      completedUnits: units,
+      inventory: { boosts: [{ id: 'b1', type: 'BOOST_XP_2X', expiresAt: NOW + 60_000 }], cosmetics: ['avatar_default', 'AVATAR_FRAME_GOLD'], badges: ['badge_a'] },
+      equippedCosmetics: { avatarFrame: 'AVATAR_FRAME_GOLD', theme: 'dark' },
+      doubleXpUntil: NOW + 600_000,
+      hasClaimedWelcomeChest: true,
+      unopenedChests: [],
+    };
+    for (const broken of [{ xp: 1e35 }, { xp: -3 }, { streak: 0.5 }, { totalLessons: 2 ** 60 }]) {
+      const outcome = migratePlayerStateDetailed(current({ xp: 5_000, streak: 3, ...owned, ...broken }));
+      expect(outcome.source).toBe('repaired');
+      expect(outcome.state).toMatchObject({ ...owned, completedUnits: units });
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a current record', { version: 2, xp: '1500', gems: ' 70 ', streak: '3' }, { xp: 1_500, gems: 70, streak: 3, level: ProgressionEngine.getLevelFromXp(1_500).level }],
+    ['an older record', { xp: '1500', gems: '70', streak: '3', shields: '2', completedUnits: [] }, { xp: 1_500, gems: 70, streak: 3, shields: 2 }],
+    ['texts that hold no whole number', { version: 2, xp: '1500.5', gems: '7 0', streak: '' }, { xp: 0, gems: 50, streak: 0 }],
+  ])('reads figures stored as text in %s', (_label, stored, expected) => {
+    expect(migratePlayerState(JSON.stringify(stored))).toMatchObject(expected);
   });
 
   // Figures a damaged or tampered record may hold: migration must end, validate and leave a
   // record the store can save (and that takes the current path at the next start).
-  it.each<[string, Record<string, unknown>, Partial<Record<keyof typeof FIGURE_LIMITS, number>>]>([
-    ['xp of 2^53 in a current record', { version: 2, xp: 2 ** 53 }, { xp: FIGURE_LIMITS.xp }],
-    ['xp of 1e35 in a current record', { version: 2, xp: 1e35 }, { xp: FIGURE_LIMITS.xp }],
-    ['gems of 2^53 + 2', { version: 2, gems: 2 ** 53 + 2 }, { gems: FIGURE_LIMITS.gems }],
-    ['streak of 2^60', { version: 2, streak: 2 ** 60 }, { streak: FIGURE_LIMITS.streak }],
-    ['shields of 1e300', { version: 2, shields: 1e300 }, { shields: FIGURE_LIMITS.shields }],
-    ['totalLessons of 2^53', { version: 2, totalLessons: 2 ** 53 }, { totalLessons: FIGURE_LIMITS.totalLessons }],
-    ['every figure huge in an older record', { xp: 1e35, gems: 1e35, streak: 1e35, shields: 1e35, totalLessons: 1e35 }, { ...FIGURE_LIMITS }],
-    ['huge and negative together', { xp: -1e35, gems: 2 ** 53, streak: -(2 ** 53) }, { xp: 0, gems: FIGURE_LIMITS.gems, streak: 0 }],
-  ])('clamps %s', (_label, stored, expected) => {
-    const started = performance.now();
-    const outcome = migratePlayerStateDetailed(JSON.stringify({ ...stored, completedUnits: [] }));
-    expect(performance.now() - started).toBeLessThan(500);
-    expect(outcome.source).toBe('carried-over');
+  it.each<[string, Record<string, unknown>, Partial<Record<keyof typeof FIGURE_LIMITS, number>>, string]>([
+    ['xp of 2^53 in a current record', { version: 2, xp: 2 ** 53 }, { xp: FIGURE_LIMITS.xp }, 'repaired'],
+    ['xp of 1e35 in a current record', { version: 2, xp: 1e35 }, { xp: FIGURE_LIMITS.xp }, 'repaired'],
+    ['gems of 2^53 + 2', { version: 2, gems: 2 ** 53 + 2 }, { gems: FIGURE_LIMITS.gems }, 'repaired'],
+    ['streak of 2^60', { version: 2, streak: 2 ** 60 }, { streak: FIGURE_LIMITS.streak }, 'repaired'],
+    ['shields of 1e300', { version: 2, shields: 1e300 }, { shields: FIGURE_LIMITS.shields }, 'repaired'],
+    ['totalLessons of 2^53', { version: 2, totalLessons: 2 ** 53 }, { totalLessons: FIGURE_LIMITS.totalLessons }, 'repaired'],
+    ['every figure huge in an older record', { xp: 1e35, gems: 1e35, streak: 1e35, shields: 1e35, totalLessons: 1e35 }, { ...FIGURE_LIMITS }, 'carried-over'],
+    ['huge and negative together', { xp: -1e35, gems: 2 ** 53, streak: -(2 ** 53) }, { xp: 0, gems: FIGURE_LIMITS.gems, streak: 0 }, 'carried-over'],
+  ])('clamps %s', async (_label, stored, expected, source) => {
+    const text = JSON.stringify({ ...stored, completedUnits: [] });
+    const { outcome, ms } = await computeWithinLimit<{ outcome: MigrationOutcome; ms: number }>(
+      MODULE,
+      `(m) => { const started = performance.now(); const outcome = m.migratePlayerStateDetailed(${JSON.stringify(text)}); return { outcome, ms: performance.now() - started }; }`,
+      LIMIT_MS,
+    );
+    expect(ms).toBeLessThan(500);
+    expect(outcome.source).toBe(source);
     expect(outcome.state).toMatchObject(expected);
     expect(PlayerStateSchema.safeParse(outcome.state).success).toBe(true);
     expect(migratePlayerStateDetailed(JSON.stringify(outcome.state)).source).toBe('current');
-  });
+  }, TEST_LIMIT_MS);
 
   it('reads settings of an older record', () => {
     const s = migratePlayerState(

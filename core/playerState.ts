@@ -72,10 +72,21 @@ export const FIGURE_LIMITS = {
   totalLessons: 10_000_000,
 } as const;
 
-/** A figure to send or keep: a finite number, floored, within 0 and its limit; else the fallback. */
+const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
+
+/**
+ * A figure as stored: a finite number, or a text that holds a whole number ("1500", as some
+ * older builds and hand edits left them); null for anything else.
+ */
+export function readFigure(value: unknown): number | null {
+  const number = typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value) ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+}
+
+/** A figure to send or keep: read as above, floored, within 0 and its limit; else the fallback. */
 export function boundedFigure(value: unknown, limit: number, fallback = 0): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
-  return Math.min(limit, Math.max(0, Math.floor(value)));
+  const number = readFigure(value);
+  return number === null ? fallback : Math.min(limit, Math.max(0, Math.floor(number)));
 }
 
 export type PlayerState = z.infer<typeof PlayerStateSchema>;
@@ -216,7 +227,7 @@ function normalizeUnitList(list: unknown[]): string[] {
 
 // ---------------------------------------------------------------- migration
 
-export type LoadSource = 'absent' | 'unreadable' | 'current' | 'carried-over' | 'failed';
+export type LoadSource = 'absent' | 'unreadable' | 'current' | 'repaired' | 'carried-over' | 'failed';
 
 export interface MigrationOutcome {
   state: PlayerState;
@@ -231,9 +242,11 @@ const isWelcome = (chest: { id?: unknown }) => typeof chest?.id === 'string' && 
 const VICTORY_LEGACY_ID = 'chest_mission_victory';
 /** Set: present and not false, 0, "" or null. */
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
-/** A stored whole number of at least 0, clamped to its limit (2^53 and beyond included); else the fallback. */
-const wholeOr = (v: unknown, fallback: number, limit: number) =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? Math.min(v, limit) : fallback;
+/** A stored whole number (or a text holding one) of at least 0, clamped to its limit; else the fallback. */
+const wholeOr = (v: unknown, fallback: number, limit: number) => {
+  const number = readFigure(v);
+  return number !== null && Number.isInteger(number) && number >= 0 ? Math.min(number, limit) : fallback;
+};
 
 // The welcome chest is for a new player: a record with XP and played units (counted as stored,
 // before normalisation) no longer has it due, nor one with XP and no welcome chest left.
@@ -300,6 +313,76 @@ function carryOver(raw: Record<string, unknown>): PlayerState {
   };
 }
 
+/** The figures of a current record with their bounds: [field, least, largest]. */
+const CURRENT_FIGURES: ReadonlyArray<readonly [string, number, number]> = [
+  ['xp', 0, FIGURE_LIMITS.xp],
+  ['level', 1, Number.MAX_SAFE_INTEGER],
+  ['gems', 0, FIGURE_LIMITS.gems],
+  ['streak', 0, FIGURE_LIMITS.streak],
+  ['shields', 0, FIGURE_LIMITS.shields],
+  ['totalLessons', 0, FIGURE_LIMITS.totalLessons],
+];
+const PITY_FIGURES = ['legendaryPity', 'epicPity'] as const;
+const DROPPED = Symbol('dropped');
+
+/** The figure clamped in place (floored, within its bounds); a figure that cannot be read is left out. */
+function clampFigure(record: Record<string, unknown>, field: string, least: number, largest: number): void {
+  if (record[field] === undefined) return;
+  const number = readFigure(record[field]);
+  if (number === null) delete record[field];
+  else record[field] = Math.min(largest, Math.max(least, Math.floor(number)));
+}
+
+/** Leaves out the value a validation issue points at: a list entry is dropped, a field takes its default. */
+function dropAt(root: Record<string, unknown>, path: readonly PropertyKey[]): void {
+  let node: unknown = root;
+  for (let i = 0; i < path.length; i += 1) {
+    const key = path[i];
+    if (Array.isArray(node)) {
+      node[key as number] = DROPPED;
+      return;
+    }
+    const record = node as Record<PropertyKey, unknown>;
+    const next = record[key];
+    if (i === path.length - 1 || next === null || typeof next !== 'object') {
+      delete record[key];
+      return;
+    }
+    node = next;
+  }
+}
+
+function withoutDropped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.filter((entry) => entry !== DROPPED).map(withoutDropped);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withoutDropped(entry)]));
+  }
+  return value;
+}
+
+/**
+ * A current record that fails validation, mended where it fails and kept everywhere else: every
+ * figure clamped in place (a text holding a whole number read as that number), then whatever is
+ * still out of shape takes its default (a list entry out of shape is dropped). Null when that does
+ * not give a valid record.
+ */
+function repairCurrent(record: Record<string, unknown>): PlayerState | null {
+  let fixed = structuredClone(record);
+  for (const [field, least, largest] of CURRENT_FIGURES) clampFigure(fixed, field, least, largest);
+  const pity = fixed.pityState;
+  if (pity && typeof pity === 'object' && !Array.isArray(pity)) {
+    for (const field of PITY_FIGURES) clampFigure(pity as Record<string, unknown>, field, 0, Number.MAX_SAFE_INTEGER);
+  }
+  if (fixed.doubleXpUntil !== null && fixed.doubleXpUntil !== undefined) fixed.doubleXpUntil = readFigure(fixed.doubleXpUntil);
+  for (let pass = 0; pass < 3; pass += 1) {
+    const parsed = PlayerStateSchema.safeParse(fixed);
+    if (parsed.success) return parsed.data;
+    for (const issue of parsed.error.issues) dropAt(fixed, issue.path);
+    fixed = withoutDropped(fixed) as Record<string, unknown>;
+  }
+  return null;
+}
+
 /** Turns whatever is stored under `zantorix_game` into a valid current record, saying how. */
 export function migratePlayerStateDetailed(stored: string | null | undefined): MigrationOutcome {
   if (stored === null || stored === undefined || stored === '') return { state: initialPlayerState(), source: 'absent' };
@@ -319,6 +402,9 @@ export function migratePlayerStateDetailed(stored: string | null | undefined): M
     if (parsed.success && record.version === CURRENT_STATE_VERSION) {
       return { state: PlayerStateSchema.parse(migrateCurrent(parsed.data)), source: 'current' };
     }
+    // A current record with one field out of bounds keeps what the student bought and won.
+    const repaired = record.version === CURRENT_STATE_VERSION ? repairCurrent(record) : null;
+    if (repaired) return { state: PlayerStateSchema.parse(migrateCurrent(repaired)), source: 'repaired' };
     return { state: PlayerStateSchema.parse(carryOver(record)), source: 'carried-over' };
   } catch (err) {
     console.error('[StateMigration] Error parseando estado, restaurando estado inicial:', err);

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { addSyncEvent, db, type SyncEvent } from './localDb';
 import { RtdbError, rtdb } from './rtdb';
 import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from './serverSync';
+import { SyncEngine } from './syncEngine';
 import { MemoryStorage, loadAppRules, startConnectedDbServer, stopConnectedDbServer, type DbServerHandle } from '../tests/support/dbServer';
 
 let server: DbServerHandle;
@@ -33,7 +34,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   server.setRules({ rules: { '.read': true, '.write': true } });
-  await rtdb.updateRoot({ students: null, audios: null, leaderboard: null });
+  await rtdb.updateRoot({ students: null, audios: null, leaderboard: null, liveActivity: null, groups: null });
   server.setRules(appRules);
 });
 
@@ -210,16 +211,52 @@ describe('forceRewriteAllData', () => {
   });
 });
 
+describe('figures stored as text', () => {
+  it('are uploaded as the whole numbers they hold', async () => {
+    storage.setItem('zantorix_user_name', 'Sol');
+    storage.setItem('zantorix_game', JSON.stringify({ xp: '1500', streak: '4', completedUnits: [] }));
+    expect(await syncWithServer()).toEqual({ success: true });
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ xp: 1_500, streak: 4 });
+    expect(await server.getValue('leaderboard/Sol')).toMatchObject({ xp: 1_500, streak: 4 });
+  });
+});
+
+describe('a stored name with invisible format characters', () => {
+  // Stored before the name form removed them: the name goes without them, so the rules take it.
+  it('is sent without them by the full upload and by the sync engine', async () => {
+    storage.setItem('zantorix_user_name', 'So\u202El\u200B');
+    storage.setItem('zantorix_class_code', 'CLS1');
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.set('groups/CLS1', { name: 'Grupo A' });
+    server.setRules(appRules);
+    await db.syncQueue.add({ type: 'USER_REGISTERED', payload: { username: 'So\u202El\u200B', timestamp: 1 }, timestamp: 1 });
+    expect(await syncWithServer()).toEqual({ success: true });
+    const events = (await server.getValue('students/So_l_/events')) as Record<string, { payload: { username: string } }>;
+    expect(Object.values(events).map((e) => e.payload.username)).toEqual(['Sol']);
+    expect(await server.getValue('leaderboard/So_l_')).toMatchObject({ name: 'Sol' });
+
+    const engine = new SyncEngine({ eventTarget: null });
+    try {
+      await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u3', score: 90 }, timestamp: 2 });
+      expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    } finally {
+      engine.dispose();
+    }
+    expect(await server.getValue('students/So_l_/profile/name')).toBe('Sol');
+    expect(await server.getValue('liveActivity/CLS1/So_l_')).toMatchObject({ studentName: 'Sol' });
+  });
+});
+
 describe('forceDeleteAllData', () => {
   it('removes only the student\'s nodes, all in one update, with a name of spaces only', async () => {
     storage.setItem('zantorix_user_name', '   ');
     await rtdb.updateRoot({
-      'students/Estudiante_Anonimo/profile/xp': 1,
+      'students/Estudiante_Anonimo/profile': { name: 'x', xp: 1, streak: 0, lastSync: 1 },
       'students/Other/profile/xp': 2,
       'leaderboard/Estudiante_Anonimo': { name: 'x', xp: 1, streak: 0 },
     });
-    await rtdb.update('audios/Estudiante_Anonimo', { 'g6-m1-u1': 'https://media.example/a.wav' });
-    await rtdb.update('audios/Other', { 'g6-m1-u1': 'https://media.example/b.wav' });
+    await rtdb.update('audios/Estudiante_Anonimo', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/a.wav' });
+    await rtdb.update('audios/Other', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/b.wav' });
     const spy = vi.spyOn(rtdb, 'updateRoot');
 
     expect(await forceDeleteAllData()).toEqual({ success: true });

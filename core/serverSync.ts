@@ -4,7 +4,7 @@
 
 import { db, getSyncEvents, type SyncEvent } from './localDb';
 import { newPushKey } from './pushKey';
-import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
+import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
 import { cleanForDb, isDataRefusal, isValidDbKey, rtdb, toDbKey } from './rtdb';
 import { isSetAside } from './syncEngine';
 import {
@@ -22,6 +22,7 @@ import {
   leaderboardPath,
   readClassGroup,
   resolveStudentName,
+  sentName,
   studentPath,
 } from './studentIdentity';
 
@@ -52,7 +53,7 @@ interface GameFigures {
 function readGameFigures(store: Storage): GameFigures {
   const record = readStoredGameRecord(store);
   if (!record) return { readable: store.getItem(GAME_STORAGE_KEY) === null, xp: 0, streak: 0, completedUnits: [] };
-  const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  const num = (value: unknown) => readFigure(value) ?? 0;
   return {
     readable: true,
     xp: num(record.xp),
@@ -71,7 +72,7 @@ function addProfile(updates: Record<string, unknown>, id: string, name: string, 
   const { classCode, groupName } = readClassGroup(store);
   if (!game.readable) {
     console.warn('[Sync] Stored game record cannot be read; figures and completed units not sent.');
-    updates[studentPath(id, 'profile', 'name')] = name;
+    updates[studentPath(id, 'profile', 'name')] = sentName(name);
     updates[studentPath(id, 'profile', 'lastSync')] = now;
     updates[studentPath(id, 'profile', 'classCode')] = classCode;
     updates[studentPath(id, 'profile', 'groupName')] = groupName;

@@ -75,6 +75,33 @@ export function getStudentId(name: string): string {
   return String(name ?? '').replace(/[^A-Za-z0-9_-]/g, '_');
 }
 
+// A subdivision flag (England, Scotland, Wales) is a black flag followed by tag characters.
+const FLAG_TAGS = /(\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F})|\p{Cf}/gu;
+const PICTOGRAPH = /^\p{Extended_Pictographic}$/u;
+/** What may stand between an emoji and a joiner: the emoji presentation selector and skin tones. */
+const EMOJI_TRAILER = /^[\u{FE0F}\u{1F3FB}-\u{1F3FF}]$/u;
+
+function pictographBefore(text: string, index: number): boolean {
+  const before = Array.from(text.slice(0, index));
+  while (before.length > 0 && EMOJI_TRAILER.test(before[before.length - 1])) before.pop();
+  return before.length > 0 && PICTOGRAPH.test(before[before.length - 1]);
+}
+
+/**
+ * The name without invisible format characters (direction overrides and isolates, zero-width
+ * characters, word joiners, the byte order mark, soft hyphens: every Unicode "Cf" character),
+ * which would let one name pass for another. Joiners inside emoji sequences and the tags of
+ * subdivision flags stay, since names may hold emoji.
+ */
+export function stripFormatCharacters(name: string): string {
+  const text = String(name ?? '');
+  return text.replace(FLAG_TAGS, (match: string, flag: string | undefined, offset: number) => {
+    if (flag) return flag;
+    const next = Array.from(text.slice(offset + match.length, offset + match.length + 2))[0] ?? '';
+    return match === '\u200D' && pictographBefore(text, offset) && PICTOGRAPH.test(next) ? match : '';
+  });
+}
+
 /** The class code and group name of a joined class group, null when not stored. */
 export function readClassGroup(storage: Storage = defaultStorage()): { classCode: string | null; groupName: string | null } {
   const classCode = storage.getItem(CLASS_CODE_KEY);
@@ -204,6 +231,11 @@ function text(value: unknown, limit?: number): string {
   return limit !== undefined && full.length > limit ? full.slice(0, limit) : full;
 }
 
+/** A student name as the database takes it: without format characters, within its length. */
+export function sentName(value: unknown): string {
+  return text(stripFormatCharacters(text(value)), DB_LIMITS.name);
+}
+
 /** A finite number, else the fallback. */
 export function finiteNumber(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -250,7 +282,7 @@ export function buildStudentProfile(fields: {
   groupName: string | null;
 }): StudentProfile {
   return {
-    name: text(fields.name, DB_LIMITS.name),
+    name: sentName(fields.name),
     xp: sentXp(fields.xp),
     streak: sentStreak(fields.streak),
     lastSync: boundedMoment(fields.lastSync),
@@ -260,7 +292,7 @@ export function buildStudentProfile(fields: {
 }
 
 export function buildLeaderboardEntry(name: string, xp: unknown, streak: unknown): LeaderboardEntry {
-  return { name: text(name, DB_LIMITS.name), xp: sentXp(xp), streak: sentStreak(streak) };
+  return { name: sentName(name), xp: sentXp(xp), streak: sentStreak(streak) };
 }
 
 /** The sync engine's form of an answer: `isCorrect` 1 or 0, with `unitId` and `phase`. */
@@ -316,7 +348,7 @@ export function buildListeningScoreNode(payload: Payload, moment: number): Liste
 }
 
 export function buildLiveActivityEntry(studentName: string, type: string, payload: Payload, moment: number): LiveActivityEntry {
-  return { studentName: text(studentName, DB_LIMITS.name), lastAction: type, activeUnit: payloadUnitId(payload), timestamp: boundedMoment(moment) };
+  return { studentName: sentName(studentName), lastAction: type, activeUnit: payloadUnitId(payload), timestamp: boundedMoment(moment) };
 }
 
 type FieldKind = { kind: 'text'; limit: number } | { kind: 'number'; min: number; max: number };
@@ -349,7 +381,7 @@ export function shapeEventPayload(type: string, payload: unknown): Record<string
     const value = source[field];
     if (value === undefined || value === null) continue;
     if (rule.kind === 'text') {
-      if (typeof value === 'string' || typeof value === 'number') shaped[field] = text(value, rule.limit);
+      if (typeof value === 'string' || typeof value === 'number') shaped[field] = field === 'username' ? sentName(value) : text(value, rule.limit);
     } else if (typeof value === 'number' && Number.isFinite(value)) {
       shaped[field] = Math.min(rule.max, Math.max(rule.min, value));
     }

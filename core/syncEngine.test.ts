@@ -4,6 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { addSyncEvent, db, type SyncEvent } from './localDb';
 import { RtdbError, rtdb } from './rtdb';
 import {
+  LIVE_ACTIVITY_RETRY_MS,
+  PERIODIC_FLUSH_MS,
+  SET_ASIDE_RETRY_MS,
   SyncEngine,
   buildBatchUpdate,
   startSyncOnQueue,
@@ -46,7 +49,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   server.setRules({ rules: { '.read': true, '.write': true } });
-  await rtdb.updateRoot({ students: null, liveActivity: null, leaderboard: null });
+  await rtdb.updateRoot({ students: null, liveActivity: null, leaderboard: null, groups: null });
   server.setRules(appRules);
 });
 
@@ -275,23 +278,29 @@ describe('retrying', () => {
     expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(300);
   });
 
-  it('sets aside an event the server keeps refusing while it accepts the others that keep coming', async () => {
+  /** Rules that take everything of the student but the completion of the unit "poison". */
+  const POISON_RULES = {
+    rules: {
+      students: { $sid: { '.write': true, completedUnits: { poison: { '.validate': false } } } },
+      leaderboard: { '.write': true },
+    },
+  };
+
+  /**
+   * Queues answers around a completion the rules refuse and drives the engine, the student going
+   * on answering, until only that completion is left, set aside. Returns the answers queued.
+   */
+  async function driveUntilSetAside(options: SyncEngineOptions = {}): Promise<{ engine: SyncEngine; queued: number }> {
     await queueAnswers(3);
     await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'poison', score: 50 }, timestamp: 9 });
     await queueAnswers(6, 3);
     await rtdb.set('students/warmup', null);
     vi.useFakeTimers({ toFake: [...FAKE.toFake] });
-    server.setRules({
-      rules: {
-        students: { $sid: { '.write': true, completedUnits: { poison: { '.validate': false } } } },
-        leaderboard: { '.write': true },
-      },
-    });
-    const engine = makeEngine();
+    server.setRules(POISON_RULES);
+    const engine = makeEngine(options);
 
     await engine.flushQueue();
-    // The student keeps answering; the refused event is held while the others go, and tried again
-    // when only it is left.
+    // The refused event is held while the others go, and tried again when only it is left.
     let queued = 9;
     for (let i = 0; i < 300 && (await db.syncQueue.filter((e) => !(e as QueuedSyncEvent).setAside).count()) > 0; i += 1) {
       if (i % 10 === 0) {
@@ -301,6 +310,11 @@ describe('retrying', () => {
       await until(() => !engine.isSyncing);
       await vi.advanceTimersByTimeAsync(1_000);
     }
+    return { engine, queued };
+  }
+
+  it('sets aside an event the server keeps refusing while it accepts the others that keep coming', async () => {
+    const { engine, queued } = await driveUntilSetAside();
 
     const left = (await db.syncQueue.toArray()) as QueuedSyncEvent[];
     expect(left).toHaveLength(1);
@@ -317,11 +331,85 @@ describe('retrying', () => {
     expect(await server.getValue('students/Sol/completedUnits/poison')).toMatchObject({ completed: true, score: 50 });
   });
 
+  it('tries a set-aside event again from the periodic tick after its wait, on a device that stays online', async () => {
+    const { engine } = await driveUntilSetAside({ eventTarget: new EventTarget() });
+    const [row] = (await db.syncQueue.toArray()) as QueuedSyncEvent[];
+    expect(row).toMatchObject({ setAside: true });
+    const setAsideAt = row.setAsideAt as number;
+    const attempts: number[] = [];
+    const spy = vi.spyOn(rtdb, 'updateRoot').mockImplementation(async (update) => {
+      if (Object.keys(update).some((p) => p.endsWith('/completedUnits/poison'))) attempts.push(Date.now());
+      throw new RtdbError('refused');
+    });
+
+    // Still refused: tried again once the wait of a minute is over, not at every tick before.
+    while (Date.now() < setAsideAt + SET_ASIDE_RETRY_MS + PERIODIC_FLUSH_MS) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => !engine.isSyncing);
+    }
+    expect(attempts.length).toBeGreaterThan(0);
+    expect(attempts[0]).toBeGreaterThanOrEqual(setAsideAt + SET_ASIDE_RETRY_MS);
+
+    // Once the service takes it, it goes without any "online" event.
+    spy.mockRestore();
+    server.setRules(appRules);
+    for (let i = 0; i < 120 && (await db.syncQueue.count()) > 0; i += 1) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      await until(() => !engine.isSyncing);
+    }
+    expect(await db.syncQueue.count()).toBe(0);
+    expect(await server.getValue('students/Sol/completedUnits/poison')).toMatchObject({ completed: true, score: 50 });
+  });
+
   it('tries events set aside in an earlier run again when it starts', async () => {
     await db.syncQueue.add({ type: 'UNIT_COMPLETED', payload: { unitId: 'g6-m1-u4', score: 70 }, timestamp: 9, setAside: true, failedAttempts: 5 } as QueuedSyncEvent);
     const engine = makeEngine();
     expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
     expect(await server.getValue('students/Sol/completedUnits/g6-m1-u4')).toMatchObject({ score: 70 });
+  });
+});
+
+describe('live activity of a class group', () => {
+  it('sends live activity while the group exists, and the student\'s documents without it once the teacher deleted the group', async () => {
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.set('groups/CLS1', { name: 'Grupo A' });
+    server.setRules(appRules);
+    storage.setItem('zantorix_class_code', 'CLS1');
+    storage.setItem('zantorix_class_name', 'Grupo A');
+    const { calls, write } = recordingWriter();
+    let clock = Date.now();
+    const engine = makeEngine({ write, now: () => clock });
+
+    await queueAnswers(2);
+    expect(await engine.flushQueue()).toEqual({ processed: 2, errors: 0 });
+    expect(await server.getValue('liveActivity/CLS1/Sol')).toMatchObject({ studentName: 'Sol', lastAction: 'DETAILED_ANSWER' });
+
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.updateRoot({ groups: null, liveActivity: null });
+    server.setRules(appRules);
+    await queueAnswers(2, 2);
+    calls.length = 0;
+    expect(await engine.flushQueue()).toEqual({ processed: 2, errors: 0 });
+    // Refused with the entry, then sent without it; later batches leave it out from the start.
+    expect(calls.map((c) => Object.keys(c.update).some((p) => p.startsWith('liveActivity/')))).toEqual([true, false]);
+    await queueAnswers(1, 4);
+    expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(calls).toHaveLength(3);
+    expect(Object.keys(calls[2].update).some((p) => p.startsWith('liveActivity/'))).toBe(false);
+
+    expect(await db.syncQueue.count()).toBe(0);
+    expect(Object.keys((await server.getValue('students/Sol/detailedAnswers')) as object)).toHaveLength(5);
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ name: 'Sol', classCode: 'CLS1' });
+    expect(await server.getValue('liveActivity')).toBeNull();
+
+    // A while later the entry is tried again: the teacher may have made the group anew.
+    server.setRules({ rules: { '.read': true, '.write': true } });
+    await rtdb.set('groups/CLS1', { name: 'Grupo A' });
+    server.setRules(appRules);
+    clock += LIVE_ACTIVITY_RETRY_MS;
+    await queueAnswers(1, 5);
+    expect(await engine.flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(await server.getValue('liveActivity/CLS1/Sol')).toMatchObject({ studentName: 'Sol' });
   });
 });
 
@@ -420,6 +508,14 @@ describe('the student behind a batch', () => {
     expect(await server.getValue('students/_and__Azul/profile')).toMatchObject({ xp: 500, streak: 9 });
     expect(await server.getValue('students/_and__Azul/detailedAnswers/g6-m1-u1_pretask_vocab_word_0')).not.toBeNull();
     expect(await server.getValue('students/offline_user')).toBeNull();
+  });
+
+  it('reads figures stored as text that hold whole numbers, and sends them as numbers', async () => {
+    storage.setItem('zantorix_game', JSON.stringify({ xp: '1500', streak: '4' }));
+    await queueAnswers(1);
+    expect(await makeEngine().flushQueue()).toEqual({ processed: 1, errors: 0 });
+    expect(await server.getValue('students/Sol/profile')).toMatchObject({ xp: 1_500, streak: 4 });
+    expect(await server.getValue('leaderboard/Sol')).toMatchObject({ xp: 1_500, streak: 4 });
   });
 
   it('uses "anon_student" for a stored name of spaces only', () => {

@@ -11,10 +11,11 @@
 // retry (and so the growing delay) alone. A batch the service refuses for its data is halved
 // until the events it does take are through; an event it keeps refusing while it accepts others
 // is set aside (kept in the queue table, marked) so the rest go through. Nothing is dropped: set-
-// aside events are tried again when the engine starts, when connectivity returns and by the full
-// upload, and they count as pending.
+// aside events are tried again when the engine starts, when connectivity returns, by the full
+// upload and by the periodic tick (after a wait that grows each time they are set aside again),
+// and they count as pending.
 
-import { GAME_STORAGE_KEY, readStoredGameRecord } from './playerState';
+import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
 import { newPushKey } from './pushKey';
 import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rtdb';
@@ -38,6 +39,7 @@ import {
   readStoredStudentName,
   recordingKey,
   sentClassField,
+  sentName,
   sentStreak,
   sentXp,
   studentPath,
@@ -51,6 +53,12 @@ export const RETRY_GROWTH = 1.8;
 export const MAX_RETRY_DELAY_MS = 30_000;
 /** Refusals of an event, each confirmed by a later accepted write, before it is set aside. */
 export const MAX_EVENT_REFUSALS = 5;
+/** The periodic tick tries set-aside events again this long after they were set aside... */
+export const SET_ASIDE_RETRY_MS = 60_000;
+/** ...and, each time they are set aside again, after a wait grown by RETRY_GROWTH up to this. */
+export const MAX_SET_ASIDE_RETRY_MS = 30 * 60_000;
+/** Live activity the service refused (its class group gone) is left out of batches this long. */
+export const LIVE_ACTIVITY_RETRY_MS = 5 * 60_000;
 
 /** Used when the stored name is only white space. */
 export const ANON_STUDENT_ID = 'anon_student';
@@ -173,6 +181,9 @@ export function buildBatchUpdate(events: readonly SyncEvent[], snapshot: LocalPl
       groupName: snapshot.groupName,
     });
   } else {
+    // The name goes with the figures, so the profile stays whole (and the leaderboard row valid)
+    // even where the server lost it, after a wipe for instance.
+    updates[studentPath(id, 'profile', 'name')] = sentName(snapshot.username || 'Estudiante');
     updates[studentPath(id, 'profile', 'lastSync')] = boundedMoment(now);
     if (snapshot.xp !== null) updates[studentPath(id, 'profile', 'xp')] = sentXp(snapshot.xp);
     if (snapshot.streak !== null) updates[studentPath(id, 'profile', 'streak')] = sentStreak(snapshot.streak);
@@ -221,6 +232,11 @@ export class SyncEngine {
   private readonly refusals = new Map<number, number>();
   /** Ids set aside during this run (also marked in the table). */
   private readonly setAsideIds = new Set<number>();
+  /** When the periodic tick next releases set-aside events, and the wait after the next setting aside. */
+  private setAsideReleaseAt = 0;
+  private setAsideRetryMs = SET_ASIDE_RETRY_MS;
+  /** The live-activity path the service refused while it took the rest of a batch, and when. */
+  private refusedLive: { path: string; at: number } | null = null;
 
   static getInstance(): SyncEngine {
     if (!instance) instance = new SyncEngine();
@@ -251,21 +267,28 @@ export class SyncEngine {
     if (this.timer === null) this.timer = setInterval(() => this.periodicTick(), PERIODIC_FLUSH_MS);
   }
 
-  /** The periodic flush; while a retry is waiting it leaves it (and its delay) alone. */
+  /**
+   * The periodic flush; while a retry is waiting it leaves it (and its delay) alone. Events set
+   * aside during this run are released once their wait is over, so a device that stays online
+   * sends them as soon as the service takes them.
+   */
   periodicTick(): void {
     if (!this.isOnline() || (this.pending !== null && this.pendingIsRetry)) return;
+    if (this.setAsideIds.size > 0 && this.now() >= this.setAsideReleaseAt) this.releaseSetAside();
     void this.flushQueue();
   }
 
-  /** Connectivity came back: the retry delay starts over, set-aside events are released and a flush starts. */
+  /** Connectivity came back: the retry delays start over, set-aside events are released and a flush starts. */
   handleOnline(): void {
     this.retryDelayMs = INITIAL_RETRY_DELAY_MS;
+    this.setAsideRetryMs = SET_ASIDE_RETRY_MS;
     this.releaseSetAside();
     void this.flushQueue();
   }
 
   /** Clears the set-aside marks (in the table and in this run's memory) so those events are sent again. */
   releaseSetAside(): Promise<void> {
+    this.refusedLive = null;
     this.setAsideIds.clear();
     this.refusals.clear();
     this.held.clear();
@@ -343,8 +366,8 @@ export class SyncEngine {
     let streak: number | null = 0;
     const record = readStoredGameRecord(storage);
     if (record) {
-      xp = typeof record.xp === 'number' && Number.isFinite(record.xp) ? record.xp : 0;
-      streak = typeof record.streak === 'number' && Number.isFinite(record.streak) ? record.streak : 0;
+      xp = readFigure(record.xp) ?? 0;
+      streak = readFigure(record.streak) ?? 0;
     } else if (storage.getItem(GAME_STORAGE_KEY) !== null) {
       // A stored record that is not valid JSON: keep the server's figures rather than zero them.
       xp = null;
@@ -410,6 +433,10 @@ export class SyncEngine {
       this.setAsideIds.add(id);
       this.refusals.delete(id);
       const marks: Partial<QueuedSyncEvent> = { setAside: true, failedAttempts: count, lastError: hold.error, setAsideAt: this.now() };
+      if (this.setAsideIds.size === 1) {
+        this.setAsideReleaseAt = this.now() + this.setAsideRetryMs;
+        this.setAsideRetryMs = Math.min(MAX_SET_ASIDE_RETRY_MS, this.setAsideRetryMs * RETRY_GROWTH);
+      }
       try {
         await this.database.syncQueue.update(id, marks as Partial<SyncEvent>);
       } catch (err) {
@@ -435,6 +462,28 @@ export class SyncEngine {
     return false;
   }
 
+  /**
+   * Writes a batch. Live activity stands under the class group's code and the service takes it
+   * only while that group exists: a batch refused with it is sent again without it (a group its
+   * teacher deleted must not hold the student's own documents back), and the entry is left out of
+   * later batches for a while (until connectivity returns at the latest), then tried again.
+   */
+  private async sendBatch(updates: Record<string, unknown>): Promise<void> {
+    const livePath = Object.keys(updates).find((path) => path.startsWith('liveActivity/'));
+    const refused = this.refusedLive;
+    if (livePath !== undefined && refused?.path === livePath && this.now() - refused.at < LIVE_ACTIVITY_RETRY_MS) delete updates[livePath];
+    try {
+      await this.write(updates);
+    } catch (err) {
+      if (livePath === undefined || !(livePath in updates) || !isDataRefusal(err)) throw err;
+      const rest = { ...updates };
+      delete rest[livePath];
+      await this.write(rest);
+      this.refusedLive = { path: livePath, at: this.now() };
+      console.warn('[SyncEngine] Live activity refused (is the class group gone?); the batch went without it:', livePath);
+    }
+  }
+
   /** Sends at most one batch; never fails. */
   async flushQueue(): Promise<FlushResult> {
     if (this.isSyncing || !this.isOnline() || !this.isConfigured()) return { processed: 0, errors: 0 };
@@ -447,8 +496,7 @@ export class SyncEngine {
       batch = await this.takeBatch();
       if (batch.length > 0) {
         const now = this.now();
-        const updates = buildBatchUpdate(batch, this.getLocalPlayerState(), now);
-        await this.write(updates);
+        await this.sendBatch(buildBatchUpdate(batch, this.getLocalPlayerState(), now));
         const ids = batch.map((event) => event.id).filter((id): id is number => id !== undefined);
         await this.database.syncQueue.bulkDelete(ids);
         for (const id of ids) this.refusals.delete(id);

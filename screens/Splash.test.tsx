@@ -141,6 +141,10 @@ describe('name rules', () => {
     ['   ', 'Por favor, ingresa tu nombre.'],
     ['UHW-YQAZUXSL', 'Nombre reservado para administración.'],
     ['  UHW-YQAZUXSL \t', 'Nombre reservado para administración.'],
+    // Names of invisible format characters only are empty once those are removed.
+    ['\u200B\u202E\uFEFF', 'Por favor, ingresa tu nombre.'],
+    [' \u2066 \u2069 \u00AD', 'Por favor, ingresa tu nombre.'],
+    ['UHW-YQAZ\u200BUXSL', 'Nombre reservado para administración.'],
   ])('%j is refused with %j', (raw, error) => {
     expect(checkStudentName(raw)).toEqual({ ok: false, error });
   });
@@ -149,15 +153,27 @@ describe('name rules', () => {
     ['uhw-yqazuxsl', 'uhw-yqazuxsl'],
     ['  Sol  ', 'Sol'],
     ['A'.repeat(24), 'A'.repeat(24)],
+    // Invisible format characters would let one name pass for another: they are removed.
+    ['So\u202El', 'Sol'],
+    ['\u2066Sol\u2069', 'Sol'],
+    ['S\u200Bo\u200Cl\u200D', 'Sol'],
+    ['\u00ADAna\u2060\u061C', 'Ana'],
+    ['Ana\u200D👍', 'Ana👍'],
+    ['Ana \u{E0041}', 'Ana'],
+    // Emoji stay whole: joiners between emoji, skin tones, the tags of a subdivision flag.
+    ['Sol 👨‍👩‍👧', 'Sol 👨‍👩‍👧'],
+    ['Sol 👩🏽‍🚀', 'Sol 👩🏽‍🚀'],
+    ['Ana 🏴󠁧󠁢󠁳󠁣󠁴󠁿', 'Ana 🏴󠁧󠁢󠁳󠁣󠁴󠁿'],
   ])('%j is accepted as %j', (raw, name) => {
     expect(checkStudentName(raw)).toEqual({ ok: true, name });
   });
 
   it('exports the reserved-name check for the other name fields', () => {
-    expect([isReservedName(' UHW-YQAZUXSL '), isReservedName('UHW-YQAZUXSLx'), isReservedName('uhw-yqazuxsl')]).toEqual([
+    expect([isReservedName(' UHW-YQAZUXSL '), isReservedName('UHW-YQAZUXSLx'), isReservedName('uhw-yqazuxsl'), isReservedName('UHW\u200B-YQAZUXSL')]).toEqual([
       true,
       false,
       false,
+      true,
     ]);
   });
 });
@@ -172,6 +188,18 @@ describe('registration', () => {
     expect(localStorage.getItem('zantorix_user_name')).toBeNull();
     fireEvent.change(nameField(), { target: { value: 'Ana' } });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('refuses a name of invisible characters as empty and registers a name without them', async () => {
+    online = false;
+    const onDone = await boot();
+    await submit('\u200B\u2067 ');
+    expect(screen.getByRole('alert').textContent).toBe('❌ Por favor, ingresa tu nombre.');
+    expect(localStorage.getItem('zantorix_user_name')).toBeNull();
+    await submit('Va\u202Elentina');
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(localStorage.getItem('zantorix_user_name')).toBe('Valentina');
+    expect((await getSyncEvents())[0]).toMatchObject({ payload: { username: 'Valentina' } });
   });
 
   it('offline, reaches the map at once with the name stored and the event queued', async () => {

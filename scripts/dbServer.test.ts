@@ -12,9 +12,6 @@ let server: DbServerHandle;
 let appTimeouts: ReturnType<typeof setRtdbTimeouts>;
 
 beforeAll(async () => {
-  // A loaded machine can take longer than the app's own limits to check a large write against
-  // the rules; these tests are about the verdict, so they wait for it.
-  appTimeouts = setRtdbTimeouts({ connectMs: 30_000, readMs: 30_000, writeMs: 30_000 });
   server = await startConnectedDbServer({
     rules: true,
     data: {
@@ -25,6 +22,10 @@ beforeAll(async () => {
       groups: { CLS1: { name: 'Grupo A' } },
     },
   });
+  // A loaded machine can take longer than the app's own limits to check a large write against
+  // the rules; these tests are about the verdict, so they wait for it (set after the server has
+  // started, which sets the fast test limits).
+  appTimeouts = setRtdbTimeouts({ connectMs: 30_000, readMs: 30_000, writeMs: 30_000 });
 });
 
 afterAll(async () => {
@@ -69,7 +70,7 @@ describe('database.rules.json', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['class join fields', () => rtdb.update('students/Sol/profile', { classCode: 'CLS1', groupName: 'Grupo A' })],
     ['class leave', () => rtdb.update('students/Sol/profile', { classCode: null, groupName: null })],
-    ['a recording link', () => rtdb.update('audios/Sol', { 'g6-m1-u1': 'https://media.example/v1/a.wav' })],
+    ['a recording link', () => rtdb.update('audios/Sol', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/v1/a.wav' })],
     ['the seen flag of a personal notice', () => rtdb.set('notifications/Sol/n1/seen', true)],
   ])('allow %s', async (_label, run) => {
     expect(await outcome(run)).toBe('allowed');
@@ -94,6 +95,10 @@ describe('database.rules.json', () => {
     ['an answer without its fields', () => rtdb.set('students/Sol/detailedAnswers/k', { isCorrect: 1 })],
     ['a leaderboard entry with an extra field', () => rtdb.set('leaderboard/Sol', { name: 'Sol', xp: 1, streak: 0, admin: true })],
     ['a recording link that is not https', () => rtdb.update('audios/Sol', { u1: 'javascript:alert(1)' })],
+    ['a recording link to another host', () => rtdb.update('audios/Sol', { u1: 'https://evil.example/a.wav' })],
+    ['a recording link to a look-alike host', () => rtdb.update('audios/Sol', { u1: 'https://res.cloudinary.com.evil.example/a.wav' })],
+    ['clearing the seen flag of a personal notice', () => rtdb.set('notifications/Sol/n1/seen', null)],
+    ['setting the seen flag of a personal notice back to false', () => rtdb.set('notifications/Sol/n1/seen', false)],
     ['anything at the root', () => rtdb.set('elsewhere', 1)],
   ])('deny a write to %s', async (_label, run) => {
     expect(await outcome(run)).toBe('refused');
@@ -104,6 +109,14 @@ describe('database.rules.json', () => {
   const fakeRows = Object.fromEntries(Array.from({ length: 1_000 }, (_, i) => [`leaderboard/fake${i}`, { name: `x${i}`, xp: 999_999, streak: 9 }]));
   const manyChildren = Object.fromEntries(Array.from({ length: 20_000 }, (_, i) => [`k${i}`, i]));
   const event = (payload: unknown, type = 'UNIT_COMPLETED') => ({ type, payload, timestamp: 1 });
+  const luz = { name: 'Luz', xp: 5, streak: 0, lastSync: 5 };
+  const stubbedFakeRows = Object.fromEntries(
+    Array.from({ length: 1_000 }, (_, i) => [
+      [`students/fake${i}/profile/lastSync`, 5],
+      [`leaderboard/fake${i}`, { name: `x${i}`, xp: 999_999, streak: 9 }],
+    ]).flat(),
+  );
+  const live = (over: Record<string, unknown> = {}) => ({ studentName: 'Sol', lastAction: 'DETAILED_ANSWER', activeUnit: 'g6-m1-u1', timestamp: 1, ...over });
   it.each<[string, 'set' | 'update' | 'read', string, unknown, 'allowed' | 'refused']>([
     ['a plain value over a student', 'set', 'students/Sol', 'junk', 'refused'],
     ['a plain value over a profile', 'set', 'students/Sol/profile', 5, 'refused'],
@@ -130,9 +143,49 @@ describe('database.rules.json', () => {
     ['an answer text of 2,001 characters', 'set', 'students/Sol/detailedAnswers/k', { questionText: 'q'.repeat(2_001), selectedOption: '', correctOption: '', isCorrect: 1, timestamp: 1 }, 'refused'],
     ['1,000 leaderboard rows without profiles', 'update', '', fakeRows, 'refused'],
     ['a leaderboard row without its profile', 'update', '', { 'leaderboard/Ghost': { name: 'Ghost', xp: 5, streak: 0 } }, 'refused'],
-    ['a leaderboard row beside its profile', 'update', '', { 'students/Luz/profile/lastSync': 5, 'leaderboard/Luz': { name: 'Luz', xp: 5, streak: 0 } }, 'allowed'],
-    ['a leaderboard row with xp of 1e308', 'update', '', { 'students/Luz/profile/lastSync': 5, 'leaderboard/Luz': { name: 'Luz', xp: 1e308, streak: 0 } }, 'refused'],
-    ['a recording link in its shape', 'set', 'audios/Sol', { 'g6-m1-u1': 'https://media.example/a.wav' }, 'allowed'],
+    ['1,000 leaderboard rows, each beside a one-field stub profile', 'update', '', stubbedFakeRows, 'refused'],
+    ['a leaderboard row beside a one-field profile', 'update', '', { 'students/Luz/profile/lastSync': 5, 'leaderboard/Luz': { name: 'Luz', xp: 5, streak: 0 } }, 'refused'],
+    ['a leaderboard row beside its whole profile', 'update', '', { 'students/Luz/profile': luz, 'leaderboard/Luz': { name: 'Luz', xp: 5, streak: 0 } }, 'allowed'],
+    ['the sync engine\'s profile fields beside a leaderboard row', 'update', '', {
+      'students/Mar/profile/name': 'Mar', 'students/Mar/profile/lastSync': 5, 'students/Mar/profile/xp': 5, 'students/Mar/profile/streak': 0,
+      'leaderboard/Mar': { name: 'Mar', xp: 5, streak: 0 },
+    }, 'allowed'],
+    ['a leaderboard row with xp of 1e308', 'update', '', { 'students/Luz/profile': luz, 'leaderboard/Luz': { name: 'Luz', xp: 1e308, streak: 0 } }, 'refused'],
+    ['a leaderboard row with xp of 123.456', 'update', '', { 'students/Luz/profile': luz, 'leaderboard/Luz': { name: 'Luz', xp: 123.456, streak: 0 } }, 'refused'],
+    ['a leaderboard row with a streak of 0.5', 'update', '', { 'students/Luz/profile': luz, 'leaderboard/Luz': { name: 'Luz', xp: 5, streak: 0.5 } }, 'refused'],
+    ['xp of 0.5', 'set', 'students/Sol/profile/xp', 0.5, 'refused'],
+    ['streak of 0.5', 'set', 'students/Sol/profile/streak', 0.5, 'refused'],
+    ['a recording link in its shape', 'set', 'audios/Sol', { 'g6-m1-u1': 'https://res.cloudinary.com/demo/video/upload/v1/a.wav' }, 'allowed'],
+    // Names: the form allows 24 characters, each giving one character of the id.
+    ['a student id of 24 characters', 'set', `students/${'a'.repeat(24)}/profile/xp`, 1, 'allowed'],
+    ['a student id of 25 characters', 'set', `students/${'a'.repeat(25)}/profile/xp`, 1, 'refused'],
+    ['a student id of 700 characters', 'set', `students/${'a'.repeat(700)}/profile/xp`, 1, 'refused'],
+    ['a leaderboard id of 25 characters', 'update', '', { [`students/${'b'.repeat(25)}/profile`]: luz, [`leaderboard/${'b'.repeat(25)}`]: { name: 'b', xp: 1, streak: 0 } }, 'refused'],
+    ['recording links under an id of 25 characters', 'set', `audios/${'a'.repeat(25)}`, { u1: 'https://res.cloudinary.com/demo/a.wav' }, 'refused'],
+    // Live activity: under a class group that exists, with one of the app's actions.
+    ['live activity under a class code that is no group', 'set', 'liveActivity/NOSUCHCLASS/Sol', live(), 'refused'],
+    ['live activity under the code "<script>"', 'set', 'liveActivity/<script>/Sol', live(), 'refused'],
+    ['live activity with an action the app has not', 'set', 'liveActivity/CLS1/Sol', live({ lastAction: 'ADMIN' }), 'refused'],
+    ['live activity under a class id of 25 characters', 'set', `liveActivity/CLS1/${'a'.repeat(25)}`, live(), 'refused'],
+    ['live activity in its shape', 'set', 'liveActivity/CLS1/Sol', live(), 'allowed'],
+    // Invisible format characters in a name let one student pass as another.
+    ...(
+      [
+        ['a right-to-left override', 'So\u202El'],
+        ['an isolate', '\u2066Sol\u2069'],
+        ['a zero-width space', 'Sol\u200B'],
+        ['a zero-width joiner between letters', 'So\u200Dl'],
+        ['a word joiner', 'S\u2060ol'],
+        ['a byte order mark', '\uFEFFSol'],
+        ['a soft hyphen', 'So\u00ADl'],
+      ] as const
+    ).flatMap(([what, name]): [string, 'set' | 'update', string, unknown, 'refused'][] => [
+      [`a profile name with ${what}`, 'set', 'students/Sol/profile/name', name, 'refused'],
+      [`a leaderboard name with ${what}`, 'update', '', { 'students/Luz/profile': luz, 'leaderboard/Luz': { name, xp: 5, streak: 0 } }, 'refused'],
+      [`a live-activity name with ${what}`, 'set', 'liveActivity/CLS1/Sol', live({ studentName: name }), 'refused'],
+      [`a registration event's name with ${what}`, 'set', 'students/Sol/events/-Nzw', event({ username: name, timestamp: 1 }, 'USER_REGISTERED'), 'refused'],
+    ]),
+    ['a name with an emoji sequence and accents', 'set', 'students/Sol/profile/name', 'Sofía 👩‍🚀', 'allowed'],
     ['a list of every class group', 'read', 'groups', undefined, 'refused'],
     ['one class group', 'read', 'groups/CLS1', undefined, 'allowed'],
     ['every student', 'read', 'students', undefined, 'refused'],

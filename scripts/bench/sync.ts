@@ -83,7 +83,8 @@ export async function measureSyncDrain(count = 1000): Promise<SyncResult> {
   const { connectRtdb, rtdb } = await import('../../core/rtdb');
   const { startDbServer } = await loadDbServerModule();
 
-  const server: DbServerHandle = await startDbServer({ rules: true, ns: 'zantorix-bench' });
+  // The class group exists, as a teacher made it: the rules take live activity only under one.
+  const server: DbServerHandle = await startDbServer({ rules: true, ns: 'zantorix-bench', data: { groups: { [CLASS_CODE]: { name: 'Grado 6B' } } } });
   note(`sync: local database server at ${server.databaseURL}`);
   const storage = new MemoryStorage();
   storage.setItem('zantorix_user_name', STUDENT);
