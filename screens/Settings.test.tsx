@@ -82,6 +82,9 @@ describe('settings screen', () => {
     expect(storedName()).toBe(' Ana Sofía ');
     fireEvent.change(byId('settings-name'), { target: { value: '' } });
     expect(storedName()).toBe('');
+    // Invisible format characters never reach the stored name.
+    fireEvent.change(byId('settings-name'), { target: { value: 'Sol\u202E\u200Bana' } });
+    expect(storedName()).toBe('Solana');
   });
 
   it('shows "Estudiante" when no name is stored, without storing it', () => {

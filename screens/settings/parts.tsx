@@ -4,7 +4,7 @@
 import { motion } from 'motion/react';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
-import { getStudentName, readStoredStudentName, USER_NAME_KEY } from '../../core/studentIdentity';
+import { getStudentName, readStoredStudentName, stripFormatCharacters, USER_NAME_KEY } from '../../core/studentIdentity';
 import { isReservedName } from '../nameRules';
 import { C, rowButton } from './look';
 import { DEFAULT_NAME_TEXT } from './texts';
@@ -28,10 +28,14 @@ export function initialNameText(): string {
   }
 }
 
+/**
+ * Stores the name as typed, less invisible format characters (a right-to-left override or a
+ * zero-width space would let one student pass for another on the leaderboard).
+ */
 export function storeName(name: string): boolean {
   if (isReservedName(name)) return false;
   try {
-    localStorage.setItem(USER_NAME_KEY, name);
+    localStorage.setItem(USER_NAME_KEY, stripFormatCharacters(name));
     return true;
   } catch (error) {
     console.warn('[Settings] Could not store the name:', error);
