@@ -17,7 +17,7 @@ import { FILTER_CHIPS, filterUnits, isFogUnit, type ChipId } from './chips';
 import type { TabScreenProps } from '../screenTypes';
 import { SyncDialog, useSyncControls } from '../SyncDialog';
 import { getUnitProgressPercent, statusesForView, type UnitStatus } from '../unitStatus';
-import { useMapWindow } from './useMapWindow';
+import { MapCards } from './MapCards';
 import './dashboard.css';
 
 /** How long the automatic-upload toast stays. */
@@ -204,8 +204,6 @@ export function Dashboard({
       }),
     [shown, statuses, filter],
   );
-  const unitList = useRef<HTMLDivElement | null>(null);
-  const mapWindow = useMapWindow(entries, unitList);
 
   const tapCard = (unit: Unit, status: UnitStatus) => {
     playFeedbackSound('click');
@@ -425,20 +423,7 @@ export function Dashboard({
             </button>
           ))}
         </div>
-        <div className="unit-list" id="unit-list" ref={unitList}>
-          {mapWindow.blocks.map((block, b) =>
-            mapWindow.isDrawn(b) ? (
-              <Fragment key={`block-${b}`}>{block.map(renderUnitCard)}</Fragment>
-            ) : (
-              <div
-                key={`gap-${b}`}
-                className="unit-list__gap"
-                style={{ height: mapWindow.heights[b] }}
-                data-unit-ids={block.map((entry) => entry.unit.id).join(' ')}
-                aria-hidden="true"
-              />
-            ),
-          )}
+        <MapCards entries={entries} renderCard={renderUnitCard}>
           <div className="unit-card unit-card--closing" aria-hidden="true">
             <span className="unit-card__icon">🚀</span>
             <span className="unit-card__body">
@@ -446,7 +431,7 @@ export function Dashboard({
               <span className="unit-card__subtitle">{tr('Sigue practicando para desbloquear', 'Keep practicing to unlock')}</span>
             </span>
           </div>
-        </div>
+        </MapCards>
       </section>
 
       {autoToast && (
