@@ -37,7 +37,7 @@ def main() -> None:
     if not todo:
         return
     mla = listening_audio()
-    engine = mla.PiperEngine(args.voice, Path(args.cache_dir), args.length_scale)
+    engine = mla.PiperEngine(args.voice, Path(args.cache_dir), args.length_scale, deterministic=True)
     for j in todo:
         audio = mla.tidy_silence(engine.speak(j["text"]), engine.rate)
         tmp = Path(j["path"] + ".part")

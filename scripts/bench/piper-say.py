@@ -33,7 +33,7 @@ def main() -> None:
         scale = float(job.get("length_scale", 1.0))
         engine = engines.get(scale)
         if engine is None:
-            engine = engines[scale] = mla.PiperEngine(voice, cache, scale)
+            engine = engines[scale] = mla.PiperEngine(voice, cache, scale, deterministic=True)
         audio = np.clip(engine.speak(job["text"]), -1.0, 1.0)
         with wave.open(job["out"], "wb") as wf:
             wf.setnchannels(1)
