@@ -342,8 +342,13 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
   const long = answers.filter((a) => isLongAnswer(a.text));
   const longSample = sampleOf(long, Math.min(long.length, options.longSample ?? LONG_SAMPLE), SAMPLE_SEED);
   const shortSpoken = answers.filter((a) => !isLongAnswer(a.text)).slice(0, options.shortAnswers);
+  // Every near miss is checked, also those the short form leaves out, so CI sees stale ones.
+  for (const m of NEAR_MISSES) {
+    const i = index.get(m.unitId);
+    if (i === undefined) throw new Error(`near miss of ${m.unitId}: no such unit with a model answer`);
+    if (sameSentence(m.text, answers[i].text)) throw new Error(`near miss of ${m.unitId}: the same sentence as the unit's model answer`);
+  }
   const nearMisses = NEAR_MISSES.slice(0, options.nearMisses);
-  for (const m of nearMisses) if (!index.has(m.unitId)) throw new Error(`near miss of ${m.unitId}: no such unit with a model answer`);
 
   const clips: Clip[] = [];
   for (const voice of options.voices) {
