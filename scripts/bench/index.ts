@@ -299,8 +299,16 @@ async function main(): Promise<number> {
           report('verdict', `  ${v.voice.name}: own answer ${pct(v.own.check)} at the check, ${pct(v.own.review)} at 55; another's ${pct(v.other.check)} at the check (${frac(v.other.check)}), ${pct(v.other.review)} at 55`);
         }
         for (const m of r.mostPassed) report('verdict', `  most often passed by other units' clips (English voices, at the check): ${m.unitId} ${JSON.stringify(m.text)}: ${pct(m.passed)} (${frac(m.passed)})`);
-        for (const miss of r.ownRejected) report('verdict', `  own answer not passed at the check: ${miss.unitId}, ${miss.voice}: scored ${miss.score}, heard ${JSON.stringify(miss.heard)}`);
-        for (const m of r.nearMissesPassed) report('verdict', `  near miss passed at the check: ${m.unitId} (${m.mistake}), ${m.voice}: said ${JSON.stringify(m.said)}, heard ${JSON.stringify(m.heard)}, scored ${m.score}`);
+        const quote = (text: string) => JSON.stringify(text.length > 120 ? `${text.slice(0, 120)}…` : text);
+        const accented = r.ownRejected.filter((m) => !m.english);
+        for (const miss of r.ownRejected.filter((m) => m.english)) report('verdict', `  own answer not passed at the check: ${miss.unitId}, ${miss.voice}: scored ${miss.score}, heard ${quote(miss.heard)}`);
+        if (accented.length > 0) report('verdict', `  own answer not passed at the check, espeak es: ${accented.length} clips, ${accented.filter((m) => !m.heard.trim()).length} of them heard as nothing`);
+        for (const m of r.nearMissResults.filter((n) => n.voice === r.voices[0].name)) {
+          report('verdict', `  near miss, ${m.voice}: ${m.unitId} (${m.mistake}) said ${quote(m.said)}, heard ${quote(m.heard)}: ${m.score}, ${m.passed ? 'passed' : 'NOT passed'}`);
+        }
+        for (const m of r.nearMissResults.filter((n) => n.english && !n.passed && n.voice !== r.voices[0].name)) {
+          report('verdict', `  near miss not passed, ${m.voice}: ${m.unitId} heard ${quote(m.heard)}: ${m.score}`);
+        }
       });
     }
 

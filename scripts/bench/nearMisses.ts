@@ -1,8 +1,8 @@
 // Near misses for the verdict table: a unit's model answer as a learner gets it wrong, with the
 // mistake the unit teaches to avoid (written by hand, one a unit, grades 6 to 14). Spoken by the
-// bench's voices and scored against the unit's own answer, they show what the speaking check
-// judges: it hears words, so a wrong word or a missing one costs points, but it does not judge
-// grammar as such, and a mistake that sounds close to the right form may well pass.
+// bench's voices and scored against the unit's own answer, they show what the speaking check does
+// not judge: it scores how many of the answer's words were heard, so an answer with a wrong tense,
+// a missing ending or particle, or words in the wrong order still holds most of them and passes.
 
 export interface NearMiss {
   unitId: string;

@@ -313,9 +313,9 @@ export interface VerdictResult {
   /** The answers that the most clips of other units pass at the check (English voices). */
   mostPassed: { unitId: string; text: string; passed: Rate }[];
   /** Own-answer clips the recording check rejects: what was heard. */
-  ownRejected: { unitId: string; voice: string; heard: string; score: number }[];
-  /** Near misses the recording check passes, with what was heard. */
-  nearMissesPassed: { unitId: string; mistake: string; said: string; voice: string; heard: string; score: number }[];
+  ownRejected: { unitId: string; voice: string; english: boolean; heard: string; score: number }[];
+  /** Every near miss's clip: what was heard, its score, and whether the recording check passes it. */
+  nearMissResults: { unitId: string; mistake: string; said: string; voice: string; english: boolean; heard: string; score: number; passed: boolean }[];
 }
 
 export interface VerdictOptions {
@@ -391,7 +391,7 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
   const mostPassed = answers.map((a) => ({ unitId: a.unitId, text: a.text, passed: rate() }));
   const nearRows = voiceSets.map((set) => ({ voices: set.name, passed: marks() }));
   const ownRejected: VerdictResult['ownRejected'] = [];
-  const nearMissesPassed: VerdictResult['nearMissesPassed'] = [];
+  const nearMissResults: VerdictResult['nearMissResults'] = [];
   let sameSentencePairs = 0;
 
   clips.forEach((clip, c) => {
@@ -402,7 +402,7 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
       const p = passes(scores[own], own);
       nearRows.forEach((r, i) => voiceSets[i].has(clip.voice) && tallyMarks(r.passed, p));
       const m = nearMisses.find((n) => n.unitId === clip.unitId && n.text === clip.said)!;
-      if (p.check) nearMissesPassed.push({ unitId: clip.unitId, mistake: m.mistake, said: clip.said, voice: clip.voice.name, heard: texts[c], score: scores[own] });
+      nearMissResults.push({ unitId: clip.unitId, mistake: m.mistake, said: clip.said, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[own], passed: p.check });
       return;
     }
     answers.forEach((target, t) => {
@@ -414,7 +414,7 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
       const p = passes(scores[t], t);
       for (const row of rowOf(clip.voice, t)) tallyMarks(isOwn ? row.own : row.other, p);
       tallyMarks(isOwn ? voiceRow.own : voiceRow.other, p);
-      if (isOwn && !p.check) ownRejected.push({ unitId: clip.unitId, voice: clip.voice.name, heard: texts[c], score: scores[t] });
+      if (isOwn && !p.check) ownRejected.push({ unitId: clip.unitId, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[t] });
       if (!isOwn && clip.voice.english) count(mostPassed[t].passed, p.check);
     });
   });
@@ -439,7 +439,7 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
       .sort((a, b) => b.passed.accepted / b.passed.total - a.passed.accepted / a.passed.total)
       .slice(0, 5),
     ownRejected,
-    nearMissesPassed,
+    nearMissResults,
   };
 }
 
