@@ -2,7 +2,8 @@
 """Speak texts with the course's Piper voice into WAV files (for the speakable-answer check).
 
 Reads a JSON list of {"text": ..., "path": ...} on stdin and writes each missing file, with the
-voice, pace and silence handling of the listening audio (scripts/make-listening-audio.py).
+voice, pace and silence handling of the listening audio (scripts/make-listening-audio.py), but
+without the voice's random noise, so that the same text always gives the same samples.
 Run with the Python that has piper-tts (see that script's set-up).
 """
 

@@ -49,10 +49,11 @@ type Section = (typeof SECTIONS)[number];
 /** The whole run is stopped after this long, whatever is still pending. */
 const WATCHDOG_MS = 20 * 60_000;
 /**
- * The same with the full verdict table: its first run transcribes every clip once (about 0.5 s a
- * clip with several workers; 12 clips a unit), later runs read the transcripts from the cache.
+ * The same with the full verdict table: its first run transcribes every clip once (780 clips,
+ * about 0.5 s a clip with several workers on a busy machine), later runs read the transcripts
+ * from the cache.
  */
-const WATCHDOG_FULL_VERDICT_MS = 120 * 60_000;
+const WATCHDOG_FULL_VERDICT_MS = 60 * 60_000;
 /** The 5 s clip should be transcribed in under this in chromium. */
 const SPEECH_AIM_MS = 1_000;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
