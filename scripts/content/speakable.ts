@@ -11,7 +11,7 @@
 // under a hash of the text and of everything that shapes the sound: the engine and its voice, the
 // versions of the packages that run it, and the synthesis scripts with their settings.
 
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
@@ -58,8 +58,21 @@ function synthesisKey(voice: Voice): string {
   return parts.join('\n');
 }
 
-/** Speaks every text (those not yet cached) and returns the WAV path of each. */
-export function speakAll(texts: readonly string[], voice: Voice, cacheDir = process.env.ZANTORIX_SPEAK_CACHE ?? join(tmpdir(), 'zantorix-speakable')): Map<string, string> {
+/** Runs a command to its end without blocking the event loop; rejects when it fails. */
+function run(command: string, args: string[], input?: string): Promise<void> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, { stdio: [input === undefined ? 'ignore' : 'pipe', 'inherit', 'inherit'], env: process.env });
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolveRun() : reject(new Error(`${command} ${args[0]} failed (exit code ${code})`))));
+    if (input !== undefined) child.stdin!.end(input);
+  });
+}
+
+/**
+ * Speaks every text (those not yet cached) and returns the WAV path of each. Asynchronous, so a
+ * test runner's worker stays responsive while a fresh machine synthesises every answer (minutes).
+ */
+export async function speakAll(texts: readonly string[], voice: Voice, cacheDir = process.env.ZANTORIX_SPEAK_CACHE ?? join(tmpdir(), 'zantorix-speakable')): Promise<Map<string, string>> {
   mkdirSync(cacheDir, { recursive: true });
   const key = synthesisKey(voice);
   const paths = new Map<string, string>();
@@ -68,19 +81,10 @@ export function speakAll(texts: readonly string[], voice: Voice, cacheDir = proc
     paths.set(text, join(cacheDir, `${hash}.wav`));
   }
   const missing = [...paths].filter(([, path]) => !existsSync(path));
-  if (!missing.length) return paths;
   if (voice.engine === 'piper') {
-    const run = spawnSync(voice.python, [join(ROOT, 'scripts', 'speak-texts.py'), '--voice', PIPER_VOICE], {
-      input: JSON.stringify(missing.map(([text, path]) => ({ text, path }))),
-      stdio: ['pipe', 'inherit', 'inherit'],
-      env: process.env,
-    });
-    if (run.status !== 0) throw new Error('scripts/speak-texts.py failed');
+    if (missing.length) await run(voice.python, [join(ROOT, 'scripts', 'speak-texts.py'), '--voice', PIPER_VOICE], JSON.stringify(missing.map(([text, path]) => ({ text, path }))));
   } else {
-    for (const [text, path] of missing) {
-      const run = spawnSync('espeak-ng', [...ESPEAK_ARGS, '-w', path, '--', text]);
-      if (run.status !== 0) throw new Error(`espeak-ng failed on ${JSON.stringify(text)}`);
-    }
+    for (const [text, path] of missing) await run('espeak-ng', [...ESPEAK_ARGS, '-w', path, '--', text]);
   }
   return paths;
 }

@@ -17,9 +17,9 @@ describe.skipIf(voice?.engine !== 'piper')('the course voice', () => {
   const dirs = [mkdtempSync(join(tmpdir(), 'zantorix-voice-a-')), mkdtempSync(join(tmpdir(), 'zantorix-voice-b-'))];
   afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
 
-  it('gives the same samples for the same text on every run', () => {
+  it('gives the same samples for the same text on every run', async () => {
     const text = 'Tom never gets along with anyone. I will not put up with him anymore.';
-    const [first, second] = dirs.map((dir) => readFileSync(speakAll([text], voice!, dir).get(text)!));
+    const [first, second] = await Promise.all(dirs.map(async (dir) => readFileSync((await speakAll([text], voice!, dir)).get(text)!)));
     expect(first.length).toBeGreaterThan(44 + 22_050); // a WAV of more than a second
     expect(first.equals(second), 'two syntheses of one text differ').toBe(true);
   }, 120_000);
