@@ -8,12 +8,22 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { env } from '@huggingface/transformers';
 import { recordingCheckMark, reviewApproves } from './passMarks';
 import { evaluatePronunciation } from './pronunciation';
-import { encodeWav, normalizeForInference, PASS_OPTIONS, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
-import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
+import {
+  decoderTokenLimit,
+  encodeWav,
+  isRepetitionLoop,
+  normalizeForInference,
+  padWithSilence,
+  PASS_OPTIONS,
+  WhisperSTTEngineImpl,
+  WHISPER_MODEL_ID,
+  type SpeechPipeline,
+} from './whisperEngine';
+import { decodeWav } from './whisperEngine.testAudio';
 import { spellOutNumbers } from './spokenNumbers';
+import { useSpeechModelUnderNode } from '../tests/support/nodeSpeechModel';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
@@ -25,22 +35,21 @@ const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).sta
 
 requireSpeechTools(hasModel, hasEspeak);
 
+useSpeechModelUnderNode(MODELS_ROOT);
+
+const decodeBytes = (bytes: Buffer) =>
+  decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+
 describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model', () => {
   const expected = 'I like to read books in the morning.';
   let dir = '';
-  let restoreAudio: () => void = () => {};
   const engine = new WhisperSTTEngineImpl();
 
   beforeAll(() => {
-    // The app looks the model up under the page's /models/; here that is the checkout's public/models/.
-    env.localModelPath = MODELS_ROOT + '/';
-    env.allowRemoteModels = false;
-    restoreAudio = installFakeAudio();
     dir = mkdtempSync(join(tmpdir(), 'zantorix-stt-'));
   });
 
   afterAll(() => {
-    restoreAudio();
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
@@ -93,8 +102,7 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
   const spoken = (text: string, gain = 1) => {
     const wav = join(dir, 'spoken.wav');
     expect(spawnSync('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', wav, text]).status).toBe(0);
-    const bytes = readFileSync(wav);
-    const { sampleRate, channels } = decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    const { sampleRate, channels } = decodeBytes(readFileSync(wav));
     return new Blob([encodeWav([channels[0].map((v) => v * gain)], sampleRate)], { type: 'audio/wav' });
   };
   const blobOf = (samples: Float32Array) => new Blob([encodeWav([samples], 16_000)], { type: 'audio/wav' });
@@ -126,18 +134,9 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
 
 // Recorded clips that once misled the model (how each was made: tests/fixtures/speech/README.md).
 describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () => {
-  let restoreAudio: () => void = () => {};
   const engine = new WhisperSTTEngineImpl();
-  beforeAll(() => {
-    env.localModelPath = MODELS_ROOT + '/';
-    env.allowRemoteModels = false;
-    restoreAudio = installFakeAudio();
-  });
-  afterAll(() => restoreAudio());
-
   const fixture = (name: string) => readFileSync(join(FIXTURES, name));
-  const samplesOf = (bytes: Buffer) =>
-    normalizeForInference(decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer).channels[0]);
+  const samplesOf = (bytes: Buffer) => normalizeForInference(decodeBytes(bytes).channels[0]);
 
   describe('speech from the first sample', () => {
     const answer = 'Tom never gets along with anyone. I will not put up with him anymore.';
@@ -154,6 +153,42 @@ describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () =
       const output = (await asr(samplesOf(clip), { ...PASS_OPTIONS.primary })) as { text: string };
       expect(output.text).not.toMatch(/\btom\b/i);
       expect(reviewApproves(evaluatePronunciation(answer, output.text).similarityScore), `heard "${output.text}"`).toBe(false);
+    }, 180_000);
+  });
+
+  describe('a clip on which the model loops', () => {
+    const answer = "I didn't finish it, but I intend to.";
+    const clip = fixture('didnt-finish-it-loop.wav');
+    const textOf = (output: unknown) => (output as { text: string }).text;
+    const wordCount = (text: string) => text.trim().split(/\s+/).length;
+
+    it('makes the model write one phrase over and over when nothing bounds it (the clip still shows the fault)', async () => {
+      const asr = await engine.initModel();
+      const text = textOf(await asr(padWithSilence(samplesOf(clip)), { ...PASS_OPTIONS.primary }));
+      expect(isRepetitionLoop(text), text).toBe(true);
+      expect(wordCount(text)).toBeGreaterThan(100);
+    }, 180_000);
+
+    it('through the engine: each pass writes no more than the clip\'s length allows, and the loop is not returned', async () => {
+      const asr = await engine.initModel();
+      const passes: { maxTokens: unknown; text: string }[] = [];
+      const watched: SpeechPipeline = async (samples, options) => {
+        const output = await asr(samples, options);
+        passes.push({ maxTokens: options.max_new_tokens, text: textOf(output) });
+        return output;
+      };
+      const result = await new WhisperSTTEngineImpl(async () => watched).transcribe(new Blob([clip], { type: 'audio/wav' }), answer);
+
+      const limit = decoderTokenLimit(samplesOf(clip).length / 16_000);
+      expect(limit).toBeLessThan(50);
+      // the first pass still loops, cut short, and is set aside so the next pass runs
+      expect(isRepetitionLoop(passes[0].text), passes[0].text).toBe(true);
+      expect(passes.length).toBeGreaterThan(1);
+      for (const pass of passes) {
+        expect(pass.maxTokens).toBe(limit);
+        expect(wordCount(pass.text)).toBeLessThanOrEqual(limit);
+      }
+      expect(isRepetitionLoop(result.text), result.text).toBe(false);
     }, 180_000);
   });
 });
