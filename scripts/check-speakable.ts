@@ -25,7 +25,7 @@ for (const path of paths) {
   if (answer) answers.push({ id: String(unit.id ?? basename(path)), answer });
 }
 console.log(`voice: ${voiceName(voice)}; ${answers.length} model answer(s); approval at ${APPROVAL_MARK}`);
-const wavs = speakAll(answers.map((a) => a.answer), voice);
+const wavs = await speakAll(answers.map((a) => a.answer), voice);
 const { engine, close } = await openSpeechModel();
 let failed = 0;
 for (const { id, answer } of answers) {

@@ -10,7 +10,7 @@ leading and trailing silence trimmed and long pauses shortened.
 Set-up (once; the voice model is kept in a cache outside the repo):
 
     python3 -m venv ~/.cache/zantorix-tts-venv
-    ~/.cache/zantorix-tts-venv/bin/pip install piper-tts huggingface_hub
+    ~/.cache/zantorix-tts-venv/bin/pip install -r scripts/tts-requirements.txt
     ~/.cache/zantorix-tts-venv/bin/python scripts/make-listening-audio.py
 
 The voice (default en_US-ljspeech-medium) is downloaded by name from the
@@ -38,6 +38,9 @@ PUBLIC = REPO / "public"
 EXPORTER = "scripts/export-listening-texts.ts"
 
 VOICE_REPO = "rhasspy/piper-voices"
+# The voice files are taken at this commit of the repository, so a later upload there cannot
+# change what the course's voice sounds like.
+VOICE_REVISION = "787e2bde51f316fdd6727dbe37b765f37c766413"
 DEFAULT_VOICE = "en_US-ljspeech-medium"
 
 # Silence handling: frames quieter than this (relative to the loudest frame) count as silence.
@@ -84,20 +87,25 @@ def voice_files(voice: str, cache_dir: Path) -> tuple[str, str]:
     name, quality = rest.rsplit("-", 1)
     family = lang.split("_", 1)[0]
     base = f"{family}/{lang}/{name}/{quality}/{voice}"
-    model = hf_hub_download(VOICE_REPO, f"{base}.onnx", cache_dir=str(cache_dir))
-    config = hf_hub_download(VOICE_REPO, f"{base}.onnx.json", cache_dir=str(cache_dir))
+    model = hf_hub_download(VOICE_REPO, f"{base}.onnx", revision=VOICE_REVISION, cache_dir=str(cache_dir))
+    config = hf_hub_download(VOICE_REPO, f"{base}.onnx.json", revision=VOICE_REVISION, cache_dir=str(cache_dir))
     return model, config
 
 
 class PiperEngine:
-    def __init__(self, voice: str, cache_dir: Path, length_scale: float):
+    def __init__(self, voice: str, cache_dir: Path, length_scale: float, deterministic: bool = False):
         from piper import PiperVoice, SynthesisConfig
 
         model, config = voice_files(voice, cache_dir)
         self.voice = PiperVoice.load(model, config_path=config)
         self.rate = self.voice.config.sample_rate
-        # Normalised to full scale by Piper, then lowered a little to leave headroom.
-        self.config = SynthesisConfig(length_scale=length_scale, volume=0.9)
+        # Normalised to full scale by Piper, then lowered a little to leave headroom. The voice's
+        # own noise scales draw random noise on every call, so the same text sounds a little
+        # different each time; `deterministic` sets both to 0, so the same text always gives the
+        # same samples (the checks that hear clips need that; the listening audio keeps the
+        # voice's livelier default).
+        noise = {"noise_scale": 0.0, "noise_w_scale": 0.0} if deterministic else {}
+        self.config = SynthesisConfig(length_scale=length_scale, volume=0.9, **noise)
 
     def speak(self, text: str) -> np.ndarray:
         chunks = [c.audio_float_array for c in self.voice.synthesize(text, self.config)]

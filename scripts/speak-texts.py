@@ -2,7 +2,8 @@
 """Speak texts with the course's Piper voice into WAV files (for the speakable-answer check).
 
 Reads a JSON list of {"text": ..., "path": ...} on stdin and writes each missing file, with the
-voice, pace and silence handling of the listening audio (scripts/make-listening-audio.py).
+voice, pace and silence handling of the listening audio (scripts/make-listening-audio.py), but
+without the voice's random noise, so that the same text always gives the same samples.
 Run with the Python that has piper-tts (see that script's set-up).
 """
 
@@ -37,7 +38,7 @@ def main() -> None:
     if not todo:
         return
     mla = listening_audio()
-    engine = mla.PiperEngine(args.voice, Path(args.cache_dir), args.length_scale)
+    engine = mla.PiperEngine(args.voice, Path(args.cache_dir), args.length_scale, deterministic=True)
     for j in todo:
         audio = mla.tidy_silence(engine.speak(j["text"]), engine.rate)
         tmp = Path(j["path"] + ".part")

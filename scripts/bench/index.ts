@@ -36,7 +36,8 @@ import {
 import { measureStartup } from './startup';
 import { MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
-import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, verdictMarkdown, verdictTable, type Voice } from './verdict';
+import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, SAMPLE_SEED, verdictMarkdown, verdictTable, type Voice } from './verdict';
+import { APPROVAL_MARK, RECORDING_CHECK_MARK_LONG } from '../../learning/passMarks';
 import { buildCourseOf, loadCourse, plannedUnitIds, type CourseLoad } from './course';
 import { precacheOf } from './offline';
 import { startStaticServer } from '../../tests/support/staticServer';
@@ -47,16 +48,17 @@ type Section = (typeof SECTIONS)[number];
 /** The whole run is stopped after this long, whatever is still pending. */
 const WATCHDOG_MS = 20 * 60_000;
 /**
- * The same with the full verdict table: its first run transcribes every clip once (about 0.5 s a
- * clip with several workers; 12 clips a unit), later runs read the transcripts from the cache.
+ * The same with the full verdict table: its first run transcribes every clip once (780 clips,
+ * about 0.5 s a clip with several workers on a busy machine), later runs read the transcripts
+ * from the cache.
  */
-const WATCHDOG_FULL_VERDICT_MS = 120 * 60_000;
+const WATCHDOG_FULL_VERDICT_MS = 60 * 60_000;
 /** The 5 s clip should be transcribed in under this in chromium. */
 const SPEECH_AIM_MS = 1_000;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
 const SPLASH_FIXED_WAITS_MS = [600, 500];
-/** The short form (CI): units of the verdict table, events of the sync drain. */
-const SHORT_VERDICT_UNITS = 4;
+/** The short form (CI): a small fixed part of the verdict table (one voice), events of the sync drain. */
+const SHORT_VERDICT = { longSample: 3, shortAnswers: 2, nearMisses: 2 };
 const SHORT_SYNC_EVENTS = 100;
 
 function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number; short: boolean } {
@@ -280,21 +282,32 @@ async function main(): Promise<number> {
       await section('verdict', async () => {
         if (!hasEspeak()) throw new Error('espeak-ng is not installed (it speaks the clips)');
         if (!hasModel()) throw new Error('the speech model is missing from public/models/ (npm run assets)');
-        const voices: Voice[] = short ? [ESPEAK_VOICES[0]] : [...ESPEAK_VOICES];
+        const voices: Voice[] = short ? [ESPEAK_VOICES[1]] : [...ESPEAK_VOICES];
         if (!short) {
           if (piperPython()) voices.unshift(PIPER_VOICE);
           else report('verdict', `the Piper voice is left out: piper-tts is not installed (set it up as scripts/make-listening-audio.py says, or set ZANTORIX_PIPER_PYTHON)`);
         }
-        const r = await verdictTable({ voices, units: short ? SHORT_VERDICT_UNITS : undefined, oneSpeed: short });
-        report('verdict', `${r.units} units' model answers, ${r.clips} clips (${r.voices.map((v) => v.describe).join('; ')}; ${short ? 'one speed' : 'two speeds each'}; clean and with pink noise at 15 dB SNR), each scored against its own answer and the ${r.units - 1} others'`);
-        report('verdict', `transcribed now: ${r.transcribedNow} clips in ${ms(r.transcribeMs)} (the others from the cache)`);
-        report('verdict', 'the recording check and the review compare the same score (the better of the model\'s and the web recogniser\'s transcripts; here the model\'s alone), so at one mark their rates are the same:');
+        const r = await verdictTable(short ? { voices, ...SHORT_VERDICT } : { voices });
+        report('verdict', `${r.clips} clips: ${r.longSample.length} of the ${r.longAnswers} model answers of more than five words (drawn with seed ${SAMPLE_SEED}), ${r.shortSpoken.length} of five words or fewer, ${r.nearMisses.units} near misses; each spoken by ${r.voices.map((v) => v.describe).join('; ')}`);
+        report('verdict', `each clip transcribed once by the app's engine (Node, the real model) and scored as the challenge scores a transcript (numbers spelled out, then the scorer) against its own answer and the other ${r.answers - 1} model answers (${r.sameSentencePairs} pairs left out where two units' answers are the same sentence); near misses against their unit's answer only`);
+        report('verdict', `the recording check as built passes at ${RECORDING_CHECK_MARK_LONG} for an answer of more than five words, else ${APPROVAL_MARK}; the review and the finish at ${APPROVAL_MARK}`);
+        report('verdict', `long answers sampled: ${r.longSample.join(' ')}`);
+        report('verdict', `short answers: ${r.shortSpoken.join(' ')}`);
+        report('verdict', `transcribed now: ${r.transcribedNow} clips in ${ms(r.transcribeMs)} (the others from the cache); scored in ${ms(r.scoreMs)}`);
         for (const line of verdictMarkdown(r)) report('verdict', line);
-        for (const c of r.byCondition) {
-          report('verdict', `  ${c.label}: recording check TA ${pct(c.check.trueAccept)} FA ${pct(c.check.falseAccept)}; review TA ${pct(c.review.trueAccept)} FA ${pct(c.review.falseAccept)} (${frac(c.review.falseAccept)})`);
+        for (const v of r.byVoice) {
+          report('verdict', `  ${v.voice.name}: own answer ${pct(v.own.check)} at the check, ${pct(v.own.review)} at 55; another's ${pct(v.other.check)} at the check (${frac(v.other.check)}), ${pct(v.other.review)} at 55`);
         }
-        for (const miss of r.ownRejected.slice(0, 20)) {
-          report('verdict', `  own answer not passed: ${miss.unitId}, ${miss.condition}: scored ${miss.score}, heard ${JSON.stringify(miss.heard)}`);
+        for (const m of r.mostPassed) report('verdict', `  most often passed by other units' clips (English voices, at the check): ${m.unitId} ${JSON.stringify(m.text)}: ${pct(m.passed)} (${frac(m.passed)})`);
+        const quote = (text: string) => JSON.stringify(text.length > 120 ? `${text.slice(0, 120)}…` : text);
+        const accented = r.ownRejected.filter((m) => !m.english);
+        for (const miss of r.ownRejected.filter((m) => m.english)) report('verdict', `  own answer not passed at the check: ${miss.unitId}, ${miss.voice}: scored ${miss.score}, heard ${quote(miss.heard)}`);
+        if (accented.length > 0) report('verdict', `  own answer not passed at the check, espeak es: ${accented.length} clips, ${accented.filter((m) => !m.heard.trim()).length} of them heard as nothing`);
+        for (const m of r.nearMissResults.filter((n) => n.voice === r.voices[0].name)) {
+          report('verdict', `  near miss, ${m.voice}: ${m.unitId} (${m.mistake}) said ${quote(m.said)}, heard ${quote(m.heard)}: ${m.score}, ${m.passed ? 'passed' : 'NOT passed'}`);
+        }
+        for (const m of r.nearMissResults.filter((n) => n.english && !n.passed && n.voice !== r.voices[0].name)) {
+          report('verdict', `  near miss not passed, ${m.voice}: ${m.unitId} heard ${quote(m.heard)}: ${m.score}`);
         }
       });
     }

@@ -2,7 +2,8 @@
 """Synthesises the bench's clips with the Piper voice of the listening audio.
 
 Reads a JSON list of jobs {"text", "out", "length_scale"} on standard input and writes each as a
-mono 16-bit PCM WAV file at the voice's own rate. The voice is loaded once per length scale,
+mono 16-bit PCM WAV file at the voice's own rate, without the voice's random noise (the same text
+always gives the same samples). The voice is loaded once per length scale,
 downloaded by name as scripts/make-listening-audio.py does (same cache, same set-up).
 """
 
@@ -33,7 +34,7 @@ def main() -> None:
         scale = float(job.get("length_scale", 1.0))
         engine = engines.get(scale)
         if engine is None:
-            engine = engines[scale] = mla.PiperEngine(voice, cache, scale)
+            engine = engines[scale] = mla.PiperEngine(voice, cache, scale, deterministic=True)
         audio = np.clip(engine.speak(job["text"]), -1.0, 1.0)
         with wave.open(job["out"], "wb") as wf:
             wf.setnchannels(1)

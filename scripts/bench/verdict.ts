@@ -1,27 +1,36 @@
 // The verdict table: how often the speaking challenge accepts a unit's own model answer (true
-// accepts) and another unit's answer (false accepts). Every unit's model answer is spoken by
-// several voices, at two speeds, clean and with noise added; each clip is transcribed once by the
-// app's engine (Node, the real model) and scored, as the challenge scores a transcript, against
-// its own unit's answer and every other unit's answer.
+// accepts), another unit's answer (false accepts), and the unit's answer said with the mistake the
+// unit teaches (near misses, scripts/bench/nearMisses.ts). The clips cover the whole course: a
+// fixed random sample of the long model answers (more than five written words; the seed and the
+// ids are printed) and every short one. Each is spoken by every voice (Piper, the voice of the
+// listening audio; espeak-ng en-us at two speeds and en-gb; and espeak-ng's Spanish voice reading
+// the English text, a stand-in for a learner's accent), transcribed once by the app's engine (Node,
+// the real model) and scored as the challenge scores a transcript (numbers spelled out, then the
+// scorer) against every one of the course's model answers, at the recording check's mark as built
+// and at the review's 55.
 //
 // Clips are synthesised once and kept in node_modules/.cache/zantorix-bench/clips/ (named by a
-// hash of voice, speed and text); transcripts are kept beside them, keyed by the clip, the noise
-// and the engine (a hash of its source and the model files), so a second run only scores.
+// hash of the voice, its speed, the synthesiser's version and settings, and the text; Piper speaks
+// without randomness); transcripts are kept beside them, keyed by the clip and the engine (a hash
+// of its source and the model files), so a second run only scores.
 
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, homedir } from 'node:os';
 import { join } from 'node:path';
 import { MODEL_FILES } from '../fetch-model.mjs';
 import { note, REPO_ROOT } from './common';
+import { NEAR_MISSES } from './nearMisses';
 import { MODEL_ID } from './speech';
 
 export const CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'zantorix-bench');
 const MODELS_ROOT = join(REPO_ROOT, 'public', 'models');
-export const MARKS = [48, 55, 60, 65, 70] as const;
-/** Signal-to-noise ratio of the noisy clips (pink noise). */
-const NOISE_SNR_DB = 15;
+/** The review's mark, the second column of every rate. */
+export const REVIEW_MARK = 55;
+/** The sample of long answers: its size and the seed it is drawn with. */
+export const LONG_SAMPLE = 100;
+export const SAMPLE_SEED = 26;
 
 // ------------------------------------------------------------------ voices
 
@@ -33,24 +42,29 @@ export interface Voice {
   /** espeak-ng voice, or the Piper voice name. */
   voice: string;
   /** espeak-ng: words a minute; Piper: length scale (above 1 is slower). */
-  speeds: number[];
+  speed: number;
+  /** An English voice (true accepts are reported for these apart from the accented one). */
+  english: boolean;
 }
 
-export const ESPEAK_VOICES: Voice[] = [
-  { name: 'espeak en-us', describe: 'espeak-ng en-us', engine: 'espeak', voice: 'en-us', speeds: [130, 170] },
-  { name: 'espeak en-gb', describe: 'espeak-ng en-gb', engine: 'espeak', voice: 'en-gb', speeds: [130, 170] },
-];
 export const PIPER_VOICE: Voice = {
   name: 'piper ljspeech',
-  describe: 'Piper en_US-ljspeech-medium (the voice of the listening audio)',
+  describe: 'Piper en_US-ljspeech-medium (the voice of the listening audio), length scale 1.0',
   engine: 'piper',
   voice: 'en_US-ljspeech-medium',
-  speeds: [1.0, 1.3],
+  speed: 1.0,
+  english: true,
 };
+export const ESPEAK_VOICES: Voice[] = [
+  { name: 'espeak en-us 130', describe: 'espeak-ng en-us at 130 words a minute', engine: 'espeak', voice: 'en-us', speed: 130, english: true },
+  { name: 'espeak en-us 175', describe: 'espeak-ng en-us at 175 words a minute', engine: 'espeak', voice: 'en-us', speed: 175, english: true },
+  { name: 'espeak en-gb', describe: 'espeak-ng en-gb at 150 words a minute', engine: 'espeak', voice: 'en-gb', speed: 150, english: true },
+  { name: 'espeak es', describe: "espeak-ng's Spanish voice es reading the English text, 150 words a minute", engine: 'espeak', voice: 'es', speed: 150, english: false },
+];
 
 /** The Python that has piper-tts (the set-up of scripts/make-listening-audio.py), or null. */
 export function piperPython(): string | null {
-  const candidates = [process.env.ZANTORIX_PIPER_PYTHON, join(homedir(), '.cache', 'zantorix-tts-venv', 'bin', 'python')].filter(
+  const candidates = [process.env.ZANTORIX_PIPER_PYTHON, process.env.ZANTORIX_TTS_PYTHON, join(homedir(), '.cache', 'zantorix-tts-venv', 'bin', 'python')].filter(
     (p): p is string => !!p,
   );
   for (const python of candidates) {
@@ -79,14 +93,41 @@ export async function modelAnswers(): Promise<Answer[]> {
   return out;
 }
 
+/** A seeded generator (mulberry32): the same seed always draws the same sample. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
+  };
+}
+
+/** `count` items drawn without repetition by a seeded shuffle, kept in their original order. */
+export function sampleOf<T>(items: readonly T[], count: number, seed: number): T[] {
+  const random = seeded(seed);
+  const order = items.map((_, i) => i);
+  for (let i = order.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return order
+    .slice(0, count)
+    .sort((a, b) => a - b)
+    .map((i) => items[i]);
+}
+
 // ------------------------------------------------------------------ clips
 
-export interface ClipSpec {
+interface Clip {
+  /** The unit whose answer the clip is scored against as its own. */
   unitId: string;
-  text: string;
+  /** What the voice says: the unit's model answer, or a near miss of it. */
+  said: string;
   voice: Voice;
-  speed: number;
-  noisy: boolean;
+  nearMiss: boolean;
 }
 
 const sha = (...parts: (string | Uint8Array)[]) => {
@@ -95,31 +136,45 @@ const sha = (...parts: (string | Uint8Array)[]) => {
   return h.digest('hex').slice(0, 16);
 };
 
-function cleanClipPath(spec: Omit<ClipSpec, 'noisy' | 'unitId'>): string {
-  return join(CACHE_DIR, 'clips', `${sha(spec.voice.engine, spec.voice.voice, String(spec.speed), spec.text)}.wav`);
+/** What a voice's sound depends on besides the text: the synthesiser's version and settings. */
+function synthesisKeys(voices: Voice[], python: string | null): Map<Voice, string> {
+  const keys = new Map<Voice, string>();
+  let espeak: string | null = null;
+  let piper: string | null = null;
+  for (const v of voices) {
+    if (v.engine === 'espeak') {
+      espeak ??= spawnSync('espeak-ng', ['--version'], { encoding: 'utf8' }).stdout ?? '';
+      keys.set(v, sha('espeak', espeak, v.voice, String(v.speed)));
+    } else {
+      if (!python) throw new Error('piper-tts is not installed');
+      piper ??= sha(...['scripts/bench/piper-say.py', 'scripts/make-listening-audio.py', 'scripts/tts-requirements.txt'].map((f) => readFileSync(join(REPO_ROOT, f))));
+      keys.set(v, sha('piper', piper, python, v.voice, String(v.speed)));
+    }
+  }
+  return keys;
 }
 
-/** Synthesises every clean clip that is not in the cache yet. */
-function synthesise(specs: ClipSpec[], python: string | null): void {
+/** Synthesises every clip that is not in the cache yet; returns each clip's WAV path. */
+function synthesise(clips: Clip[], python: string | null): string[] {
   mkdirSync(join(CACHE_DIR, 'clips'), { recursive: true });
-  const missing = new Map<string, ClipSpec>();
-  for (const s of specs) {
-    const path = cleanClipPath(s);
-    if (!existsSync(path)) missing.set(path, s);
-  }
+  const keys = synthesisKeys([...new Set(clips.map((c) => c.voice))], python);
+  const paths = clips.map((c) => join(CACHE_DIR, 'clips', `${sha(keys.get(c.voice)!, c.said)}.wav`));
+  const missing = new Map<string, Clip>();
+  clips.forEach((c, i) => {
+    if (!existsSync(paths[i])) missing.set(paths[i], c);
+  });
   const piperJobs: { text: string; out: string; length_scale: number }[] = [];
-  for (const [path, s] of missing) {
-    if (s.voice.engine === 'espeak') {
-      const made = spawnSync('espeak-ng', ['-v', s.voice.voice, '-s', String(s.speed), '-w', path, s.text], { encoding: 'utf8' });
+  for (const [path, c] of missing) {
+    if (c.voice.engine === 'espeak') {
+      const made = spawnSync('espeak-ng', ['-v', c.voice.voice, '-s', String(c.voice.speed), '-w', path, '--', c.said], { encoding: 'utf8' });
       if (made.status !== 0) throw new Error(`espeak-ng failed: ${made.stderr}`);
     } else {
-      piperJobs.push({ text: s.text, out: path, length_scale: s.speed });
+      piperJobs.push({ text: c.said, out: path, length_scale: c.voice.speed });
     }
   }
   if (piperJobs.length > 0) {
-    if (!python) throw new Error('piper-tts is not installed');
     note(`verdict: synthesising ${piperJobs.length} clips with Piper`);
-    const made = spawnSync(python, [join(REPO_ROOT, 'scripts', 'bench', 'piper-say.py')], {
+    const made = spawnSync(python!, [join(REPO_ROOT, 'scripts', 'bench', 'piper-say.py')], {
       input: JSON.stringify(piperJobs),
       encoding: 'utf8',
       maxBuffer: 16 * 1024 * 1024,
@@ -127,44 +182,7 @@ function synthesise(specs: ClipSpec[], python: string | null): void {
     if (made.status !== 0) throw new Error(`Piper failed: ${made.stderr.slice(-2000)}`);
   }
   if (missing.size > 0) note(`verdict: ${missing.size} clips synthesised (${piperJobs.length} by Piper)`);
-}
-
-/** Deterministic pink noise (Paul Kellet's economy filter over a seeded white noise). */
-function pinkNoise(length: number, seed: number): Float32Array {
-  let x = seed >>> 0 || 1;
-  const random = () => ((x = (Math.imul(x, 1664525) + 1013904223) >>> 0) / 2 ** 32) * 2 - 1;
-  let b0 = 0;
-  let b1 = 0;
-  let b2 = 0;
-  const out = new Float32Array(length);
-  for (let i = 0; i < length; i++) {
-    const w = random();
-    b0 = 0.99765 * b0 + w * 0.099046;
-    b1 = 0.963 * b1 + w * 0.2965164;
-    b2 = 0.57 * b2 + w * 1.0526913;
-    out[i] = b0 + b1 + b2 + w * 0.1848;
-  }
-  return out;
-}
-
-const rms = (x: Float32Array) => {
-  let s = 0;
-  for (let i = 0; i < x.length; i++) s += x[i] * x[i];
-  return Math.sqrt(s / Math.max(1, x.length));
-};
-
-/** The clip as the engine gets it: the clean WAV, or the WAV with pink noise at 15 dB SNR mixed in. */
-async function clipBytes(spec: ClipSpec): Promise<Uint8Array> {
-  const clean = readFileSync(cleanClipPath(spec));
-  if (!spec.noisy) return new Uint8Array(clean);
-  const { decodeWav } = await import('../../learning/whisperEngine.testAudio');
-  const { encodeWav } = await import('../../learning/whisperEngine');
-  const { sampleRate, channels } = decodeWav(clean.buffer.slice(clean.byteOffset, clean.byteOffset + clean.byteLength) as ArrayBuffer);
-  const speech = channels[0];
-  const noise = pinkNoise(speech.length, Number.parseInt(sha(spec.text), 16) % 2 ** 31);
-  const gain = rms(speech) / (rms(noise) * 10 ** (NOISE_SNR_DB / 20));
-  const mixed = Float32Array.from(speech, (v, i) => Math.max(-1, Math.min(1, v + noise[i] * gain)));
-  return new Uint8Array(encodeWav([mixed], sampleRate));
+  return paths;
 }
 
 // ------------------------------------------------------------------ transcripts
@@ -183,7 +201,8 @@ function engineKey(): string {
   return sha(readFileSync(join(REPO_ROOT, 'learning', 'whisperEngine.ts')), files);
 }
 
-async function transcribeAll(specs: ClipSpec[]): Promise<{ texts: string[]; fresh: number; ms: number }> {
+/** Transcribes every clip not yet in the cache; `prompts[i]` is the sentence clip i was asked for. */
+async function transcribeAll(paths: string[], prompts: string[]): Promise<{ texts: string[]; fresh: number; ms: number }> {
   const cacheFile = join(CACHE_DIR, 'transcripts.json');
   const key = engineKey();
   let cache: Record<string, string> = {};
@@ -194,24 +213,14 @@ async function transcribeAll(specs: ClipSpec[]): Promise<{ texts: string[]; fres
     /* no cache yet */
   }
 
-  const keys: string[] = [];
-  const bytes: Uint8Array[] = [];
-  for (const spec of specs) {
-    const b = await clipBytes(spec);
-    bytes.push(b);
-    keys.push(sha(b));
-  }
+  const keys = paths.map((p) => sha(readFileSync(p)));
   const todo = [...new Set(keys.filter((k) => !(k in cache)))];
   const t0 = performance.now();
   if (todo.length > 0) {
     // Several processes transcribe at once: the small model leaves most cores idle in one process.
-    const workDir = join(CACHE_DIR, 'work');
-    mkdirSync(workDir, { recursive: true });
     const jobs = todo.map((k) => {
       const i = keys.indexOf(k);
-      const path = join(workDir, `${k}.wav`);
-      writeFileSync(path, bytes[i]);
-      return { key: k, path, prompt: specs[i].text };
+      return { key: k, path: paths[i], prompt: prompts[i] };
     });
     const workers = Math.max(1, Math.min(workerCount(), Math.ceil(jobs.length / 10)));
     note(`verdict: transcribing ${jobs.length} clips in ${workers} worker process${workers === 1 ? '' : 'es'}`);
@@ -251,7 +260,6 @@ async function transcribeAll(specs: ClipSpec[]): Promise<{ texts: string[]; fres
       ),
     );
     writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
-    rmSync(workDir, { recursive: true, force: true });
   }
   return { texts: keys.map((k) => cache[k]), fresh: todo.length, ms: performance.now() - t0 };
 }
@@ -263,127 +271,190 @@ export interface Rate {
   total: number;
 }
 const pct = (r: Rate) => (r.total === 0 ? '—' : `${((100 * r.accepted) / r.total).toFixed(1)} %`);
-const frac = (r: Rate) => `${r.accepted}/${r.total}`;
+const frac = (r: Rate) => `${r.accepted.toLocaleString('en-US')}/${r.total.toLocaleString('en-US')}`;
+const rate = (): Rate => ({ accepted: 0, total: 0 });
+const count = (r: Rate, passed: boolean) => {
+  r.total++;
+  if (passed) r.accepted++;
+};
+
+/** Passed at the recording check as built, and at the review's 55. */
+export interface Marks {
+  check: Rate;
+  review: Rate;
+}
+const marks = (): Marks => ({ check: rate(), review: rate() });
 
 export interface VerdictRow {
-  label: string;
-  trueAccept: Rate;
-  falseAccept: Rate;
+  /** Which answers the clips are scored against. */
+  answers: string;
+  voices: string;
+  own: Marks;
+  other: Marks;
 }
 
 export interface VerdictResult {
-  units: number;
-  clips: number;
+  /** Model answers in the course (each clip is scored against all of them). */
+  answers: number;
+  longAnswers: number;
+  /** Ids of the long answers sampled, and of the short answers spoken. */
+  longSample: string[];
+  shortSpoken: string[];
   voices: Voice[];
+  clips: number;
   transcribedNow: number;
   transcribeMs: number;
-  /** Score ≥ mark, for each mark. */
-  byMark: VerdictRow[];
-  /** The same, answers of more than five words only, and five or fewer. */
-  byMarkLong: VerdictRow[];
-  byMarkShort: VerdictRow[];
-  /** The rules as built: the recording check (48 long, else 55) and the review (55). */
-  asBuilt: VerdictRow[];
-  /** The rules as built, for each voice, speed and noise. */
-  byCondition: { label: string; check: VerdictRow; review: VerdictRow }[];
+  scoreMs: number;
+  /** Pairs left out of the false accepts because the two units' answers are the same sentence. */
+  sameSentencePairs: number;
+  rows: VerdictRow[];
+  nearMisses: { units: number; grades: string; rows: { voices: string; passed: Marks }[] };
+  byVoice: { voice: Voice; own: Marks; other: Marks }[];
+  /** The answers that the most clips of other units pass at the check (English voices). */
+  mostPassed: { unitId: string; text: string; passed: Rate }[];
   /** Own-answer clips the recording check rejects: what was heard. */
-  ownRejected: { unitId: string; condition: string; heard: string; score: number }[];
+  ownRejected: { unitId: string; voice: string; english: boolean; heard: string; score: number }[];
+  /** Every near miss's clip: what was heard, its score, and whether the recording check passes it. */
+  nearMissResults: { unitId: string; mistake: string; said: string; voice: string; english: boolean; heard: string; score: number; passed: boolean }[];
 }
 
 export interface VerdictOptions {
-  /** Only the first n units (all when absent). */
-  units?: number;
   voices: Voice[];
-  /** Use only the first speed of each voice. */
-  oneSpeed?: boolean;
+  /** Long answers sampled (LONG_SAMPLE when absent). */
+  longSample?: number;
+  /** Short answers spoken (all when absent). */
+  shortAnswers?: number;
+  /** Near misses spoken (all when absent). */
+  nearMisses?: number;
 }
+
+const sameSentence = (a: string, b: string) => {
+  const norm = (s: string) => s.toLowerCase().replace(/[^a-z0-9' ]+/g, ' ').replace(/\s+/g, ' ').trim();
+  return norm(a) === norm(b);
+};
 
 export async function verdictTable(options: VerdictOptions): Promise<VerdictResult> {
   const { scoreSpokenAnswer } = await import('../../learning/spokenAnswer');
-  const { recordingCheckMark, isLongAnswer, APPROVAL_MARK } = await import('../../learning/passMarks');
-  const all = await modelAnswers();
-  const answers = options.units ? all.slice(0, options.units) : all;
+  const { recordingCheckMark, isLongAnswer } = await import('../../learning/passMarks');
+  const answers = await modelAnswers();
   if (answers.length < 2) throw new Error('fewer than two units with a model answer');
-
-  const specs: ClipSpec[] = [];
-  for (const a of answers) {
-    for (const voice of options.voices) {
-      for (const speed of options.oneSpeed ? voice.speeds.slice(0, 1) : voice.speeds) {
-        for (const noisy of [false, true]) specs.push({ unitId: a.unitId, text: a.text, voice, speed, noisy });
-      }
-    }
+  const index = new Map(answers.map((a, i) => [a.unitId, i]));
+  const long = answers.filter((a) => isLongAnswer(a.text));
+  const longSample = sampleOf(long, Math.min(long.length, options.longSample ?? LONG_SAMPLE), SAMPLE_SEED);
+  const shortSpoken = answers.filter((a) => !isLongAnswer(a.text)).slice(0, options.shortAnswers);
+  // Every near miss is checked, also those the short form leaves out, so CI sees stale ones.
+  for (const m of NEAR_MISSES) {
+    const i = index.get(m.unitId);
+    if (i === undefined) throw new Error(`near miss of ${m.unitId}: no such unit with a model answer`);
+    if (sameSentence(m.text, answers[i].text)) throw new Error(`near miss of ${m.unitId}: the same sentence as the unit's model answer`);
   }
-  synthesise(specs, options.voices.some((v) => v.engine === 'piper') ? piperPython() : null);
-  note(`verdict: ${specs.length} clips, ${answers.length} units`);
-  const { texts, fresh, ms } = await transcribeAll(specs);
+  const nearMisses = NEAR_MISSES.slice(0, options.nearMisses);
 
-  // scores[clip][target]
-  const scores = specs.map((_, c) => answers.map((t) => scoreSpokenAnswer(t.text, texts[c]).similarityScore));
-  const own = (c: number) => answers.findIndex((a) => a.unitId === specs[c].unitId);
+  const clips: Clip[] = [];
+  for (const voice of options.voices) {
+    for (const a of [...longSample, ...shortSpoken]) clips.push({ unitId: a.unitId, said: a.text, voice, nearMiss: false });
+    for (const m of nearMisses) clips.push({ unitId: m.unitId, said: m.text, voice, nearMiss: true });
+  }
+  const paths = synthesise(clips, options.voices.some((v) => v.engine === 'piper') ? piperPython() : null);
+  note(`verdict: ${clips.length} clips (${longSample.length} long answers, ${shortSpoken.length} short ones, ${nearMisses.length} near misses; ${options.voices.length} voices)`);
+  // The engine is asked for the unit's own answer, as the challenge asks it.
+  const { texts, fresh, ms } = await transcribeAll(paths, clips.map((c) => answers[index.get(c.unitId)!].text));
 
-  const tally = (label: string, clipFilter: (c: number) => boolean, targetFilter: (t: number) => boolean, passes: (score: number, t: number) => boolean): VerdictRow => {
-    const ta: Rate = { accepted: 0, total: 0 };
-    const fa: Rate = { accepted: 0, total: 0 };
-    specs.forEach((_, c) => {
-      if (!clipFilter(c)) return;
-      answers.forEach((_, t) => {
-        if (!targetFilter(t)) return;
-        const r = t === own(c) ? ta : fa;
-        r.total++;
-        if (passes(scores[c][t], t)) r.accepted++;
-      });
-    });
-    return { label, trueAccept: ta, falseAccept: fa };
+  // Scores of a transcript against every answer (a clean clip is often heard alike by several voices).
+  const t0 = performance.now();
+  const scored = new Map<string, number[]>();
+  const scoresOf = (heard: string) => {
+    let s = scored.get(heard);
+    if (!s) scored.set(heard, (s = answers.map((a) => scoreSpokenAnswer(a.text, heard).similarityScore)));
+    return s;
   };
-  const any = () => true;
-  const long = (t: number) => isLongAnswer(answers[t].text);
-  const check = (score: number, t: number) => score >= recordingCheckMark(answers[t].text);
-  const review = (score: number) => score >= APPROVAL_MARK;
+  const checkMark = answers.map((a) => recordingCheckMark(a.text));
+  const passes = (score: number, t: number): { check: boolean; review: boolean } => ({ check: score >= checkMark[t], review: score >= REVIEW_MARK });
+  const tallyMarks = (m: Marks, p: { check: boolean; review: boolean }) => {
+    count(m.check, p.check);
+    count(m.review, p.review);
+  };
 
-  const conditionOf = (s: ClipSpec) => `${s.voice.name} ${s.voice.engine === 'piper' ? `length ${s.speed}` : `${s.speed} wpm`}${s.noisy ? ' + noise' : ''}`;
-  const conditions = [...new Set(specs.map(conditionOf))];
+  const groups = [
+    { name: `more than five words (${longSample.length} sampled of ${long.length})`, has: (t: number) => isLongAnswer(answers[t].text) },
+    { name: `five words or fewer (${shortSpoken.length} of ${answers.length - long.length})`, has: (t: number) => !isLongAnswer(answers[t].text) },
+    { name: 'all', has: () => true },
+  ];
+  const voiceSets = [
+    { name: `English voices (${options.voices.filter((v) => v.english).length})`, has: (v: Voice) => v.english },
+    { name: 'espeak es (Spanish accent)', has: (v: Voice) => !v.english },
+  ].filter((set) => options.voices.some(set.has));
+  const rows: VerdictRow[] = [];
+  for (const set of voiceSets) for (const g of groups) rows.push({ answers: g.name, voices: set.name, own: marks(), other: marks() });
+  const rowOf = (v: Voice, t: number) => rows.filter((_, i) => voiceSets[Math.floor(i / groups.length)].has(v) && groups[i % groups.length].has(t));
+  const byVoice = options.voices.map((voice) => ({ voice, own: marks(), other: marks() }));
+  const mostPassed = answers.map((a) => ({ unitId: a.unitId, text: a.text, passed: rate() }));
+  const nearRows = voiceSets.map((set) => ({ voices: set.name, passed: marks() }));
+  const ownRejected: VerdictResult['ownRejected'] = [];
+  const nearMissResults: VerdictResult['nearMissResults'] = [];
+  let sameSentencePairs = 0;
 
+  clips.forEach((clip, c) => {
+    const own = index.get(clip.unitId)!;
+    const scores = scoresOf(texts[c]);
+    const voiceRow = byVoice.find((b) => b.voice === clip.voice)!;
+    if (clip.nearMiss) {
+      const p = passes(scores[own], own);
+      nearRows.forEach((r, i) => voiceSets[i].has(clip.voice) && tallyMarks(r.passed, p));
+      const m = nearMisses.find((n) => n.unitId === clip.unitId && n.text === clip.said)!;
+      nearMissResults.push({ unitId: clip.unitId, mistake: m.mistake, said: clip.said, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[own], passed: p.check });
+      return;
+    }
+    answers.forEach((target, t) => {
+      const isOwn = t === own;
+      if (!isOwn && sameSentence(target.text, clip.said)) {
+        sameSentencePairs++;
+        return;
+      }
+      const p = passes(scores[t], t);
+      for (const row of rowOf(clip.voice, t)) tallyMarks(isOwn ? row.own : row.other, p);
+      tallyMarks(isOwn ? voiceRow.own : voiceRow.other, p);
+      if (isOwn && !p.check) ownRejected.push({ unitId: clip.unitId, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[t] });
+      if (!isOwn && clip.voice.english) count(mostPassed[t].passed, p.check);
+    });
+  });
+
+  const grades = [...new Set(nearMisses.map((m) => Number(/^g(\d+)/.exec(m.unitId)?.[1])))].sort((a, b) => a - b);
   return {
-    units: answers.length,
-    clips: specs.length,
+    answers: answers.length,
+    longAnswers: long.length,
+    longSample: longSample.map((a) => a.unitId),
+    shortSpoken: shortSpoken.map((a) => a.unitId),
     voices: options.voices,
+    clips: clips.length,
     transcribedNow: fresh,
     transcribeMs: ms,
-    byMark: MARKS.map((m) => tally(`score ≥ ${m}`, any, any, (s) => s >= m)),
-    byMarkLong: MARKS.map((m) => tally(`score ≥ ${m}`, any, long, (s) => s >= m)),
-    byMarkShort: MARKS.map((m) => tally(`score ≥ ${m}`, any, (t) => !long(t), (s) => s >= m)),
-    asBuilt: [
-      tally('recording check as built (48 for more than five words, else 55)', any, any, check),
-      tally('review and finish as built (55)', any, any, review),
-    ],
-    byCondition: conditions.map((label) => ({
-      label,
-      check: tally(label, (c) => conditionOf(specs[c]) === label, any, check),
-      review: tally(label, (c) => conditionOf(specs[c]) === label, any, review),
-    })),
-    ownRejected: specs
-      .map((s, c) => ({ s, c }))
-      .filter(({ c }) => !check(scores[c][own(c)], own(c)))
-      .map(({ s, c }) => ({ unitId: s.unitId, condition: conditionOf(s), heard: texts[c], score: scores[c][own(c)] })),
+    scoreMs: performance.now() - t0,
+    sameSentencePairs,
+    rows,
+    nearMisses: { units: new Set(nearMisses.map((m) => m.unitId)).size, grades: grades.length ? `${grades[0]} to ${grades[grades.length - 1]}` : '—', rows: nearRows },
+    byVoice,
+    mostPassed: mostPassed
+      .filter((m) => m.passed.total > 0)
+      .sort((a, b) => b.passed.accepted / b.passed.total - a.passed.accepted / a.passed.total)
+      .slice(0, 5),
+    ownRejected,
+    nearMissResults,
   };
 }
 
-/** The table as Markdown lines (the README's form). */
+/** The tables as Markdown lines (the README's form). */
 export function verdictMarkdown(r: VerdictResult): string[] {
+  const cell = (x: Rate) => `${pct(x)} (${frac(x)})`;
   const lines = [
-    '| rule | true accepts (own answer) | false accepts (another unit\'s answer) | of them, answers of more than five words | five words or fewer |',
-    '|---|---|---|---|---|',
+    "| answers | voices | own answer passed: recording check | at 55 | another unit's answer passed: recording check | at 55 |",
+    '|---|---|---|---|---|---|',
+    ...r.rows.map((row) => `| ${row.answers} | ${row.voices} | ${cell(row.own.check)} | ${cell(row.own.review)} | ${cell(row.other.check)} | ${cell(row.other.review)} |`),
+    '',
+    `| near misses (${r.nearMisses.units} units, grades ${r.nearMisses.grades}) | voices | passed: recording check | at 55 |`,
+    '|---|---|---|---|',
+    ...r.nearMisses.rows.map((row) => `| the unit's answer with the mistake it teaches | ${row.voices} | ${cell(row.passed.check)} | ${cell(row.passed.review)} |`),
   ];
-  r.byMark.forEach((row, i) => {
-    const l = r.byMarkLong[i];
-    const s = r.byMarkShort[i];
-    lines.push(
-      `| ${row.label} | ${pct(row.trueAccept)} (${frac(row.trueAccept)}) | ${pct(row.falseAccept)} (${frac(row.falseAccept)}) | TA ${pct(l.trueAccept)}, FA ${pct(l.falseAccept)} | TA ${pct(s.trueAccept)}, FA ${pct(s.falseAccept)} |`,
-    );
-  });
-  for (const row of r.asBuilt) {
-    lines.push(`| ${row.label} | ${pct(row.trueAccept)} (${frac(row.trueAccept)}) | ${pct(row.falseAccept)} (${frac(row.falseAccept)}) | | |`);
-  }
   return lines;
 }
 

@@ -22,7 +22,7 @@ describe.skipIf(!hasModel || !voice)('model answers spoken with the course voice
   let engine: Transcriber;
   let close = () => {};
   beforeAll(async () => {
-    wavs = speakAll(answers.map((a) => a.answer), voice!);
+    wavs = await speakAll(answers.map((a) => a.answer), voice!);
     ({ engine, close } = await openSpeechModel());
   }, 900_000);
   afterAll(() => close());
