@@ -1,4 +1,7 @@
 // @vitest-environment node
+// The sync engine's tests, against a fake database handle and fake timers: batches, documents,
+// retries and their delays, set-aside events and live activity held back. Long because each of
+// the engine's timings and failure paths has its own case; they share one set-up.
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addSyncEvent, db, type SyncEvent } from './localDb';

@@ -14,6 +14,10 @@
 // aside events are tried again when the engine starts, when connectivity returns, by the full
 // upload and by the periodic tick (after a wait that grows each time they are set aside again),
 // and they count as pending.
+//
+// It is long because the engine is one state machine (queue, batches, retry delays, set-aside
+// events and live-activity entries held back) whose pieces read and change the same state;
+// split apart, each piece would need the whole of it passed around.
 
 import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';

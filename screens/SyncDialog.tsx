@@ -2,6 +2,7 @@
 // taps on the icon rewrite the student's server data, five taps on the title wipe it after a PIN),
 // plus the developer tap sequence on the unit cards. The PIN and the passcode are typed into masked
 // fields of our own, never into the web view's plain-text prompt.
+// About 500 lines: the dialog and its three gestures share one state and one busy flag.
 
 import { CryptoAuthService } from '../core/cryptoAuth';
 import { forceDeleteAllData, forceRewriteAllData, syncWithServer } from '../core/serverSync';

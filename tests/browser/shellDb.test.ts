@@ -8,6 +8,8 @@
 //
 // The screens share one browser and the helpers that register students and seed the database, so
 // they stay in one file (it is long for that reason); a file per screen would repeat those helpers.
+// It is long because the screens share one served build and one database server, which a
+// single file starts once for all of them.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
