@@ -144,7 +144,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
       {
         id: 'cr-q2',
         question: 'Please _____ your hand before you speak.',
-        options: ['raise', 'open', 'sit', 'read'],
+        options: ['raise', 'open', 'close', 'read'],
         correct: 0,
         explanation: 'Decimos "raise your hand" (levanta la mano) cuando queremos hablar en clase.',
       },

@@ -137,7 +137,7 @@ export const g6_m1_u4_greeting_the_world: Unit = {
       {
         id: 'gr-q1',
         question: 'How do you say "mucho gusto" in English?',
-        options: ['Good night', 'See you later', 'Nice to meet you', 'You are welcome'],
+        options: ['Good night', 'See you tomorrow', 'Nice to meet you', 'You are welcome'],
         correct: 2,
         explanation: 'Cuando conoces a alguien dices "Nice to meet you", que significa "mucho gusto".',
       },

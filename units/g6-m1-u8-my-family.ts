@@ -181,7 +181,7 @@ export const g6_m1_u8_my_family: Unit = {
         question: 'A girl has no brothers or sisters. What does she say?',
         options: ['I am a only child.', 'I am only a child.', 'I have an only child.', 'I am an only child.'],
         correct: 3,
-        explanation: 'Se dice "I am an only child" (soy hija única); va "an" porque "only" empieza con vocal.',
+        explanation: 'Se dice "I am an only child" (soy hija única); va "an" porque "only" empieza con sonido de vocal.',
       },
       {
         id: 'fm-q8',
