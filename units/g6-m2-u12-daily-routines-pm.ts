@@ -68,7 +68,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-6',
         word: 'Evening',
-        translation: 'Tarde-noche (al anochecer)',
+        translation: 'Noche (al anochecer)',
         phonetic: '/ˈiːv.nɪŋ/',
         emoji: '\u{1F306}',
         example: 'My dad comes home in the evening.',

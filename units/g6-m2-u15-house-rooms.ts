@@ -126,7 +126,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       characterEmoji: '\u{1F468}',
       situation: 'Tu familia se muda a una casa nueva y papá te la muestra.',
       audioScript: 'Welcome home! Which room is your favorite?',
-      audioScriptEs: '¡Bienvenidos a casa! ¿Cuál es tu cuarto favorito?',
+      audioScriptEs: '¡Te doy la bienvenida a casa! ¿Cuál es tu cuarto favorito?',
       modelAnswer: 'My favorite room is my bedroom because it is big.',
       modelAnswerEs: 'Mi lugar favorito de la casa es mi cuarto porque es grande.',
       hints: ['My favorite room is...', 'my bedroom...', 'because it is big.'],
