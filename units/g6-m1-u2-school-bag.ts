@@ -160,7 +160,7 @@ export const g6_m1_u2_school_bag: Unit = {
         question: 'Which one is NOT a school supply?',
         options: ['Ruler', 'Pen', 'Notebook', 'Banana'],
         correct: 3,
-        explanation: 'La regla, el bolígrafo y el cuaderno son útiles escolares; "banana" es una fruta.',
+        explanation: '"Ruler", "pen" y "notebook" son útiles escolares; "banana" es una fruta.',
       },
       {
         id: 'sb-q5',
