@@ -170,7 +170,7 @@ export const g6_m2_u15_house_rooms: Unit = {
         question: 'We cook dinner in the _____.',
         options: ['bedroom', 'garage', 'kitchen', 'bathroom'],
         correct: 2,
-        explanation: 'Cocinamos en la cocina: "kitchen". En el "bedroom" dormimos y en el "garage" está el auto.',
+        explanation: 'Cocinamos en la cocina: "kitchen". Allí están la estufa y el refrigerador.',
       },
       {
         id: 'hr-q6',
