@@ -160,7 +160,7 @@ export const g6_m3_u26_directions: Unit = {
       {
         id: 'dr-q4',
         question: 'The bank is _____ the corner of Main Street and Park Street.',
-        options: ['in', 'under', 'between', 'on or at (both are right)'],
+        options: ['in', 'under', 'between', 'on or at'],
         correct: 3,
         explanation:
           'En la calle decimos "on the corner" o "at the corner", y las dos son correctas. "In the corner" es el rincón dentro de un cuarto.',
