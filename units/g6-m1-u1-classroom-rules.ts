@@ -137,14 +137,14 @@ export const g6_m1_u1_classroom_rules: Unit = {
       {
         id: 'cr-q1',
         question: 'The teacher says, "Stand up." What do you do?',
-        options: ['You sit down on your chair', 'You get up from your chair', 'You open your book', 'You close the door'],
+        options: ['You sit on your chair', 'You get up from your chair', 'You open your book', 'You close the door'],
         correct: 1,
         explanation: '"Stand up" significa ponerse de pie: te levantas de la silla.',
       },
       {
         id: 'cr-q2',
         question: 'Please _____ your hand before you speak.',
-        options: ['raise', 'open', 'write', 'read'],
+        options: ['raise', 'open', 'close', 'read'],
         correct: 0,
         explanation: 'Decimos "raise your hand" (levanta la mano) cuando queremos hablar en clase.',
       },
@@ -186,7 +186,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
       {
         id: 'cr-q8',
         question: 'Which one is a good classroom rule?',
-        options: ['Shout in class', 'Talk when your teacher talks', 'Listen to your classmates', 'Eat during the test'],
+        options: ['Shout in class', 'Run in the classroom', 'Listen to your classmates', 'Eat during the test'],
         correct: 2,
         explanation: '"Listen to your classmates" (escucha a tus compañeros) es una buena regla de clase.',
       },
@@ -200,7 +200,7 @@ export const g6_m1_u1_classroom_rules: Unit = {
       {
         id: 'cr-q10',
         question: 'Which word makes an instruction more polite?',
-        options: ['Now', 'Quick', 'Faster', 'Please'],
+        options: ['Now', 'Quick', 'Stop', 'Please'],
         correct: 3,
         explanation: '"Please" significa "por favor" y hace que una instrucción suene amable.',
       },

@@ -151,7 +151,7 @@ export const g6_m1_u2_school_bag: Unit = {
       {
         id: 'sb-q3',
         question: 'What do you do with a sharpener (sacapuntas)?',
-        options: ['You cut paper into small pieces', 'You give a pencil a new point', 'You measure lines on the page', 'You carry books'],
+        options: ['You cut paper into pieces', 'You give a pencil a new point', 'You measure long lines', 'You carry books to class'],
         correct: 1,
         explanation: 'Con un sacapuntas le sacas punta al lápiz ("you sharpen a pencil"): le das una punta nueva.',
       },
@@ -160,7 +160,7 @@ export const g6_m1_u2_school_bag: Unit = {
         question: 'Which one is NOT a school supply?',
         options: ['Ruler', 'Pen', 'Notebook', 'Banana'],
         correct: 3,
-        explanation: 'La regla, el bolígrafo y el cuaderno son útiles escolares; "banana" es una fruta.',
+        explanation: '"Ruler", "pen" y "notebook" son útiles escolares; "banana" es una fruta.',
       },
       {
         id: 'sb-q5',

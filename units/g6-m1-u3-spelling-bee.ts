@@ -146,7 +146,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
         question: 'What does the word "vowel" mean in Spanish?',
         options: ['Consonante', 'Vocal', 'Letra', 'Palabra'],
         correct: 1,
-        explanation: '"Vowel" significa "vocal". En inglés las vocales son A, E, I, O y U.',
+        explanation: '"Vowel" significa "vocal"; "letter" es letra y "consonant" es consonante.',
       },
       {
         id: 'sp-q3',

@@ -153,7 +153,7 @@ export const g6_m1_u4_greeting_the_world: Unit = {
         question: 'It is 8 p.m. and you arrive at a party. What do you say?',
         options: ['Good morning', 'Good evening', 'Good night', 'Good afternoon'],
         correct: 1,
-        explanation: 'Al llegar en la noche saludamos con "Good evening"; "Good night" se usa para despedirse.',
+        explanation: 'Al llegar a un lugar en la noche saludamos con "Good evening" (buenas noches).',
       },
       {
         id: 'gr-q4',

@@ -153,7 +153,7 @@ export const g6_m1_u6_numbers_and_age: Unit = {
         question: 'Which number comes after nineteen?',
         options: ['Twenty', 'Twelve', 'Eighteen', 'Ten'],
         correct: 0,
-        explanation: 'Después de "nineteen" (19) viene "twenty" (20). "Twelve" es 12 y "eighteen" es 18.',
+        explanation: 'Después de "nineteen" (19) viene "twenty" (20), y luego "twenty-one" (21).',
       },
       {
         id: 'na-q4',

@@ -153,7 +153,7 @@ export const g6_m1_u7_days_and_schedule: Unit = {
         question: 'How do you say "el fin de semana" in English?',
         options: ['The weekend', 'The weekday', 'The workday', 'The week'],
         correct: 0,
-        explanation: '"Weekend" es el fin de semana (sábado y domingo); "weekday" es un día entre semana.',
+        explanation: '"Weekend" es el fin de semana; "weekday" es un día entre semana y "workday", un día de trabajo.',
       },
       {
         id: 'ds-q4',

@@ -139,14 +139,14 @@ export const g6_m1_u8_my_family: Unit = {
         question: "My mother's brother is my _____.",
         options: ['cousin', 'uncle', 'aunt', 'grandfather'],
         correct: 1,
-        explanation: 'El hermano de tu mamá es tu tío: "uncle". "Aunt" es tía y "cousin" es primo o prima.',
+        explanation: 'El hermano de tu mamá es tu tío: "uncle". El hermano de tu papá también es tu "uncle".',
       },
       {
         id: 'fm-q2',
         question: 'How do you say "mis abuelos" in English?',
         options: ['my parents', 'my grandparents', 'my relatives', 'my uncles'],
         correct: 1,
-        explanation: 'Abuelos (el abuelo y la abuela) se dice "grandparents". "Parents" son los padres.',
+        explanation: 'Abuelos (el abuelo y la abuela) se dice "grandparents": "my grandparents" son mis abuelos.',
       },
       {
         id: 'fm-q3',
@@ -181,7 +181,7 @@ export const g6_m1_u8_my_family: Unit = {
         question: 'A girl has no brothers or sisters. What does she say?',
         options: ['I am a only child.', 'I am only a child.', 'I have an only child.', 'I am an only child.'],
         correct: 3,
-        explanation: 'Se dice "I am an only child" (soy hija única); va "an" porque "only" empieza con vocal.',
+        explanation: 'Se dice "I am an only child" (soy hija única); va "an" porque "only" empieza con sonido de vocal.',
       },
       {
         id: 'fm-q8',

@@ -151,7 +151,7 @@ export const g6_m1_u9_feelings_and_states: Unit = {
       {
         id: 'fs-q3',
         question: 'Tom has a fever. How does he feel?',
-        options: ['He is bored.', 'He is excited.', 'He is sick.', 'He is thirsty.'],
+        options: ['He is bored.', 'He is excited.', 'He is sick.', 'He is happy.'],
         correct: 2,
         explanation: 'Con fiebre ("fever") Tom está enfermo, así que decimos: "He is sick."',
       },

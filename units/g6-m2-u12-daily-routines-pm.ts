@@ -68,7 +68,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
       {
         id: 'pm-6',
         word: 'Evening',
-        translation: 'Tarde-noche (al anochecer)',
+        translation: 'Noche (al anochecer)',
         phonetic: '/ˈiːv.nɪŋ/',
         emoji: '\u{1F306}',
         example: 'My dad comes home in the evening.',
@@ -141,7 +141,7 @@ export const g6_m2_u12_daily_routines_pm: Unit = {
         question: 'How do you say "cena" in English?',
         options: ['Lunch', 'Dinner', 'Snack', 'Breakfast'],
         correct: 1,
-        explanation: 'La cena es "dinner", la comida de la noche. "Lunch" es el almuerzo y "snack" es la merienda.',
+        explanation: 'La cena es "dinner", la comida de la noche: "We have dinner at seven".',
       },
       {
         id: 'pm-q2',

@@ -183,7 +183,7 @@ export const g6_m2_u14_free_time: Unit = {
         question: 'Which phrase is correct?',
         options: ['listen music', 'hear to music', 'listen of music', 'listen to music'],
         correct: 3,
-        explanation: 'Después de "listen" siempre va "to": "I listen to music". En español decimos "escuchar música".',
+        explanation: 'Antes de lo que escuchas, "listen" lleva "to": "I listen to music". En español decimos "escuchar música".',
       },
       {
         id: 'ft-q7',

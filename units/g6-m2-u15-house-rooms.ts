@@ -126,7 +126,7 @@ export const g6_m2_u15_house_rooms: Unit = {
       characterEmoji: '\u{1F468}',
       situation: 'Tu familia se muda a una casa nueva y papá te la muestra.',
       audioScript: 'Welcome home! Which room is your favorite?',
-      audioScriptEs: '¡Bienvenidos a casa! ¿Cuál es tu cuarto favorito?',
+      audioScriptEs: '¡Te doy la bienvenida a casa! ¿Cuál es tu cuarto favorito?',
       modelAnswer: 'My favorite room is my bedroom because it is big.',
       modelAnswerEs: 'Mi lugar favorito de la casa es mi cuarto porque es grande.',
       hints: ['My favorite room is...', 'my bedroom...', 'because it is big.'],
@@ -170,7 +170,7 @@ export const g6_m2_u15_house_rooms: Unit = {
         question: 'We cook dinner in the _____.',
         options: ['bedroom', 'garage', 'kitchen', 'bathroom'],
         correct: 2,
-        explanation: 'Cocinamos en la cocina: "kitchen". En el "bedroom" dormimos y en el "garage" está el auto.',
+        explanation: 'Cocinamos en la cocina: "kitchen". Allí están la estufa y el refrigerador.',
       },
       {
         id: 'hr-q6',

@@ -141,7 +141,7 @@ export const g6_m2_u16_house_chores: Unit = {
         options: ['Sweep', 'Mop', 'Dust', 'Cook'],
         correct: 0,
         explanation:
-          'Barrer es "sweep", lo que haces con una escoba. "Mop" es trapear, "dust" es sacudir y "cook" es cocinar.',
+          'Barrer es "sweep", lo que haces con una escoba: "I sweep the kitchen floor".',
       },
       {
         id: 'hc-q2',
@@ -149,7 +149,7 @@ export const g6_m2_u16_house_chores: Unit = {
         options: ['make', 'wash', 'take', 'sweep'],
         correct: 1,
         explanation:
-          'Con los platos usamos "wash": "wash the dishes" es lavar los platos. "Make" va con "the bed" y "take out" con "the trash".',
+          'Con los platos usamos "wash": "wash the dishes" es lavar los platos, con agua y jabón.',
       },
       {
         id: 'hc-q3',
@@ -165,7 +165,7 @@ export const g6_m2_u16_house_chores: Unit = {
         options: ['Set the table', 'Take out the trash', 'Do the laundry', 'Make the bed'],
         correct: 2,
         explanation:
-          '"Do the laundry" es lavar la ropa. Las otras opciones son poner la mesa, sacar la basura y tender la cama.',
+          '"Do the laundry" es lavar la ropa: la ropa sucia va a la lavadora.',
       },
       {
         id: 'hc-q5',

@@ -169,7 +169,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
         question: 'How do you say "pasear al perro" in English?',
         options: ['Feed the dog', 'Walk the dog', 'Wash the dog', 'Sleep the dog'],
         correct: 1,
-        explanation: '"Walk the dog" es pasear al perro. "Feed the dog" es darle de comer y "wash the dog" es bañarlo.',
+        explanation: '"Walk the dog" es pasear al perro: salir a caminar con él.',
       },
       {
         id: 'pt-q6',

@@ -149,7 +149,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
         options: ['Sunny', 'Windy', 'Cloudy', 'Rainy'],
         correct: 2,
         explanation:
-          'Nublado es "cloudy", de "cloud" (nube). "Sunny" es soleado, "windy" es ventoso y "rainy" es lluvioso.',
+          'Nublado es "cloudy", de "cloud" (nube): "The sky is gray and cloudy".',
       },
       {
         id: 'ws-q3',
@@ -157,7 +157,7 @@ export const g6_m2_u18_weather_and_seasons: Unit = {
         options: ['Summer', 'Spring', 'Winter', 'Fall'],
         correct: 1,
         explanation:
-          'Primavera es "spring", la estación de las flores. "Summer" es verano, "winter" es invierno y "fall" es otoño.',
+          'Primavera es "spring", la estación de las flores: "Flowers grow in the spring".',
       },
       {
         id: 'ws-q4',

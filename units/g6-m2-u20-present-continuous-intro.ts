@@ -164,7 +164,7 @@ export const g6_m2_u20_present_continuous_intro: Unit = {
         options: ['swiming', 'swimeing', 'swimming', 'swimmeing'],
         correct: 2,
         explanation:
-          'En verbos cortos que terminan en vocal más consonante, como "swim", doblamos la consonante: "swimming".',
+          'Si un verbo de una sílaba termina en una sola vocal y una consonante (no w, x ni y), como "swim", doblamos la consonante: "swimming".',
       },
       {
         id: 'pc-q5',

@@ -13,12 +13,12 @@ export const g6_m3_u25_professions: Unit = {
   pretask: {
     title: 'What Is Your Job?',
     instruction:
-      'Aprende los nombres de profesiones y recuerda que en inglés SIEMPRE se pone el artículo "a" o "an" antes de una profesión.',
+      'Aprende las profesiones y recuerda: en inglés SIEMPRE va "a" o "an" antes de una profesión en singular, como en "I am a nurse".',
     flashcards: [
       {
         id: 'pr-1',
         word: 'Job',
-        translation: 'Trabajo / Empleo',
+        translation: 'Empleo / Puesto de trabajo',
         phonetic: '/dʒɑːb/',
         emoji: '\u{1F4BC}',
         example: 'What is your dream job?',

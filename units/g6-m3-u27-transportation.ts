@@ -183,7 +183,7 @@ export const g6_m3_u27_transportation: Unit = {
         options: ['tube', 'subway', 'underground', 'tram'],
         correct: 1,
         explanation:
-          'En inglés de Estados Unidos el metro se llama "subway". "Tube" y "underground" son palabras de Londres y un "tram" va por la calle.',
+          'En inglés de Estados Unidos el metro se llama "subway". "Underground" es la palabra británica, "the Tube" es el de Londres y un "tram" va por la calle.',
       },
       {
         id: 'tr-q7',

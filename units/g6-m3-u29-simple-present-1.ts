@@ -160,7 +160,7 @@ export const g6_m3_u29_simple_present_1: Unit = {
       {
         id: 'sp1-q4',
         question: 'What does "do" mean in "Do you like pizza?"',
-        options: ['Hacer', 'Tener', 'Gustar', 'It only shows that the sentence is a question.'],
+        options: ['Hacer (una acción)', 'Tener (como have)', 'Gustar (como like)', 'It only marks a question.'],
         correct: 3,
         explanation:
           'Al comienzo de una pregunta, "do" no se traduce: solo indica que es una pregunta. "¿Te gusta la pizza?" no lleva "hacer".',
@@ -204,7 +204,7 @@ export const g6_m3_u29_simple_present_1: Unit = {
         question: 'Which sentence has "usually" in the right place?',
         options: ['I walk usually to school.', 'I usually walk to school.', 'I walk to usually school.', 'Walk I usually to school.'],
         correct: 1,
-        explanation: 'Las palabras de frecuencia como "usually" van antes del verbo principal: "I usually walk to school".',
+        explanation: 'Las palabras de frecuencia como "usually" van antes del verbo principal (pero después de am, is o are): "I usually walk to school".',
       },
       {
         id: 'sp1-q10',

@@ -13,7 +13,7 @@ export const g6_m3_u30_simple_present_2: Unit = {
   pretask: {
     title: 'The He, She, It Rule',
     instruction:
-      'En oraciones afirmativas, el verbo después de he, she o it lleva -s, -es o -ies al final, como en he plays, she watches o it flies.',
+      'En el presente simple afirmativo, el verbo después de he, she o it lleva -s, -es o -ies, como en he plays, she watches o it flies.',
     flashcards: [
       {
         id: 'sp2-1',
@@ -80,9 +80,9 @@ export const g6_m3_u30_simple_present_2: Unit = {
         word: 'Does',
         translation: 'Hace (he/she/it)',
         phonetic: '/dʌz/',
-        emoji: '\u{2754}',
-        example: 'Does he like music?',
-        exampleEs: '¿A él le gusta la música?',
+        emoji: '\u{1F4DD}',
+        example: 'She does her homework every day.',
+        exampleEs: 'Ella hace su tarea todos los días.',
         color: '#58CC02',
       },
       {
