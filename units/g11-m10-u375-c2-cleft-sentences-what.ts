@@ -206,7 +206,7 @@ export const g11_m10_u375_c2_cleft_sentences_what: Unit = {
       {
         id: 'csw-q6',
         question: 'Which is the pronunciation of "what" in "What I want is..."?',
-        options: ['/wʌt/', '/wɒt/', '/Las opciones A y B son correctas/', '/wæt/'],
+        options: ['/wʌt/', '/wɒt/', '/A y B valen/', '/wæt/'],
         correct: 2,
         explanation: 'A y B son correctas: /wʌt/ es la pronunciación estadounidense y /wɒt/ la británica.',
       },

@@ -235,7 +235,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
       {
         id: 'inu-q9',
         question: 'Which is the American IPA of "until" in "not until"?',
-        options: ['/ʌnˈtɪl/', '/ənˈtɪl/', '/Las opciones A y B son correctas/', '/ˈun.tɪl/'],
+        options: ['/ʌnˈtɪl/', '/ənˈtɪl/', '/A y B valen/', '/ˈun.tɪl/'],
         correct: 2,
         explanation: 'A y B son correctas: la primera vocal de "until" puede sonar /ʌ/ o reducirse a /ə/; el acento va en "-til".',
       },

@@ -236,7 +236,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
       {
         id: 'ioi-q9',
         question: 'Which is the IPA of the verb "draw" (to pull out a weapon), as in "Draw your weapon slowly"?',
-        options: ['/drɔ/', '/drɔː/', '/Las opciones A (americana) y B (británica) son correctas/', '/droʊ/'],
+        options: ['/drɔ/', '/drɔː/', '/A y B valen/', '/droʊ/'],
         correct: 2,
         explanation: 'A y B son correctas: /drɔ/ en inglés americano y /drɔː/ en británico, con la vocal larga.',
       },

@@ -200,9 +200,9 @@ export const g11_m12_u386_c2_inversion_with_neither_nor: Unit = {
       {
         id: 'inn-q6',
         question: 'Which is the IPA of "neither" in the reply "Neither do I"?',
-        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðə/', '/Las opciones A (americana y británica) y B (británica) son correctas/', '/ˈneɪ.ðɚ/'],
+        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðə/', '/A y B valen/', '/ˈneɪ.ðɚ/'],
         correct: 2,
-        explanation: 'A y B son correctas: /ˈni.ðɚ/ se oye en Estados Unidos y en Gran Bretaña, y /ˈnaɪ.ðə/ es muy común en el inglés británico.',
+        explanation: 'A y B son correctas: /ˈni.ðɚ/ es la forma más común en Estados Unidos, y /ˈnaɪ.ðə/ es muy común en el inglés británico.',
       },
       {
         id: 'inn-q7',

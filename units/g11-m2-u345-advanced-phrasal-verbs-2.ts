@@ -219,7 +219,7 @@ export const g11_m2_u345_advanced_phrasal_verbs_2: Unit = {
       {
         id: 'apv2-q9',
         question: 'Which is the IPA of "across", in "come across"?',
-        options: ['/əˈkrɔs/', '/ˈæ.krɔs/', '/əˈkrɑs/', '/Las opciones A y C son correctas./'],
+        options: ['/əˈkrɔs/', '/ˈæ.krɔs/', '/əˈkrɑs/', '/A y C valen/'],
         correct: 3,
         explanation: 'A y C son correctas: el acento va en la segunda sílaba, y la "o" suena /ɔ/ o /ɑ/ según el hablante americano.',
       },

@@ -218,7 +218,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-q9',
         question: 'Which is the IPA of "conversely"?',
-        options: ['/kənˈvɝs.li/', '/ˈkɑnˌvɝs.li/', '/Las opciones A y B son correctas./', '/kɑnˈvɛrs.li/'],
+        options: ['/kənˈvɝs.li/', '/ˈkɑnˌvɝs.li/', '/A y B valen/', '/kɑnˈvɛrs.li/'],
         correct: 2,
         explanation: 'A y B son correctas: en inglés americano se oye con el acento en "-verse", /kənˈvɝs.li/, o al inicio, /ˈkɑnˌvɝs.li/.',
       },

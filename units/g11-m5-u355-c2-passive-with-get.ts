@@ -205,9 +205,9 @@ export const g11_m5_u355_c2_passive_with_get: Unit = {
       {
         id: 'pwg-q6',
         question: 'Which is the right IPA of "stolen"?',
-        options: ['/ˈstoʊ.lən/', '/ˈstəʊ.lən/', '/A y B son correctas (EE. UU. y Reino Unido)/', '/ˈstɑ.lən/'],
+        options: ['/ˈstoʊ.lən/', '/ˈstəʊ.lən/', '/A y B valen/', '/ˈstɑ.lən/'],
         correct: 2,
-        explanation: '/ˈstoʊ.lən/ es la pronunciación estadounidense y /ˈstəʊ.lən/ la británica: las dos son correctas.',
+        explanation: 'A y B valen: /ˈstoʊ.lən/ es la pronunciación estadounidense y /ˈstəʊ.lən/ la británica.',
       },
       {
         id: 'pwg-q7',

@@ -230,9 +230,9 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
       {
         id: 'iss-q9',
         question: 'Which is the right IPA of "so" in "So strong was"?',
-        options: ['/soʊ/', '/səʊ/', '/sɑ/', '/A y B son correctas (EE. UU. y Reino Unido)/'],
+        options: ['/soʊ/', '/səʊ/', '/sɑ/', '/A y B valen/'],
         correct: 3,
-        explanation: '/soʊ/ es estadounidense y /səʊ/ británica: las dos son correctas.',
+        explanation: 'A y B valen: /soʊ/ es la forma estadounidense y /səʊ/ la británica.',
       },
       {
         id: 'iss-q10',

@@ -200,7 +200,7 @@ export const g11_m6_u361_c2_idioms_of_surprise: Unit = {
       {
         id: 'ios-q6',
         question: 'Which is the IPA of "caught", the past form of "catch"?',
-        options: ['/kɔt/', '/kɔːt/', '/Las opciones A y B son correctas: americana y británica/', '/kaʊt/'],
+        options: ['/kɔt/', '/kɔːt/', '/A y B valen/', '/kaʊt/'],
         correct: 2,
         explanation: 'A es la forma americana y B la británica; las dos son correctas, así que la respuesta es C.',
       },

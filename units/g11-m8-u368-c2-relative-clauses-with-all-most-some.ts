@@ -199,9 +199,9 @@ export const g11_m8_u368_c2_relative_clauses_with_all_most_some: Unit = {
       {
         id: 'rcq-q6',
         question: 'How do you pronounce "neither"?',
-        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðə/', '/A (EE. UU. y Reino Unido) y B (Reino Unido) son correctas/', '/ˈneɪ.ðɚ/'],
+        options: ['/ˈni.ðɚ/', '/ˈnaɪ.ðə/', '/A y B valen/', '/ˈneɪ.ðɚ/'],
         correct: 2,
-        explanation: 'Valen las dos: /ˈni.ðɚ/ se oye en EE. UU. y en Reino Unido; /ˈnaɪ.ðə/, sobre todo en Reino Unido.',
+        explanation: 'Valen las dos: /ˈni.ðɚ/ es la forma más común en EE. UU.; /ˈnaɪ.ðə/ se oye sobre todo en Reino Unido.',
       },
       {
         id: 'rcq-q7',

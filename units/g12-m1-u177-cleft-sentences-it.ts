@@ -174,7 +174,7 @@ export const g12_m1_u177_cleft_sentences_it: Unit = {
         options: [
           'It was Lima where we first met.',
           'It was in Lima that we first met.',
-          'Both A and B; B is the standard form',
+          'A and B are correct; B is standard',
           'It was Lima in that we first met.',
         ],
         correct: 2,

@@ -156,7 +156,7 @@ export const g12_m2_u180_medicine_and_health: Unit = {
       {
         id: 'mah-q3',
         question: 'What is the plural of "diagnosis"?',
-        options: ['diagnoses /ˌdaɪəɡˈnoʊsiz/ (diagnósticos)', 'diagnosises /ˌdaɪəɡˈnoʊsɪsɪz/', 'diagnosis /ˌdaɪəɡˈnoʊsɪs/', 'diagnosi'],
+        options: ['diagnoses /ˌdaɪəɡˈnoʊsiz/ (diagnósticos)', 'diagnosises /ˌdaɪəɡˈnoʊsɪsɪz/ (diagnósticos)', 'diagnosis /ˌdaɪəɡˈnoʊsɪs/ (diagnóstico)', 'diagnosi /ˌdaɪəɡˈnoʊsaɪ/ (diagnósticos)'],
         correct: 0,
         explanation: 'Los nombres en -is cambian -is por -es en plural: "one diagnosis, two diagnoses", con el final /siz/.',
       },

@@ -176,7 +176,7 @@ export const g14_m2_u232_idioms_of_deception: Unit = {
       {
         id: 'iod-q6',
         question: 'Why does a "pyramid scheme" always collapse in the end?',
-        options: ['Porque se construye en Egipto', 'Porque paga a los primeros con dinero de los nuevos, y estos se acaban', 'Porque el gobierno cobra impuestos tan altos que nadie logra ganar dinero', 'Porque la base de vendedores crece demasiado rápido y los productos se agotan'],
+        options: ['Porque se construye en Egipto', 'Porque paga a los primeros con dinero de los nuevos, y estos se acaban', 'Porque el gobierno cobra impuestos tan altos que nadie logra ganar dinero', 'Porque vende productos tan malos que al final ya nadie los quiere comprar'],
         correct: 1,
         explanation: 'La opción B es correcta: en un "pyramid scheme" no hay negocio real, solo dinero de los que entran después.',
       },

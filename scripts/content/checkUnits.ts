@@ -234,7 +234,7 @@ function applyExceptions(
 ) {
   const used = new Set<NamedException>();
   const kept = r.problems.filter((p) => {
-    const ex = [...exceptions, ...groupExceptions].find((e) => e.rule === p.rule && (!e.field || fieldPattern(e.field).test(p.field)));
+    const ex = [...exceptions, ...groupExceptions].find((e) => e.rule === p.rule && (!e.field || fieldPattern(e.field, e.exact).test(p.field)));
     if (ex) used.add(ex);
     return !ex;
   });

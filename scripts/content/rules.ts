@@ -114,6 +114,20 @@ export const glossOfKey = (q: number, reason: string) => ({
   rule: 'quiz.gloss' as const, field: `posttask.questions[${q - 1}].question`, reason,
 });
 
+/**
+ * The exception for a unit whose meaning questions have, by design, a full definition as their key,
+ * longer than each wrong option: more keys are the longest option than the length rule allows. A
+ * key that stands out by length is still reported.
+ */
+export const longDefinitionKeys = (reason: string) => ({
+  rule: 'quiz.key-length' as const, field: 'posttask.questions', exact: true, reason,
+});
+
+/** The exception for a key that carries, by design, what its wrong options lack (a transcription, a gloss), and stands out by length. */
+export const keyCarriesMore = (q: number, option: number, reason: string) => ({
+  rule: 'quiz.key-length' as const, field: `posttask.questions[${q - 1}].options[${option}]`, reason,
+});
+
 /** The exception for a transcription question whose notes in brackets stand, by design, on some of its options only. */
 export const notedOptions = (q: number, reason: string) => ({
   rule: 'quiz.ipa-alike' as const, field: `posttask.questions[${q - 1}]`, reason,
@@ -230,10 +244,14 @@ export type RuleName =
 export const KEY_LENGTH_IS_AN_ERROR = false;
 export const WARNING_RULES: readonly RuleName[] = KEY_LENGTH_IS_AN_ERROR ? [] : ['quiz.key-length'];
 
-/** A deliberate departure from a rule, with its reason; `field` narrows it to one field (prefix). */
+/**
+ * A deliberate departure from a rule, with its reason; `field` narrows it to one field (prefix),
+ * or with `exact` to that field alone (not the fields below it).
+ */
 export interface NamedException {
   rule: RuleName;
   field?: FieldPath;
+  exact?: boolean;
   reason: string;
 }
 

@@ -3,7 +3,7 @@ import { checkCourse, checkUnitFiles, type CheckOptions, type UnitFile } from '.
 import { imperativeWithPronouns, loadLanguageTools, type LanguageTools } from '../../scripts/content/language';
 import { GROUP_PLANS, UNIT_PLANS } from '../../scripts/content/plans';
 import { PROFILES } from '../../scripts/content/profiles';
-import { COLOUR_CYCLES, KEY_LENGTH_IS_AN_ERROR, PALETTE, type UnitPlan } from '../../scripts/content/rules';
+import { COLOUR_CYCLES, KEY_LENGTH_IS_AN_ERROR, PALETTE, longDefinitionKeys, type UnitPlan } from '../../scripts/content/rules';
 
 const modules = import.meta.glob<Record<string, unknown>>(['../../units/*.ts', '!../../units/*.test.ts'], { eager: true });
 const files: UnitFile[] = Object.entries(modules).map(([path, exports]) => ({
@@ -131,6 +131,13 @@ describe('content checker', () => {
       expected: 'g6-m1-u1 › posttask.questions[4].question: the gloss "(cerrar)" holds "cerrar", card 5\'s translation of "Close": it translates the missing word',
     },
     { what: 'keys that are all the longest option', mutate: keysLongest, warned: true, expected: 'g6-m1-u1 › posttask.questions: 10 of the 10 keys are the strictly longest option (questions 1, 2, 3, 4, 5, 6, 7, 8, 9, 10), at most 4 allowed' },
+    {
+      what: 'a key that stands out where only the count of longest keys is excepted',
+      mutate: keysLongest,
+      options: asPlanned({ ...rowOf('g6-m1-u1'), exceptions: [longDefinitionKeys('a test')] }),
+      warned: true,
+      expected: 'g6-m1-u1 › posttask.questions[1].options[0]: the key (24 characters) is more than 1.5 times as long',
+    },
     {
       what: 'a key far longer than every wrong option',
       mutate: (u) => (u.posttask.questions[4].options = ['Read', 'Write', 'Listen', 'Close your book and wait']),

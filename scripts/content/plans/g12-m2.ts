@@ -7,7 +7,7 @@
 // Each row: file, title, emoji, colour, level, DBA k, card prefix, the exact answer keys, the
 // character's pictograph, the word count of the model answer and the number of questions whose
 // four options are transcriptions.
-import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { keyCarriesMore, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, level: string, dba: number, prefix: string,
@@ -43,6 +43,7 @@ export const plan: PlanFile = {
     row(182, 'politics-and-government', 'Politics & Government', '\u{1F3DB}\uFE0F', PURPLE, 'C1.1', 2, 'pag', '1210212120', '\u{1F4FA}', 6, 4, {
       // Spanish-style renderings of pronunciations.
       spelling: ['MÉI-er', 'SÉ-net', 'PÁR-la-ment', 'BÁ-lat'],
+      exceptions: [keyCarriesMore(5, 2, '"one question on a silent letter whose right option carries the card\'s IPA"')],
       cardColours: CYCLE,
     }),
     row(183, 'advanced-idioms', 'Advanced Idioms', '\u{1F9E9}', ORANGE, 'C1.2', 1, 'adi', '1320121212', '\u{1F466}', 12, 1, {

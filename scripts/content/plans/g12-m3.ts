@@ -11,7 +11,7 @@
 //
 // The review's two transcription questions are keyed by cards of u193 and u190, not by its own
 // cards, so it does not take the card-keyed rule.
-import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, longDefinitionKeys, BLUE, GREEN, ORANGE, PURPLE, RED, type CardColours, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, dba: number, prefix: string, answers: string,
@@ -43,6 +43,7 @@ export const plan: PlanFile = {
     row(188, 'philosophy-and-ethics', 'Philosophy & Ethics', '\u{1F9E0}', PURPLE, 2, 'pae', '2111112111', '\u{1F468}\u200D\u{1F3EB}', 9, 14, 3, {
       // A Spanish-letter rendering of a stressed word.
       spelling: ['ig-ZIS-tens'],
+      exceptions: [longDefinitionKeys('questions 2, 3, 5, 6, 8 and 9: "their options are Spanish, the right one a full definition, longer than each of the three others"')],
       cardColours: seq(ORANGE, BLUE, GREEN, RED, PURPLE, ORANGE, BLUE, GREEN, RED, PURPLE),
     }),
     row(189, 'restrictive-inversion', 'Restrictive Inversion', '\u{1F570}\uFE0F', GREEN, 3, 'rin', '1102221222', '\u{1F466}', 9, 16, 1, {
@@ -60,7 +61,10 @@ export const plan: PlanFile = {
     }),
     row(191, 'advanced-passive-reporting', 'Advanced Passive Reporting', '\u{1F4F0}', ORANGE, 1, 'apr', '1202121212', '\u{1F4FA}', 9, 14, 1),
     row(192, 'climate-and-environment', 'Climate & Environment', '\u{1F30D}', GREEN, 2, 'cae', '1201111011', '\u{1F1FA}\u{1F1F3}', 8, 16, 2, {
-      exceptions: [glossOfKey(8, '"each with the Spanish of the missing word or expression in parentheses"')],
+      exceptions: [
+        glossOfKey(8, '"each with the Spanish of the missing word or expression in parentheses"'),
+        longDefinitionKeys('questions 1, 2, 4, 7, 9 and 10: "their options are Spanish, the right one a full definition, longer than each of the three others"'),
+      ],
       // The name of an English exam, and a stressed syllable in capitals.
       spelling: ['IELTS', 'STEI'],
     }),
@@ -68,6 +72,7 @@ export const plan: PlanFile = {
       exceptions: [
         glossOfKey(8, '"the stem ending with the Spanish of the missing word in parentheses"'),
         glossOfKey(10, '"the stem ending with the Spanish of the missing word in parentheses"'),
+        longDefinitionKeys('questions 2, 3, 4, 5 and 7: "their options are Spanish, the right one a full definition, longer than each of the three others"'),
       ],
       // A Spanish-letter rendering, a stressed syllable in capitals and a painter's name.
       spelling: ['YAN-ra', 'THET', 'Gogh'],

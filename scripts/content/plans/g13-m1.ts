@@ -7,7 +7,7 @@
 // Each row: file, title, emoji, colour, DBA k, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and the character's line, the lines of the
 // vocabulary instruction and the number of questions whose four options are transcriptions.
-import { glossOfKey, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { glossOfKey, longDefinitionKeys, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 import { IPA_LETTERS_US } from '../profiles';
 
 const row = (
@@ -43,6 +43,7 @@ export const plan: PlanFile = {
         exceptions: [
           glossOfKey(6, '"the stem ending with the Spanish of the missing word in parentheses"'),
           glossOfKey(9, '"the stem ending with the Spanish of the missing word in parentheses"'),
+          longDefinitionKeys('questions 3, 4, 5 and 7: "the right one a full definition, longer than each of the three others"; 10: "with four English answers, the right one the longest"'),
         ],
         // The Spanish-style respelling of "subpoena" in the vocabulary instruction.
         spelling: ['sepina'],
