@@ -84,5 +84,6 @@ describe('the shipped database file', () => {
       fresh.close();
       shipped.close();
     }
-  });
+    // Building the whole course's database takes about 2 s alone, far longer on a busy machine.
+  }, 60_000);
 });
