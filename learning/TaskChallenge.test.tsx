@@ -254,7 +254,7 @@ describe('TaskChallenge', () => {
     // label, scenario, heard, recording check passed, review approved, failing line shown
     ['a short sentence fails at 50', SHORT, 'like apples', false, false],
     ['a long sentence passes at 60', LONG, 'listen raise hand', true, true],
-    ['a long sentence is approved at 55', LONG, 'listen listen teach hat', true, true],
+    ['a long sentence is approved at 55', LONG, 'listen listen teachers hands', true, true],
     ['a long sentence passes its check at 54 but the review does not approve it', LONG, 'lesson lesson teach race', true, false],
     ['a long sentence fails at 40', LONG, 'listen teacher', false, false],
   ])('%s', async (_label, scenario, heard, checked, approved) => {
@@ -285,7 +285,7 @@ describe('TaskChallenge', () => {
   it('counts the review\'s stars from 80 on a long sentence too', async () => {
     const rig = renderChallenge(task(LONG));
     // 78 earns the scorer's own "excellent" on a long sentence; the review gives it two stars
-    const review = await attempt(rig, 'listen teacher raise hat');
+    const review = await attempt(rig, 'listen teacher raise hands');
     expect(within(review).getByTestId('score').textContent).toBe('78% de Precisión');
     expect(within(review).getByTestId('stars').textContent).toBe('⭐⭐');
     expect(within(review).getByTestId('verdict-line').textContent).toContain('¡Muy bien!');

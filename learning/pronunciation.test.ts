@@ -8,6 +8,7 @@ import {
   normalizeEnglishText,
   PhoneticEngine,
 } from './pronunciation';
+import { reviewApproves } from './passMarks';
 
 describe('normalizeEnglishText', () => {
   it.each([
@@ -102,10 +103,11 @@ describe('getWordSimilarity', () => {
     ['Hello', 'hello', 1],
     ['read', 'red', 1],
     ['cat', 'cut', 0.96],
-    ['cats', 'cat', 0.88], // the key rule comes before the suffix rule
-    ['sundays', 'sunday', 0.88],
+    ['sundays', 'sunday', 0.88], // keys SNTS and SNT, one edit apart
+    ['windows', 'window', 0.88], // the key rule comes before the suffix rule
+    ['listen', 'lesson', 0.88], // LSTN and LSN
+    ['cats', 'cat', 0.9], // KT is too short for the near-key rule, so the suffix decides
     ['going', 'go', 0.9], // keys two apart, the suffix decides
-    ['oh', 'i', 0.88],
     ['grandmother', 'grandma', 0],
     ['the', 'window', 0],
     // Edit-distance rule by length of the longer word (keys are too far apart).
@@ -114,6 +116,21 @@ describe('getWordSimilarity', () => {
     ['milk', 'silt', 0.75],
     ['abcdefg', 'abcdxyz', 0.7],
   ])('%j ~ %j = %d', (a, b, value) => {
+    expect(getWordSimilarity(a, b)).toBeCloseTo(value, 10);
+    expect(getWordSimilarity(b, a)).toBeCloseTo(value, 10);
+  });
+
+  // Keys of one or two letters are always within an edit or two of each other; one edit apart
+  // they must not make unrelated words a near match. Only the spelling rule may still pair them.
+  it.each([
+    ['oh', 'i', 0], // O and I
+    ['i', 'to', 0], // I and T
+    ['ten', 'day', 0], // TN and T
+    ['june', 'been', 0], // JN and BN
+    ['not', 't', 0], // NT and T
+    ['i', 'me', 0], // I and M
+    ['do', 'don', 0.75], // TN and T: the spelling rule for short words decides
+  ])('%j and %j, short keys one edit apart, = %d', (a, b, value) => {
     expect(getWordSimilarity(a, b)).toBeCloseTo(value, 10);
     expect(getWordSimilarity(b, a)).toBeCloseTo(value, 10);
   });
@@ -155,8 +172,9 @@ describe('evaluatePronunciation', () => {
   it.each([
     // expected, recognised, score, stars, feedback
     ['Hello!', 'hello', 100, 3, 'excellent'],
-    ['Oh, I see.', 'oh I see', 59, 2, 'good'],
-    ['I don\u2019t know', 'I do not know', 94, 3, 'excellent'],
+    ['Oh, I see.', 'oh I see', 67, 2, 'good'],
+    // "don t" against "do not": don↔do 0.75 by spelling, "t" finds nothing: (1 + 0.75 + 0 + 1) / 4
+    ['I don\u2019t know', 'I do not know', 69, 2, 'good'],
     ["I don't know", 'I do not know', 100, 3, 'excellent'],
     ['She reads every morning.', 'she', 19, 1, 'needs_practice'],
     ['two', '2', 100, 3, 'excellent'],
@@ -166,10 +184,22 @@ describe('evaluatePronunciation', () => {
     expect([r.similarityScore, r.stars, r.feedback]).toEqual([score, stars, feedback]);
   });
 
-  it('pairs "oh I see" as the fillers leave it: oh↔i, i↔see, see missing', () => {
+  it('leaves the target\'s "oh" unpaired when the filler is dropped from the recognised text', () => {
     const r = evaluatePronunciation('Oh, I see.', 'oh I see');
-    expect(r.matchedTokens).toEqual(['oh', 'i']);
-    expect(r.missingTokens).toEqual(['see']);
+    expect(r.matchedTokens).toEqual(['i', 'see']);
+    expect(r.missingTokens).toEqual(['oh']);
+  });
+
+  // Unrelated answers that used to pass the review on short keys alone (oh↔i, ten↔day, in↔been).
+  it.each([
+    ['Neither do I.', 'Me too.', 32],
+    ['Neither do I.', 'She is ten.', 47],
+    ['See you in June.', 'I have been to Spain.', 38],
+    ['I go to school.', 'He is my day.', 47],
+  ])('%j heard as the unrelated %j scores %i, below the approval mark', (expected, heard, score) => {
+    const r = evaluatePronunciation(expected, heard);
+    expect(r.similarityScore).toBe(score);
+    expect(reviewApproves(r.similarityScore)).toBe(false);
   });
 
   it('takes the earlier of two equally good recognised tokens', () => {
@@ -232,13 +262,13 @@ describe('evaluatePronunciation', () => {
   it('adds the completeness bonus only to a long sentence with every scored token matched', () => {
     // Long: all content words matched at 0.88 or better → bonus 8.
     const long = evaluatePronunciation('The cats are playing in the garden', 'the cat are playing in the garden');
-    // scored: cats, playing, garden; cats↔cat 0.88 at places 0/1 → (0.88 + 1 + 1) / 3 = 96 + 8 → 100
+    // scored: cats, playing, garden; cats↔cat 0.9 at places 0/1 → (0.9 + 1 + 1) / 3 = 97 + 8 → 100
     expect(long.similarityScore).toBe(100);
     const longNoBonus = evaluatePronunciation('We visit our grandmother on Sundays.', 'we visit our grandma on sundays');
     expect(longNoBonus.missingTokens).toEqual(['grandmother']);
     expect(longNoBonus.similarityScore).toBe(75);
-    // Short: no bonus. cat↔cats 0.88 → (1 + 0.88) / 2 = 94.
-    expect(evaluatePronunciation('two cats', 'two cat').similarityScore).toBe(94);
+    // Short: no bonus. window↔windows 0.88 → (1 + 0.88) / 2 = 94.
+    expect(evaluatePronunciation('two windows', 'two window').similarityScore).toBe(94);
   });
 
   it.each([
@@ -263,7 +293,7 @@ describe('evaluatePronunciation', () => {
       ['We visit our grandmother on Sundays.', 'we visit a grandma on sunday', 72, 3],
       ['alpha bravo charlie delta echo foxtrot golf', 'alpha bravo charlie delta echo', 71, 2],
       ['alpha bravo charlie delta echo cats', 'alpha bravo cat', 48, 2],
-      ['alpha bravo charlie delta echo foxtrot cats dogs', 'alpha bravo cat dog', 47, 1],
+      ['alpha bravo charlie delta echo foxtrot sundays mondays', 'alpha bravo sunday monday', 47, 1],
       // short sentences: 3 stars from 80, 2 from 55
       ['alpha bravo charlie delta echo', 'alpha bravo charlie delta', 80, 3],
       ['alpha bravo charlie cat echo', 'alpha bravo charlie cut', 79, 2],

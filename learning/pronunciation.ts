@@ -38,6 +38,13 @@ const SHORT_ANSWER_RATIO = 0.4;
 const SHORT_ANSWER_FACTOR = 0.75;
 const COMPLETENESS_BONUS = 8;
 
+/**
+ * Phonetic keys one edit apart count as a near match only when both have at least this many
+ * letters: any two one- or two-letter keys are one edit apart, which would pair unrelated words
+ * ("i" with "to", "ten" with "day").
+ */
+export const NEAR_KEY_MIN_LENGTH = 3;
+
 const THREE_STARS_LONG = 72;
 const THREE_STARS_SHORT = 80;
 const TWO_STARS_LONG = 48;
@@ -259,7 +266,8 @@ export function getWordSimilarity(a: string | null | undefined, b: string | null
   const keyY = metaphone(y);
   if (keyX && keyY) {
     if (keyX === keyY) return 0.96;
-    if (calculateLevenshteinDistance(keyX, keyY) === 1) return 0.88;
+    const longEnough = keyX.length >= NEAR_KEY_MIN_LENGTH && keyY.length >= NEAR_KEY_MIN_LENGTH;
+    if (longEnough && calculateLevenshteinDistance(keyX, keyY) === 1) return 0.88;
   }
 
   if (isInflectionOf(x, y) || isInflectionOf(y, x)) return 0.9;

@@ -9,15 +9,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { env } from '@huggingface/transformers';
-import { recordingCheckMark } from './passMarks';
+import { recordingCheckMark, reviewApproves } from './passMarks';
 import { evaluatePronunciation } from './pronunciation';
-import { encodeWav, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
+import { encodeWav, normalizeForInference, PASS_OPTIONS, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
 import { spellOutNumbers } from './spokenNumbers';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
 const MODELS_ROOT = resolve(__dirname, '..', 'public', 'models');
+const FIXTURES = resolve(__dirname, '..', 'tests', 'fixtures', 'speech');
 const MODEL_DIR = join(MODELS_ROOT, ...WHISPER_MODEL_ID.split('/'));
 const hasModel = MODEL_FILES.every((f) => existsSync(join(MODEL_DIR, f)));
 const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
@@ -121,4 +122,38 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
     const scored = spellOutNumbers(result.text, sentence);
     expect(evaluatePronunciation(sentence, scored).similarityScore, `heard "${result.text}"`).toBe(100);
   }, 180_000);
+});
+
+// Recorded clips that once misled the model (how each was made: tests/fixtures/speech/README.md).
+describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () => {
+  let restoreAudio: () => void = () => {};
+  const engine = new WhisperSTTEngineImpl();
+  beforeAll(() => {
+    env.localModelPath = MODELS_ROOT + '/';
+    env.allowRemoteModels = false;
+    restoreAudio = installFakeAudio();
+  });
+  afterAll(() => restoreAudio());
+
+  const fixture = (name: string) => readFileSync(join(FIXTURES, name));
+  const samplesOf = (bytes: Buffer) =>
+    normalizeForInference(decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer).channels[0]);
+
+  describe('speech from the first sample', () => {
+    const answer = 'Tom never gets along with anyone. I will not put up with him anymore.';
+    const clip = fixture('tom-never-gets-along.wav');
+
+    it('is heard whole, first sentence included', async () => {
+      const result = await engine.transcribe(new Blob([clip], { type: 'audio/wav' }), answer);
+      expect(result.text).toMatch(/^Tom never gets along with anyone\b/i);
+      expect(reviewApproves(evaluatePronunciation(answer, result.text).similarityScore), `heard "${result.text}"`).toBe(true);
+    }, 180_000);
+
+    it('loses its first sentence when the model reads the samples as recorded (the clip still shows the fault)', async () => {
+      const asr = await engine.initModel();
+      const output = (await asr(samplesOf(clip), { ...PASS_OPTIONS.primary })) as { text: string };
+      expect(output.text).not.toMatch(/\btom\b/i);
+      expect(reviewApproves(evaluatePronunciation(answer, output.text).similarityScore), `heard "${output.text}"`).toBe(false);
+    }, 180_000);
+  });
 });

@@ -20,6 +20,7 @@ import {
   loadWhisperPipeline,
   normalizeForInference,
   normalizeVolumeAndConvertToWav,
+  padWithSilence,
   PASS_OPTIONS,
   samplesAt16kHz,
   whisperThreadCount,
@@ -291,7 +292,7 @@ describe('transcription passes', () => {
     await expect(t.engine.transcribe(clip(), 'Hello world.')).resolves.toEqual({ text: 'Hello world.', success: true });
     expect(t.calls).toEqual([PASS_OPTIONS.primary]);
     expect(t.calls[0]).toEqual({ return_timestamps: false });
-    expect(t.audio()).toHaveLength(3);
+    expect(t.audio()).toHaveLength(3 + 2 * 8_000);
     expect(t.events).toEqual([
       'transcribing:Transcribiendo audio con IA...',
       'init:Iniciando motor de IA Whisper...',
@@ -336,7 +337,7 @@ describe('transcription passes', () => {
     expect(t.events.at(-1)).not.toBe('ready:Transcripción completada');
   });
 
-  it('hands every pass the same normalised 16 kHz samples', async () => {
+  it('hands every pass the same normalised 16 kHz samples, between half a second of silence on each side', async () => {
     const seen: Float32Array[] = [];
     const asr: SpeechPipeline = async (samples) => {
       seen.push(samples);
@@ -347,7 +348,22 @@ describe('transcription passes', () => {
     expect(seen).toHaveLength(3);
     expect(seen[1]).toBe(seen[0]);
     expect(seen[2]).toBe(seen[0]);
-    expect(seen[0][0]).toBeCloseTo(0.95, 3);
+    const audio = Array.from(seen[0]);
+    expect(audio).toHaveLength(8_000 + 2 + 8_000);
+    expect(audio.slice(8_000, 8_002).map((v) => +v.toFixed(3))).toEqual([0.95, -0.475]);
+    expect(audio.slice(0, 8_000).every((v) => v === 0)).toBe(true);
+    expect(audio.slice(8_002).every((v) => v === 0)).toBe(true);
+  });
+
+  it.each([
+    [0.5, 16_000, 8_000],
+    [0.25, 16_000, 4_000],
+    [0, 16_000, 0],
+  ])('pads with %d s of silence at %i Hz as %i samples on each side, in a new array', (seconds, rate, pad) => {
+    const samples = Float32Array.from([0.1, -0.2, 0.3]);
+    const padded = padWithSilence(samples, seconds, rate);
+    expect(padded).not.toBe(samples);
+    expect(Array.from(padded)).toEqual([...Array<number>(pad).fill(0), ...samples, ...Array<number>(pad).fill(0)]);
   });
 });
 

@@ -210,6 +210,25 @@ export function normalizeForInference(samples: Float32Array): Float32Array {
   return out;
 }
 
+/**
+ * Silence put before and after the samples the model reads (never into the uploaded recording).
+ * whisper-tiny.en often drops a clip's first sentence when speech starts at its first sample;
+ * with half a second of silence on each side the same clips are heard whole.
+ */
+export const INFERENCE_PAD_SECONDS = 0.5;
+
+/** A new array: `seconds` of silence, the samples, `seconds` of silence. */
+export function padWithSilence(
+  samples: Float32Array,
+  seconds: number = INFERENCE_PAD_SECONDS,
+  sampleRate: number = TARGET_SAMPLE_RATE,
+): Float32Array {
+  const pad = Math.max(0, Math.round(seconds * sampleRate));
+  const out = new Float32Array(samples.length + 2 * pad);
+  out.set(samples, pad);
+  return out;
+}
+
 /** RMS of the loudest 30 ms frame (the whole recording when it is shorter). */
 export function loudestFrameRms(samples: Float32Array, sampleRate: number = TARGET_SAMPLE_RATE): number {
   if (samples.length === 0) return 0;
@@ -437,7 +456,8 @@ export class WhisperSTTEngineImpl {
   /**
    * Transcribes a recording in up to three passes, stopping at the first that
    * gives spoken text (the model's non-speech tags count as none). A recording
-   * below the speech level runs no pass. Never throws: every failure becomes a
+   * below the speech level runs no pass. The model reads the normalised samples
+   * between two stretches of silence (padWithSilence). Never throws: every failure becomes a
    * result. `prompt` is the sentence the student was asked to say (see
    * PASS_OPTIONS.primary).
    */
@@ -460,7 +480,7 @@ export class WhisperSTTEngineImpl {
     if (level < SPEECH_LEVEL_RMS) {
       console.log(`${LOG} Grabación sin voz (nivel ${(20 * Math.log10(level || 1e-12)).toFixed(0)} dBFS)`);
     } else {
-      const samples = normalizeForInference(recorded);
+      const samples = padWithSilence(normalizeForInference(recorded));
       const nearSilent = level < NEAR_SILENT_RMS;
       text = await this.runPass(asr, samples, PASS_OPTIONS.primary, 'Intento primario fallido con error:', nearSilent);
       if (!text) {
