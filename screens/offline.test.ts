@@ -18,7 +18,7 @@ class FakeRegistration extends EventTarget {
   installing: FakeWorker | null = null;
 }
 
-let container: EventTarget & { controller: object | null; register: ReturnType<typeof vi.fn> };
+let container: EventTarget & { controller: FakeWorker | null; register: ReturnType<typeof vi.fn> };
 let registration: FakeRegistration;
 let reload: ReturnType<typeof vi.fn>;
 
@@ -27,7 +27,7 @@ async function start(options: { controlled: boolean; isolated?: boolean; waiting
   registration = new FakeRegistration();
   if (options.waiting) registration.waiting = Object.assign(new FakeWorker(), { state: 'installed' });
   container = Object.assign(new EventTarget(), {
-    controller: options.controlled ? {} : null,
+    controller: options.controlled ? new FakeWorker() : null,
     register: vi.fn(async () => registration),
   });
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
@@ -40,8 +40,9 @@ async function start(options: { controlled: boolean; isolated?: boolean; waiting
 }
 
 const takeControl = () => {
-  container.controller = {};
+  container.controller = new FakeWorker();
   container.dispatchEvent(new Event('controllerchange'));
+  return container.controller;
 };
 
 beforeEach(() => {
@@ -75,6 +76,16 @@ describe('reload into isolation', () => {
     const offline = await start({ controlled: true, isolated: true });
     offline.setCurrentScreen('dashboard');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('speech files fetched before the worker controlled the page', () => {
+  it('are handed to the worker that controls the page, at the start and when a worker takes over', async () => {
+    await start({ controlled: true, isolated: true });
+    expect(container.controller?.messages).toEqual([{ type: 'KEEP_SPEECH_FILES' }]);
+
+    await start({ controlled: false });
+    expect(takeControl().messages).toEqual([{ type: 'KEEP_SPEECH_FILES' }]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The page's side of the offline web app: registers the service worker, reloads once when the
-// worker can make the page cross-origin isolated, offers a waiting new version, and asks the
-// browser to keep the app's storage.
+// worker can make the page cross-origin isolated, has the worker keep the speech files fetched
+// before it controlled the page, offers a waiting new version, and asks the browser to keep the
+// app's storage.
 
 import { Capacitor } from '@capacitor/core';
 
@@ -44,6 +45,15 @@ function checkIsolation(): void {
   console.log(`${LOG} A reload will run the page cross-origin isolated.`);
   reloadWanted = true;
   reloadIfSafe();
+}
+
+/**
+ * Asks the worker that controls the page to keep what was fetched of the speech model and runtime
+ * before it did (a challenge opened while the worker still installed); it does nothing when there
+ * is nothing of the kind.
+ */
+function keepEarlierSpeechFiles(): void {
+  navigator.serviceWorker.controller?.postMessage({ type: 'KEEP_SPEECH_FILES' });
 }
 
 /** The switcher reports every screen change, so reloads happen only where they lose nothing. */
@@ -128,6 +138,7 @@ export function startOffline(): void {
   if (!import.meta.env.PROD || isNative() || !('serviceWorker' in navigator)) return;
   const sw = navigator.serviceWorker;
   sw.addEventListener('controllerchange', () => {
+    keepEarlierSpeechFiles();
     if (!takeOverAsked) return checkIsolation();
     // The new version serves from now on: this page reloads into it where that loses nothing.
     reloadWanted = true;
@@ -137,6 +148,7 @@ export function startOffline(): void {
     sw.register('./sw.js', { scope: './' })
       .then((registration) => {
         watchForUpdates(registration);
+        keepEarlierSpeechFiles();
         checkIsolation();
       })
       .catch((err: unknown) => console.warn(`${LOG} Service worker registration failed:`, err));

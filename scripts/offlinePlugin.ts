@@ -1,13 +1,15 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { SpeechFile } from '../screens/serviceWorker/speechFiles';
 
 // The offline web app: a Workbox service worker built from screens/serviceWorker/sw.ts. Its
 // precache lists every file of the build but the speech model and runtime (about 45 MB and 22 MB),
 // which the worker keeps on first use instead; they get a revision of their own, a digest of the
-// files the build ships, so a build with a new model or runtime replaces them.
+// files the build ships, so a build with a new model or runtime replaces them. The worker also gets
+// the list of those files with their sizes, to keep the ones a page fetched before it took over.
 
 /** Folders of the build kept on first use, not precached. */
 export const SPEECH_DIRS = ['models', 'wasm'] as const;
@@ -23,6 +25,14 @@ function filesBelow(dir: string): string[] {
   return out;
 }
 
+/** The speech files of a build, in path order. */
+export function speechFiles(outDir: string): SpeechFile[] {
+  return SPEECH_DIRS.flatMap((d) => filesBelow(join(outDir, d))).map((file) => ({
+    path: relative(outDir, file).split(sep).join('/'),
+    size: statSync(file).size,
+  }));
+}
+
 /** A digest of the names and contents of the speech files of a build; "none" when it has none. */
 export function speechRevision(outDir: string): string {
   const files = SPEECH_DIRS.flatMap((d) => filesBelow(join(outDir, d)));
@@ -36,11 +46,19 @@ export function speechRevision(outDir: string): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** Sets the speech revision in the worker's own build, which runs after the app's files are written. */
+/**
+ * Sets the speech revision and the list of speech files in the worker's own build, which runs after
+ * the app's files are written.
+ */
 function speechRevisionDefine(outDir: () => string): Plugin {
   return {
     name: 'zantorix-speech-revision',
-    config: () => ({ define: { __SPEECH_REVISION__: JSON.stringify(speechRevision(outDir())) } }),
+    config: () => ({
+      define: {
+        __SPEECH_REVISION__: JSON.stringify(speechRevision(outDir())),
+        __SPEECH_FILES__: JSON.stringify(speechFiles(outDir())),
+      },
+    }),
   };
 }
 

@@ -1,7 +1,7 @@
 // The installed web app on an ordinary static host (no isolation headers), through its real
 // service worker: isolated on the first load, speech working offline once a challenge has been
-// opened online, the queued events sent when the network returns, and a new version taking over
-// without touching the progress or the queue.
+// opened online (also one opened while the worker still installed), the queued events sent when
+// the network returns, and a new version taking over without touching the progress or the queue.
 
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +14,7 @@ import { ROOT, answerAloud, makeSpokenClip, startJourneyDb, type JourneyDb } fro
 import { startStaticServer, type StaticServer } from '../support/staticServer';
 import { requireSpeechTools } from '../support/requireSpeech';
 import { spawnSync } from 'node:child_process';
+import { speechFiles } from '../../scripts/offlinePlugin';
 
 const UNIT_ID = 'g6-m1-u1';
 const MODEL_ANSWER = 'Listen to the teacher and raise your hand to speak.';
@@ -83,6 +84,17 @@ const openChallenge = async (page: Page) => {
   await page.click(`#unit-${UNIT_ID}`);
   await page.waitForSelector('[data-testid="task-challenge"]', { timeout: 60_000 });
 };
+
+/** Every cache of the page's origin with the addresses it holds. */
+const cachedUrls = (page: Page) =>
+  page.evaluate(async () => {
+    const out: Record<string, string[]> = {};
+    for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+    return out;
+  });
+
+const speechCacheOf = (cached: Record<string, string[]>) =>
+  Object.entries(cached).find(([name]) => name.startsWith('zantorix-speech-'))?.[1] ?? [];
 
 /** Dedicated workers of the speech runtime (its threads beyond the page's own). */
 const runtimeThreads = (page: Page) => page.workers().filter((w) => /ort-wasm/.test(w.url())).length;
@@ -161,18 +173,85 @@ describe.skipIf(!hasModel || !hasEspeak)('the web app offline, on a plain static
       expect(Object.keys((await db.get<object>('students/Prueba_Offline/recordings')) ?? {})).not.toEqual([]);
 
       // What the worker keeps: this origin's files only, the speech files in a cache of their own.
-      const cached = await page.evaluate(async () => {
-        const out: Record<string, string[]> = {};
-        for (const name of await caches.keys()) out[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
-        return out;
-      });
+      const cached = await cachedUrls(page);
       const origin = new URL(host.url).origin;
       expect(Object.values(cached).flat().filter((url) => new URL(url).origin !== origin)).toEqual([]);
-      const speech = Object.entries(cached).find(([name]) => name.startsWith('zantorix-speech-'))?.[1] ?? [];
+      const speech = speechCacheOf(cached);
       expect(speech.some((url) => url.includes('/models/Pelumo/whisper-tiny.en/onnx/'))).toBe(true);
       expect(speech.some((url) => /ort-wasm/.test(url))).toBe(true);
       expect(Object.keys(cached)).not.toContain('transformers-cache');
       expect(errors).toEqual([]);
+    });
+  });
+
+  describe('a speaking challenge opened while the worker still installs, then offline', () => {
+    const speechPath = (path: string) => /^\/(models|wasm)\//.test(path);
+    const DECODER = '/models/Pelumo/whisper-tiny.en/onnx/decoder_model_merged_quantized.onnx';
+    const cachesBesidePrecache = async (page: Page) => Object.keys(await cachedUrls(page)).filter((name) => !name.startsWith('workbox-precache'));
+
+    it.each([
+      ['the model loaded and heard an answer', false],
+      ['the model still downloading', true],
+    ])('keeps what was fetched before the worker took over (%s), and speech works offline', async (_, midDownload) => {
+      host.setDown(false);
+      const context = await phoneContext(browser, { serviceWorkers: 'allow', permissions: ['microphone'] });
+      try {
+        await context.addInitScript(() => {
+          if (!localStorage.getItem('zantorix_user_name')) localStorage.setItem('zantorix_user_name', 'Prueba Primero');
+        });
+        const page = await context.newPage();
+        const errors = watchErrors(page);
+        // The worker's install waits on one precached file, as on a phone whose precache takes minutes.
+        const releaseInstall = host.hold('/assets/audio/listening_2.wav');
+        const releaseDecoder = midDownload ? host.hold(DECODER) : () => {};
+        const from = host.requests.length;
+        try {
+          await page.goto(host.url);
+          await onMap(page);
+          await openChallenge(page);
+          if (midDownload) {
+            await expect.poll(() => host.requests.slice(from).includes(DECODER), { timeout: 60_000 }).toBe(true);
+            await expect.poll(async () => (await cachedUrls(page))['transformers-cache']?.length ?? 0, { timeout: 60_000 }).toBeGreaterThan(0);
+          } else {
+            await answerAloud(page, clip, MODEL_ANSWER);
+          }
+          expect(await controlled(page)).toBe(false);
+          // The model files go into the runner's own cache; the runtime's loader and .wasm into none.
+          expect(await cachesBesidePrecache(page)).toEqual(['transformers-cache']);
+        } finally {
+          releaseInstall();
+        }
+        await expect.poll(() => controlled(page), { timeout: 60_000 }).toBe(true);
+        releaseDecoder();
+        if (midDownload) await answerAloud(page, clip, MODEL_ANSWER);
+
+        // Back on the map the page reloads into isolation; by then the worker keeps every speech file.
+        await page.click('#btn-back-unit');
+        await expect.poll(() => isolated(page), { timeout: 60_000 }).toBe(true);
+        await onMap(page);
+        const shipped = speechFiles(join(work, 'app')).map((f) => `/${f.path}`);
+        await expect
+          .poll(async () => speechCacheOf(await cachedUrls(page)).map((url) => new URL(url).pathname).sort(), { timeout: 60_000 })
+          .toEqual(shipped);
+        await expect.poll(() => cachesBesidePrecache(page)).toEqual([expect.stringMatching(/^zantorix-speech-/)]);
+        // What the runner and its runtime fetched is exactly the build's speech files.
+        expect([...new Set(host.requests.slice(from).filter(speechPath))].sort()).toEqual(shipped);
+
+        await context.setOffline(true);
+        host.setDown(true);
+        try {
+          await page.reload();
+          await onMap(page);
+          await page.click(`#unit-${UNIT_ID}`);
+          await answerAloud(page, clip, MODEL_ANSWER);
+        } finally {
+          host.setDown(false);
+          await context.setOffline(false);
+        }
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
     });
   });
 });

@@ -3,7 +3,7 @@
 // publish a new build, and it can be taken down to stand for a device without network.
 
 import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -31,6 +31,11 @@ export interface StaticServer {
   setRoot(dir: string): void;
   /** While down, every connection is dropped at once, as if the host were unreachable. */
   setDown(down: boolean): void;
+  /**
+   * Requests for this path wait, unanswered, until the returned function is called (a worker whose
+   * script is held stays uninstalled as long as it likes, as on a slow phone).
+   */
+  hold(path: string): () => void;
   /** Paths requested so far, in order. */
   requests: string[];
   close(): Promise<void>;
@@ -40,6 +45,7 @@ export async function startStaticServer(dir: string): Promise<StaticServer> {
   let root = resolve(dir);
   let down = false;
   const requests: string[] = [];
+  const held = new Map<string, Array<() => void>>();
   const sockets = new Set<Socket>();
   const server: Server = createServer((req, res) => {
     if (down) {
@@ -48,6 +54,14 @@ export async function startStaticServer(dir: string): Promise<StaticServer> {
     }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     requests.push(path);
+    const waiting = held.get(path);
+    if (waiting) {
+      waiting.push(() => answer(path, req.method, res));
+      return;
+    }
+    answer(path, req.method, res);
+  });
+  const answer = (path: string, method: string | undefined, res: ServerResponse) => {
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     let size = -1;
     try {
@@ -56,14 +70,14 @@ export async function startStaticServer(dir: string): Promise<StaticServer> {
     } catch {
       size = -1;
     }
-    if ((file !== root && !file.startsWith(root + sep)) || size < 0 || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    if ((file !== root && !file.startsWith(root + sep)) || size < 0 || (method !== 'GET' && method !== 'HEAD')) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Content-Length': size });
-    if (req.method === 'HEAD') res.end();
+    if (method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
-  });
+  };
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -79,6 +93,14 @@ export async function startStaticServer(dir: string): Promise<StaticServer> {
     setDown: (value) => {
       down = value;
       if (down) for (const socket of sockets) socket.destroy();
+    },
+    hold: (path) => {
+      held.set(path, []);
+      return () => {
+        const waiting = held.get(path) ?? [];
+        held.delete(path);
+        for (const go of waiting) go();
+      };
     },
     requests,
     close: () =>
