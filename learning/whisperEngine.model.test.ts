@@ -11,7 +11,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { env } from '@huggingface/transformers';
 import { recordingCheckMark, reviewApproves } from './passMarks';
 import { evaluatePronunciation } from './pronunciation';
-import { encodeWav, normalizeForInference, PASS_OPTIONS, WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
+import {
+  decoderTokenLimit,
+  encodeWav,
+  isRepetitionLoop,
+  normalizeForInference,
+  padWithSilence,
+  PASS_OPTIONS,
+  WhisperSTTEngineImpl,
+  WHISPER_MODEL_ID,
+  type SpeechPipeline,
+} from './whisperEngine';
 import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
 import { spellOutNumbers } from './spokenNumbers';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
@@ -154,6 +164,42 @@ describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () =
       const output = (await asr(samplesOf(clip), { ...PASS_OPTIONS.primary })) as { text: string };
       expect(output.text).not.toMatch(/\btom\b/i);
       expect(reviewApproves(evaluatePronunciation(answer, output.text).similarityScore), `heard "${output.text}"`).toBe(false);
+    }, 180_000);
+  });
+
+  describe('a clip on which the model loops', () => {
+    const answer = "I didn't finish it, but I intend to.";
+    const clip = fixture('didnt-finish-it-loop.wav');
+    const textOf = (output: unknown) => (output as { text: string }).text;
+    const wordCount = (text: string) => text.trim().split(/\s+/).length;
+
+    it('makes the model write one phrase over and over when nothing bounds it (the clip still shows the fault)', async () => {
+      const asr = await engine.initModel();
+      const text = textOf(await asr(padWithSilence(samplesOf(clip)), { ...PASS_OPTIONS.primary }));
+      expect(isRepetitionLoop(text), text).toBe(true);
+      expect(wordCount(text)).toBeGreaterThan(100);
+    }, 180_000);
+
+    it('through the engine: each pass writes no more than the clip\'s length allows, and the loop is not returned', async () => {
+      const asr = await engine.initModel();
+      const passes: { maxTokens: unknown; text: string }[] = [];
+      const watched: SpeechPipeline = async (samples, options) => {
+        const output = await asr(samples, options);
+        passes.push({ maxTokens: options.max_new_tokens, text: textOf(output) });
+        return output;
+      };
+      const result = await new WhisperSTTEngineImpl(async () => watched).transcribe(new Blob([clip], { type: 'audio/wav' }), answer);
+
+      const limit = decoderTokenLimit(samplesOf(clip).length / 16_000);
+      expect(limit).toBeLessThan(50);
+      // the first pass still loops, cut short, and is set aside so the next pass runs
+      expect(isRepetitionLoop(passes[0].text), passes[0].text).toBe(true);
+      expect(passes.length).toBeGreaterThan(1);
+      for (const pass of passes) {
+        expect(pass.maxTokens).toBe(limit);
+        expect(wordCount(pass.text)).toBeLessThanOrEqual(limit);
+      }
+      expect(isRepetitionLoop(result.text), result.text).toBe(false);
     }, 180_000);
   });
 });

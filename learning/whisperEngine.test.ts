@@ -21,6 +21,8 @@ import {
   normalizeForInference,
   normalizeVolumeAndConvertToWav,
   padWithSilence,
+  decoderTokenLimit,
+  isRepetitionLoop,
   PASS_OPTIONS,
   samplesAt16kHz,
   whisperThreadCount,
@@ -290,8 +292,9 @@ describe('transcription passes', () => {
   it('stops after a first pass that gives text, trimmed', async () => {
     const t = engineWith([{ text: '  Hello world.  ' }]);
     await expect(t.engine.transcribe(clip(), 'Hello world.')).resolves.toEqual({ text: 'Hello world.', success: true });
-    expect(t.calls).toEqual([PASS_OPTIONS.primary]);
-    expect(t.calls[0]).toEqual({ return_timestamps: false });
+    // a clip this short gets the decoder's floor of 24 tokens
+    expect(t.calls).toEqual([{ ...PASS_OPTIONS.primary, max_new_tokens: 24 }]);
+    expect(t.calls[0]).toEqual({ return_timestamps: false, max_new_tokens: 24 });
     expect(t.audio()).toHaveLength(3 + 2 * 8_000);
     expect(t.events).toEqual([
       'transcribing:Transcribiendo audio con IA...',
@@ -305,8 +308,8 @@ describe('transcription passes', () => {
     const t = engineWith([{ text: '   ' }, 'second try']);
     await expect(t.engine.transcribe(clip(), '')).resolves.toEqual({ text: 'second try', success: true });
     expect(t.calls).toEqual([
-      { return_timestamps: false },
-      { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4 },
+      { return_timestamps: false, max_new_tokens: 24 },
+      { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4, max_new_tokens: 24 },
     ]);
     expect(console.log).toHaveBeenCalledWith(
       '[WhisperSTTEngine] Sin texto en primer paso, ejecutando reintento acústico robusto...',
@@ -316,7 +319,7 @@ describe('transcription passes', () => {
   it('runs the sampled pass after two failures, logging each', async () => {
     const t = engineWith([new Error('first'), new Error('second'), [{ text: ' third ' }]]);
     await expect(t.engine.transcribe(clip(), 'x')).resolves.toEqual({ text: 'third', success: true });
-    expect(t.calls[2]).toEqual({ return_timestamps: false, do_sample: true, temperature: 0.2 });
+    expect(t.calls[2]).toEqual({ return_timestamps: false, do_sample: true, temperature: 0.2, max_new_tokens: 24 });
     expect(console.warn).toHaveBeenCalledWith('[WhisperSTTEngine] Intento primario fallido con error:', expect.any(Error));
     expect(console.warn).toHaveBeenCalledWith('[WhisperSTTEngine] Fallback acústico fallido:', expect.any(Error));
   });
@@ -429,6 +432,68 @@ describe('normalizeVolumeAndConvertToWav', () => {
     const g = globalThis as Record<string, unknown>;
     g.AudioContext = undefined;
     await expect(normalizeVolumeAndConvertToWav(anyBlob())).rejects.toThrow(/AudioContext no soportado/);
+  });
+});
+
+describe('repetition loops', () => {
+  it.each([
+    [0, 24],
+    [1, 24],
+    [2.4, 24],
+    [3.65, 37],
+    [10, 100],
+    [44, 440],
+    [120, 440],
+  ])('lets the decoder write, for %d s of recording, at most %i tokens', (seconds, tokens) => {
+    expect(decoderTokenLimit(seconds)).toBe(tokens);
+  });
+
+  it.each([
+    // loops of one word and of a few words, with or without a first sentence heard right
+    ['So, so, so, so, so, so, so, so, so, so, so, so', true],
+    ['Beep, beep, beep, beep, beep, beep, beep, beep, beep, beep, beep, beep', true],
+    ['So, so, so, so, so, so, so, so, so', false], // too few words to tell from speech
+    ["You're here, you're here, you're here, you're here, you're here, you're", true],
+    ['Oh, man, he built a car, he built a car, he built a car, he built a car, he built', true],
+    ['The plan went back shopping, the cows went shopping, the cows went shopping, the cows went shopping, the cows', true],
+    ['I am going to be in the city of the city of the city of the city of the city of the', true],
+    // speech that repeats itself, and short answers
+    ['No, no, no, I said no.', false],
+    ['Ha ha ha ha!', false],
+    ['Thank you, thank you, thank you!', false],
+    ['Very, very, very good. I liked it very much, very much indeed.', false],
+    ['Bye bye.', false],
+    ['Yes.', false],
+    ['', false],
+    ['Tom never gets along with anyone. I will not put up with him anymore.', false],
+    ['It is a great time to see the market. It is a great time to see the market.', false],
+    ['Tom never gets along with anyone, so so so so.', false],
+  ])('%j is a loop: %s', (text, loop) => {
+    expect(isRepetitionLoop(text)).toBe(loop);
+  });
+
+  function engineHearing(outputs: unknown[]) {
+    const calls: Record<string, unknown>[] = [];
+    const asr: SpeechPipeline = async (_samples, options) => {
+      calls.push(options);
+      return outputs[calls.length - 1] ?? '';
+    };
+    return { engine: new WhisperSTTEngineImpl(async () => asr), calls };
+  }
+  const seconds = (n: number) => wavBlob([Array.from({ length: 16_000 * n }, (_, i) => 0.5 * Math.sin(i / 5))], 16_000);
+  const loop = 'So, so, so, so, so, so, so, so, so, so, so, so, so, so, so, so, so, so, so, so';
+
+  it('bounds every pass by the recording\'s length and treats a looping pass as giving no text', async () => {
+    const t = engineHearing([loop, ' I like books. ']);
+    await expect(t.engine.transcribe(seconds(5), 'I like books.')).resolves.toEqual({ text: 'I like books.', success: true });
+    expect(t.calls.map((o) => o.max_new_tokens)).toEqual([50, 50]);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('[WhisperSTTEngine] Texto repetido en bucle descartado'));
+  });
+
+  it('gives no text when every pass loops', async () => {
+    const t = engineHearing([loop, loop, 'beep beep beep beep beep beep beep beep beep beep beep']);
+    await expect(t.engine.transcribe(seconds(2), 'x')).resolves.toEqual({ text: '', success: false });
+    expect(t.calls).toHaveLength(3);
   });
 });
 

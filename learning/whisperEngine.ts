@@ -261,6 +261,54 @@ export function spokenText(text: string, nearSilent: boolean): string {
   return words;
 }
 
+/**
+ * Repetition loops. On some clips the model falls into writing one short phrase over and over
+ * ("So, so, so, …", "he built a car, he built a car, …") until it runs out of tokens: hundreds of
+ * words, and seconds of decoding for each of them. The decoder may write at most a generous
+ * number of tokens for the clip's length (fast speech is about 4 words a second, a word one or
+ * two tokens), and a text that is mostly one phrase repeated counts as no text.
+ */
+export const DECODER_TOKENS_PER_SECOND = 10;
+/** Short clips still get room for a sentence of a dozen words. */
+export const MIN_DECODER_TOKENS = 24;
+/** The model's decoder holds 448 positions, a few of them taken by its start tokens. */
+export const MAX_DECODER_TOKENS = 440;
+
+/** The most tokens the decoder may write for a recording of `durationSeconds`. */
+export function decoderTokenLimit(durationSeconds: number): number {
+  const bySpeech = Math.ceil(Math.max(0, durationSeconds) * DECODER_TOKENS_PER_SECOND);
+  return Math.min(MAX_DECODER_TOKENS, Math.max(MIN_DECODER_TOKENS, bySpeech));
+}
+
+/** A looping phrase has at most this many words… */
+export const LOOP_MAX_PHRASE_WORDS = 5;
+/** …stands at least this many times in a row (a cut-off last time counts in part)… */
+export const LOOP_MIN_REPEATS = 3;
+/** …over at least this many words… */
+export const LOOP_MIN_WORDS = 10;
+/** …which make at least this share of the text. */
+export const LOOP_MIN_SHARE = 0.5;
+
+/**
+ * True when the text is mostly one short phrase said many times in a row, as the model writes
+ * when it loops. Words are compared without case and punctuation. A sentence that repeats a word
+ * or a phrase a few times ("No, no, no, I said no.") is not a loop.
+ */
+export function isRepetitionLoop(text: string): boolean {
+  const words = text.toLowerCase().match(/[a-z0-9']+/g) ?? [];
+  const needed = Math.max(LOOP_MIN_WORDS, LOOP_MIN_SHARE * words.length);
+  for (let size = 1; size <= LOOP_MAX_PHRASE_WORDS; size++) {
+    // The longest stretch in which every word repeats the word `size` places before it.
+    let run = 0;
+    for (let i = size; i < words.length; i++) {
+      run = words[i] === words[i - size] ? run + 1 : 0;
+      const covered = run + size;
+      if (run > 0 && covered >= needed && covered >= LOOP_MIN_REPEATS * size) return true;
+    }
+  }
+  return false;
+}
+
 /** Encodes channels of equal length as a 16-bit PCM WAV file (interleaved frames). */
 export function encodeWav(channels: readonly Float32Array[], sampleRate: number): ArrayBuffer {
   const channelCount = channels.length;
@@ -457,9 +505,10 @@ export class WhisperSTTEngineImpl {
    * Transcribes a recording in up to three passes, stopping at the first that
    * gives spoken text (the model's non-speech tags count as none). A recording
    * below the speech level runs no pass. The model reads the normalised samples
-   * between two stretches of silence (padWithSilence). Never throws: every failure becomes a
-   * result. `prompt` is the sentence the student was asked to say (see
-   * PASS_OPTIONS.primary).
+   * between two stretches of silence (padWithSilence) and writes at most
+   * decoderTokenLimit tokens; a pass whose text loops (isRepetitionLoop) counts
+   * as giving none. Never throws: every failure becomes a result. `prompt` is
+   * the sentence the student was asked to say (see PASS_OPTIONS.primary).
    */
   async transcribe(blob: Blob, prompt?: string | null): Promise<TranscriptionResult> {
     this.notify({ status: 'transcribing', message: MESSAGES.transcribing });
@@ -482,13 +531,17 @@ export class WhisperSTTEngineImpl {
     } else {
       const samples = padWithSilence(normalizeForInference(recorded));
       const nearSilent = level < NEAR_SILENT_RMS;
-      text = await this.runPass(asr, samples, PASS_OPTIONS.primary, 'Intento primario fallido con error:', nearSilent);
+      const bounded = (options: Record<string, unknown>) => ({
+        ...options,
+        max_new_tokens: decoderTokenLimit(recorded.length / TARGET_SAMPLE_RATE),
+      });
+      text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.primary), 'Intento primario fallido con error:', nearSilent);
       if (!text) {
         console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
-        text = await this.runPass(asr, samples, PASS_OPTIONS.windowed, 'Fallback acústico fallido:', nearSilent);
+        text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.windowed), 'Fallback acústico fallido:', nearSilent);
       }
       if (!text) {
-        text = await this.runPass(asr, samples, PASS_OPTIONS.sampled, 'Fallback temperatura fallido:', nearSilent);
+        text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.sampled), 'Fallback temperatura fallido:', nearSilent);
       }
     }
 
@@ -504,7 +557,10 @@ export class WhisperSTTEngineImpl {
     nearSilent: boolean,
   ): Promise<string> {
     try {
-      return spokenText(pipelineText(await asr(samples, { ...options })), nearSilent);
+      const text = spokenText(pipelineText(await asr(samples, { ...options })), nearSilent);
+      if (!isRepetitionLoop(text)) return text;
+      console.log(`${LOG} Texto repetido en bucle descartado: "${text.slice(0, 60)}…"`);
+      return '';
     } catch (err) {
       console.warn(`${LOG} ${failureLog}`, err);
       return '';
