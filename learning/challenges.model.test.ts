@@ -17,6 +17,7 @@ import { judgeAttempt } from './TaskChallenge';
 import type { ListeningTask } from './unitTypes';
 import { WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
 import { installFakeAudio } from './whisperEngine.testAudio';
+import { loadWhisperPipeline } from './whisperRunner';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
@@ -37,7 +38,7 @@ const FILES: Array<{ file: string; text: string }> = [
 // Each track with another track's text, which its transcript must not pass for.
 const TRACKS = FILES.map((t, i) => ({ ...t, name: basename(t.file), other: FILES[(i + 1) % FILES.length].text }));
 
-const engine = new WhisperSTTEngineImpl();
+const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
 let restoreAudio: () => void = () => {};
 
 beforeAll(() => {

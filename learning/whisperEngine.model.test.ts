@@ -23,6 +23,7 @@ import {
   type SpeechPipeline,
 } from './whisperEngine';
 import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
+import { loadWhisperPipeline } from './whisperRunner';
 import { spellOutNumbers } from './spokenNumbers';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
@@ -39,7 +40,7 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
   const expected = 'I like to read books in the morning.';
   let dir = '';
   let restoreAudio: () => void = () => {};
-  const engine = new WhisperSTTEngineImpl();
+  const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
 
   beforeAll(() => {
     // The app looks the model up under the page's /models/; here that is the checkout's public/models/.
@@ -137,7 +138,7 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
 // Recorded clips that once misled the model (how each was made: tests/fixtures/speech/README.md).
 describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () => {
   let restoreAudio: () => void = () => {};
-  const engine = new WhisperSTTEngineImpl();
+  const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
   beforeAll(() => {
     env.localModelPath = MODELS_ROOT + '/';
     env.allowRemoteModels = false;

@@ -13,11 +13,9 @@ const runner = vi.hoisted(() => ({
 vi.mock('@huggingface/transformers', () => runner);
 
 import {
-  applyRunnerSettings,
   encodeWav,
   loudestFrameRms,
   spokenText,
-  loadWhisperPipeline,
   normalizeForInference,
   normalizeVolumeAndConvertToWav,
   padWithSilence,
@@ -25,14 +23,13 @@ import {
   isRepetitionLoop,
   PASS_OPTIONS,
   samplesAt16kHz,
-  whisperThreadCount,
   WhisperSTTEngine,
   WhisperSTTEngineImpl,
-  type RunnerEnv,
   type RunnerProgress,
   type SpeechPipeline,
   type SttProgressEvent,
 } from './whisperEngine';
+import { applyRunnerSettings, loadWhisperPipeline, whisperThreadCount, type RunnerEnv } from './whisperRunner';
 import { audioLog, bufferOf, decodeWav, FakeAudioContext, FakeOfflineAudioContext, installFakeAudio } from './whisperEngine.testAudio';
 
 const anyBlob = () => new Blob([new Uint8Array([1, 2, 3])]);
