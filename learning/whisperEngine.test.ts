@@ -68,6 +68,20 @@ describe('runner settings', () => {
     expect(runner.env.backends.onnx.wasm.numThreads).toBe(whisperThreadCount(navigator.hardwareConcurrency));
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('under the app\'s service worker: %s; the runner keeps its own copies: %s', (underServiceWorker, kept) => {
+    vi.stubGlobal('caches', {});
+    try {
+      const fakeEnv = { backends: {} } as unknown as RunnerEnv;
+      applyRunnerSettings(fakeEnv, 8, underServiceWorker);
+      expect(fakeEnv.useBrowserCache).toBe(kept);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('logs a warning and keeps going when the runtime refuses its settings', () => {
     const wasm = {};
     Object.defineProperty(wasm, 'numThreads', {

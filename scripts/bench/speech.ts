@@ -365,12 +365,14 @@ export async function speechInChromium(
             const engine = (window as EngineWindow).__zantorixBench?.[key];
             if (!engine) throw new Error('engine not found');
             const blob = await (await fetch(url)).blob();
-            const nextFrame = () => new Promise<number>((r) => requestAnimationFrame(r));
-            // Every painted frame from the one before the call to the first after it ends.
+            // Every frame from the one before the call to the first after it ends, timed by the clock
+            // when its callback runs: headless chromium's frame timestamps do not advance while the
+            // page's thread is held, so they would hide the very gaps measured here.
+            const nextFrame = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
             const frames: number[] = [await nextFrame()];
             let running = true;
-            const paint = (t: number) => {
-              frames.push(t);
+            const paint = () => {
+              frames.push(performance.now());
               if (running) requestAnimationFrame(paint);
             };
             requestAnimationFrame(paint);
