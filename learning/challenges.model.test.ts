@@ -10,14 +10,13 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { env } from '@huggingface/transformers';
 import { isTranscriptionAccepted } from './ListeningChallenge';
 import { listening_1, rawTracks } from './listeningUnits';
 import { judgeAttempt } from './TaskChallenge';
 import type { ListeningTask } from './unitTypes';
 import { WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
-import { installFakeAudio } from './whisperEngine.testAudio';
 import { loadWhisperPipeline } from './whisperRunner';
+import { useSpeechModelUnderNode } from '../tests/support/nodeSpeechModel';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
@@ -39,15 +38,7 @@ const FILES: Array<{ file: string; text: string }> = [
 const TRACKS = FILES.map((t, i) => ({ ...t, name: basename(t.file), other: FILES[(i + 1) % FILES.length].text }));
 
 const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
-let restoreAudio: () => void = () => {};
-
-beforeAll(() => {
-  // The app looks the model up under the page's /models/; here that is the checkout's public/models/.
-  env.localModelPath = MODELS_ROOT + '/';
-  env.allowRemoteModels = false;
-  restoreAudio = installFakeAudio();
-});
-afterAll(() => restoreAudio());
+useSpeechModelUnderNode(MODELS_ROOT);
 
 const wavBlob = (path: string) => new Blob([readFileSync(path)], { type: 'audio/wav' });
 

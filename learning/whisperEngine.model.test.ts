@@ -8,7 +8,6 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { env } from '@huggingface/transformers';
 import { recordingCheckMark, reviewApproves } from './passMarks';
 import { evaluatePronunciation } from './pronunciation';
 import {
@@ -22,9 +21,10 @@ import {
   WHISPER_MODEL_ID,
   type SpeechPipeline,
 } from './whisperEngine';
-import { decodeWav, installFakeAudio } from './whisperEngine.testAudio';
+import { decodeWav } from './whisperEngine.testAudio';
 import { loadWhisperPipeline } from './whisperRunner';
 import { spellOutNumbers } from './spokenNumbers';
+import { useSpeechModelUnderNode } from '../tests/support/nodeSpeechModel';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
 
@@ -36,22 +36,21 @@ const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).sta
 
 requireSpeechTools(hasModel, hasEspeak);
 
+useSpeechModelUnderNode(MODELS_ROOT);
+
+const decodeBytes = (bytes: Buffer) =>
+  decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+
 describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model', () => {
   const expected = 'I like to read books in the morning.';
   let dir = '';
-  let restoreAudio: () => void = () => {};
   const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
 
   beforeAll(() => {
-    // The app looks the model up under the page's /models/; here that is the checkout's public/models/.
-    env.localModelPath = MODELS_ROOT + '/';
-    env.allowRemoteModels = false;
-    restoreAudio = installFakeAudio();
     dir = mkdtempSync(join(tmpdir(), 'zantorix-stt-'));
   });
 
   afterAll(() => {
-    restoreAudio();
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
@@ -104,8 +103,7 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
   const spoken = (text: string, gain = 1) => {
     const wav = join(dir, 'spoken.wav');
     expect(spawnSync('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', wav, text]).status).toBe(0);
-    const bytes = readFileSync(wav);
-    const { sampleRate, channels } = decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+    const { sampleRate, channels } = decodeBytes(readFileSync(wav));
     return new Blob([encodeWav([channels[0].map((v) => v * gain)], sampleRate)], { type: 'audio/wav' });
   };
   const blobOf = (samples: Float32Array) => new Blob([encodeWav([samples], 16_000)], { type: 'audio/wav' });
@@ -137,18 +135,9 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
 
 // Recorded clips that once misled the model (how each was made: tests/fixtures/speech/README.md).
 describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () => {
-  let restoreAudio: () => void = () => {};
   const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
-  beforeAll(() => {
-    env.localModelPath = MODELS_ROOT + '/';
-    env.allowRemoteModels = false;
-    restoreAudio = installFakeAudio();
-  });
-  afterAll(() => restoreAudio());
-
   const fixture = (name: string) => readFileSync(join(FIXTURES, name));
-  const samplesOf = (bytes: Buffer) =>
-    normalizeForInference(decodeWav(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer).channels[0]);
+  const samplesOf = (bytes: Buffer) => normalizeForInference(decodeBytes(bytes).channels[0]);
 
   describe('speech from the first sample', () => {
     const answer = 'Tom never gets along with anyone. I will not put up with him anymore.';
