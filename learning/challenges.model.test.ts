@@ -15,6 +15,7 @@ import { listening_1, rawTracks } from './listeningUnits';
 import { judgeAttempt } from './speakingTask';
 import type { ListeningTask } from './unitTypes';
 import { WhisperSTTEngineImpl, WHISPER_MODEL_ID } from './whisperEngine';
+import { loadWhisperPipeline } from './whisperRunner';
 import { useSpeechModelUnderNode } from '../tests/support/nodeSpeechModel';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
 import { MODEL_FILES } from '../scripts/fetch-model.mjs';
@@ -36,7 +37,7 @@ const FILES: Array<{ file: string; text: string }> = [
 // Each track with another track's text, which its transcript must not pass for.
 const TRACKS = FILES.map((t, i) => ({ ...t, name: basename(t.file), other: FILES[(i + 1) % FILES.length].text }));
 
-const engine = new WhisperSTTEngineImpl();
+const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
 useSpeechModelUnderNode(MODELS_ROOT);
 
 const wavBlob = (path: string) => new Blob([readFileSync(path)], { type: 'audio/wav' });

@@ -22,6 +22,7 @@ import {
   type SpeechPipeline,
 } from './whisperEngine';
 import { decodeWav } from './whisperEngine.testAudio';
+import { loadWhisperPipeline } from './whisperRunner';
 import { spellOutNumbers } from './spokenNumbers';
 import { useSpeechModelUnderNode } from '../tests/support/nodeSpeechModel';
 import { requireSpeechTools } from '../tests/support/requireSpeech';
@@ -43,7 +44,7 @@ const decodeBytes = (bytes: Buffer) =>
 describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model', () => {
   const expected = 'I like to read books in the morning.';
   let dir = '';
-  const engine = new WhisperSTTEngineImpl();
+  const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
 
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'zantorix-stt-'));
@@ -134,7 +135,7 @@ describe.skipIf(!hasModel || !hasEspeak)('WhisperSTTEngine with the real model',
 
 // Recorded clips that once misled the model (how each was made: tests/fixtures/speech/README.md).
 describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () => {
-  const engine = new WhisperSTTEngineImpl();
+  const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
   const fixture = (name: string) => readFileSync(join(FIXTURES, name));
   const samplesOf = (bytes: Buffer) => normalizeForInference(decodeBytes(bytes).channels[0]);
 

@@ -13,11 +13,9 @@ const runner = vi.hoisted(() => ({
 vi.mock('@huggingface/transformers', () => runner);
 
 import {
-  applyRunnerSettings,
   encodeWav,
   loudestFrameRms,
   spokenText,
-  loadWhisperPipeline,
   normalizeForInference,
   normalizeVolumeAndConvertToWav,
   padWithSilence,
@@ -25,14 +23,13 @@ import {
   isRepetitionLoop,
   PASS_OPTIONS,
   samplesAt16kHz,
-  whisperThreadCount,
   WhisperSTTEngine,
   WhisperSTTEngineImpl,
-  type RunnerEnv,
   type RunnerProgress,
   type SpeechPipeline,
   type SttProgressEvent,
 } from './whisperEngine';
+import { applyRunnerSettings, loadWhisperPipeline, whisperThreadCount, type RunnerEnv } from './whisperRunner';
 import { audioLog, bufferOf, decodeWav, FakeAudioContext, FakeOfflineAudioContext, installFakeAudio } from './whisperEngine.testAudio';
 
 const anyBlob = () => new Blob([new Uint8Array([1, 2, 3])]);
@@ -69,6 +66,20 @@ describe('runner settings', () => {
     expect(runner.env).toMatchObject({ allowLocalModels: true, localModelPath: '/models/', allowRemoteModels: true });
     expect(runner.env.backends.onnx.wasm.wasmPaths).toBe('/wasm/');
     expect(runner.env.backends.onnx.wasm.numThreads).toBe(whisperThreadCount(navigator.hardwareConcurrency));
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('under the app\'s service worker: %s; the runner keeps its own copies: %s', (underServiceWorker, kept) => {
+    vi.stubGlobal('caches', {});
+    try {
+      const fakeEnv = { backends: {} } as unknown as RunnerEnv;
+      applyRunnerSettings(fakeEnv, 8, underServiceWorker);
+      expect(fakeEnv.useBrowserCache).toBe(kept);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('logs a warning and keeps going when the runtime refuses its settings', () => {

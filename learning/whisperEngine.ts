@@ -1,10 +1,14 @@
 // On-device speech-to-text: whisper-tiny.en (quantised ONNX graphs shipped under
 // /models/) run by the transformers.js speech-recognition pipeline over ONNX
-// Runtime Web (its builds shipped under /wasm/). The model loads lazily, once per
-// run; recordings are reduced to 16 kHz mono before inference. The same module
-// holds the WAV encoder used for uploading recordings.
+// Runtime Web (its builds shipped under /wasm/; the runner's settings are in
+// whisperRunner.ts). The model loads lazily, once per run; recordings are reduced
+// to 16 kHz mono before inference. In the web view the runner and its runtime
+// threads live in a worker of their own (whisperWorker.ts), so the page keeps
+// painting while a clip is transcribed; where there are no workers (Node, unit
+// tests) the model runs in this thread. The same module holds the WAV encoder
+// used for uploading recordings.
 
-import { env, pipeline } from '@huggingface/transformers';
+import { errorMessage, speechWorkerLoader } from './whisperWorkerProtocol';
 
 // ---------------------------------------------------------------------------
 // Public records
@@ -48,13 +52,6 @@ export type PipelineLoader = (modelId: string, onProgress: (data: RunnerProgress
 // Constants
 
 export const WHISPER_MODEL_ID = 'Pelumo/whisper-tiny.en';
-export const LOCAL_MODEL_PATH = '/models/';
-export const WASM_PATH = '/wasm/';
-/**
- * Whether the runner may fetch a model file that is missing locally from its
- * default hub (Hugging Face). The app ships the files; this is only a fallback.
- */
-export const ALLOW_REMOTE_MODELS = true;
 
 export const TARGET_SAMPLE_RATE = 16_000;
 // Compared in single precision, like the samples, so a sample of exactly 0.001 or 0.99 is at the limit.
@@ -87,71 +84,6 @@ const MESSAGES = {
   transcribing: 'Transcribiendo audio con IA...',
   transcribed: 'Transcripción completada',
 } as const;
-
-function errorMessage(err: unknown): string {
-  if (err instanceof Error && err.message) return err.message;
-  if (err && typeof err === 'object' && 'message' in err && typeof err.message === 'string' && err.message) {
-    return err.message;
-  }
-  return String(err);
-}
-
-// ---------------------------------------------------------------------------
-// Runner settings
-
-/** Worker threads for the inference runtime: keep one processor free, at most 4. */
-export function whisperThreadCount(logicalProcessors: number | undefined | null): number {
-  const c = typeof logicalProcessors === 'number' && logicalProcessors > 0 ? logicalProcessors : 2;
-  return Math.min(4, Math.max(1, c - 1));
-}
-
-/** The subset of the runner's `env` that the settings touch. */
-export interface RunnerEnv {
-  allowLocalModels: boolean;
-  localModelPath: string;
-  allowRemoteModels: boolean;
-  useBrowserCache: boolean;
-  backends: { onnx?: { wasm?: { wasmPaths?: unknown; numThreads?: number } } };
-}
-
-export function applyRunnerSettings(
-  runnerEnv: RunnerEnv,
-  logicalProcessors: number | undefined = globalThis.navigator?.hardwareConcurrency,
-): void {
-  runnerEnv.allowLocalModels = true;
-  runnerEnv.localModelPath = LOCAL_MODEL_PATH;
-  runnerEnv.allowRemoteModels = ALLOW_REMOTE_MODELS;
-  // Fetched files are kept in the web view's cache storage where it has one
-  // (the runner refuses to load at all when asked for a cache that is absent). Under the app's
-  // service worker that worker keeps them, per model revision, and the runner's copy is left out.
-  runnerEnv.useBrowserCache = typeof caches !== 'undefined' && !globalThis.navigator?.serviceWorker?.controller;
-  try {
-    const wasm = runnerEnv.backends?.onnx?.wasm;
-    if (wasm) {
-      wasm.wasmPaths = WASM_PATH;
-      // SIMD: this runtime ships SIMD builds only and always uses them; its
-      // `simd` flag is deprecated and has no effect, so it is not set.
-      // Threads beyond 1 take effect only in a cross-origin-isolated page
-      // (SharedArrayBuffer); elsewhere the runtime runs single-threaded.
-      wasm.numThreads = whisperThreadCount(logicalProcessors);
-    }
-  } catch (err) {
-    console.warn(`${LOG} No se pudo configurar threading WASM:`, err);
-  }
-}
-
-applyRunnerSettings(env as unknown as RunnerEnv);
-
-/** Loads the quantised speech-recognition pipeline through transformers.js. */
-export const loadWhisperPipeline: PipelineLoader = async (modelId, onProgress) => {
-  // dtype "q8" selects the `*_quantized.onnx` graphs (the library's successor
-  // of the older `quantized: true` option).
-  const asr = await pipeline('automatic-speech-recognition', modelId, {
-    dtype: 'q8',
-    progress_callback: (data: unknown) => onProgress((data ?? {}) as RunnerProgress),
-  });
-  return asr as unknown as SpeechPipeline;
-};
 
 // ---------------------------------------------------------------------------
 // Audio helpers
@@ -405,13 +337,32 @@ function pipelineText(output: unknown): string {
   return '';
 }
 
+/** The model in this thread; the runner (and its settings) load with the first load. */
+export const inThreadPipelineLoader: PipelineLoader = async (modelId, onProgress) =>
+  (await import('./whisperRunner')).loadWhisperPipeline(modelId, onProgress);
+
+/**
+ * The app's: the model in a worker of its own where the web view has workers, so a transcription
+ * never holds up the page's painting; else (Node, unit tests) in this thread.
+ */
+export const appPipelineLoader: PipelineLoader = (modelId, onProgress) => {
+  const inThread = typeof Worker === 'undefined' || typeof document === 'undefined';
+  // A build for the web view leaves the in-thread runner out (vite.config.ts).
+  if (inThread && !import.meta.env.SPEECH_IN_WORKER_ONLY) return inThreadPipelineLoader(modelId, onProgress);
+  const load = speechWorkerLoader(
+    () => new Worker(new URL('./whisperWorker.ts', import.meta.url), { type: 'module' }),
+    () => Boolean(navigator.serviceWorker?.controller),
+  );
+  return load(modelId, onProgress);
+};
+
 export class WhisperSTTEngineImpl {
   transcriber: SpeechPipeline | null = null;
   initPromise: Promise<SpeechPipeline> | null = null;
   readonly listeners = new Set<SttProgressListener>();
   readonly modelName = WHISPER_MODEL_ID;
 
-  constructor(private readonly loadPipeline: PipelineLoader = loadWhisperPipeline) {}
+  constructor(private readonly loadPipeline: PipelineLoader = appPipelineLoader) {}
 
   /** Registers a progress callback; the returned function removes it again. */
   addProgressListener(callback: SttProgressListener): () => void {

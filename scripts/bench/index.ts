@@ -34,7 +34,7 @@ import {
   type Served,
 } from './common';
 import { measureStartup } from './startup';
-import { MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
+import { FRAME_GAP_TARGET_MS, MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
 import { measureSyncDrain } from './sync';
 import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, SAMPLE_SEED, verdictMarkdown, verdictTable, type Voice } from './verdict';
 import { APPROVAL_MARK, RECORDING_CHECK_MARK_LONG } from '../../learning/passMarks';
@@ -98,6 +98,12 @@ function printBundle(bundle: BundleReport, speechChunk: string | null): void {
   report('size', `excluded: speech model ${bytes(bundle.speechModel.bytes)} in ${bundle.speechModel.files} files (dist/models/); inference runtime ${bytes(bundle.speechRuntime.bytes)} (${bundle.speechRuntime.files.join(', ')})`);
 }
 
+/** The longest of the runs' longest frame gaps, beside its target. */
+function frameGapVerdict(gaps: number[]): string {
+  const longest = Math.max(...gaps);
+  return `${ms(longest)} at most (median ${ms(median(gaps))}; target ≤ ${FRAME_GAP_TARGET_MS} ms: ${longest <= FRAME_GAP_TARGET_MS ? 'met' : 'NOT met'})`;
+}
+
 function printSpeech(tag: string, r: SpeechResult): number | null {
   report(tag, `model load (initModel, unloaded engine): ${ms(r.loadMs)}`);
   if (r.warmLoadMs !== undefined) report(tag, `model load on a later run in the same profile (files in the web view's cache): ${ms(r.warmLoadMs)}`);
@@ -109,6 +115,16 @@ function printSpeech(tag: string, r: SpeechResult): number | null {
     if (clip.seconds === 5) fiveSeconds = median(times);
   }
   if (fiveSeconds !== null) report(tag, `real-time factor, 5 s clip: ${(fiveSeconds / 5000).toFixed(3)} (median transcription time ÷ 5 s; below 1 is faster than real time)`);
+  const fiveRuns = r.clips.find((c) => c.clip.seconds === 5)?.runs ?? [];
+  const gaps = (runs: { longestFrameGapMs?: number }[]) => runs.map((x) => x.longestFrameGapMs).filter((g): g is number => g !== undefined);
+  if (gaps(fiveRuns).length > 0) report(tag, `longest gap between painted frames during a 5 s transcription: ${frameGapVerdict(gaps(fiveRuns))}`);
+  if (r.paths) {
+    const { worker, inPage, inPageLoadMs } = r.paths;
+    const rtf = (runs: { ms: number }[]) => (median(runs.map((x) => x.ms)) / 5000).toFixed(3);
+    report(tag, `5 s clip, the model in the speech worker and in the page taking turns (${worker.length} runs each; the in-page engine's load ${ms(inPageLoadMs)}):`);
+    report(tag, `  in its worker (the app): ${spread(worker.map((x) => x.ms))}, real-time factor ${rtf(worker)}; longest frame gap ${frameGapVerdict(gaps(worker))}`);
+    report(tag, `  in the page (before the worker): ${spread(inPage.map((x) => x.ms))}, real-time factor ${rtf(inPage)}; longest frame gap ${frameGapVerdict(gaps(inPage))}`);
+  }
   report(tag, `first transcription after the load (2 s clip, not in the medians): ${ms(r.first.ms)}`);
   for (const line of r.runtime) report(tag, `settings: ${line}`);
   for (const { clip, runs } of r.clips) {

@@ -88,6 +88,16 @@ export interface Transcription {
   error?: string;
   /** The plain pass gave no text, so the slower passes ran too. */
   fallback: boolean;
+  /** Chromium: the longest time between two painted frames of the page while it ran. */
+  longestFrameGapMs?: number;
+}
+
+/** The 5 s clip through the app's engine (model in its worker) and through an engine that runs the model in the page, taking turns. */
+export interface PathComparison {
+  /** Model load of the in-page engine (a second load in the page, files in the web view's cache). */
+  inPageLoadMs: number;
+  worker: Transcription[];
+  inPage: Transcription[];
 }
 
 export interface ClipTiming {
@@ -105,7 +115,12 @@ export interface SpeechResult {
   first: Transcription;
   clips: ClipTiming[];
   runtime: string[];
+  /** Chromium, where the speech page offers the in-page engine. */
+  paths?: PathComparison;
 }
+
+/** The target of the longest frame gap while a 5 s clip is transcribed. */
+export const FRAME_GAP_TARGET_MS = 100;
 
 /** Transcribes each clip `repeats` times in turn, noting each clip as it is done. */
 async function timeClips(
@@ -147,7 +162,8 @@ function packageVersion(name: string): string {
 }
 
 export async function speechInNode(clips: Clip[], repeats: number): Promise<SpeechResult> {
-  const { env } = await import('@huggingface/transformers');
+  // The runner first: it applies the app's settings when it loads, and the model's folder is set after.
+  const { runnerEnv: env, loadWhisperPipeline } = await import('../../learning/whisperRunner');
   const { WhisperSTTEngineImpl } = await import('../../learning/whisperEngine');
   const { installFakeAudio } = await import('../../learning/whisperEngine.testAudio');
 
@@ -164,7 +180,7 @@ export async function speechInNode(clips: Clip[], repeats: number): Promise<Spee
     else log(...args);
   };
 
-  const engine = new WhisperSTTEngineImpl();
+  const engine = new WhisperSTTEngineImpl(loadWhisperPipeline);
   const blobOf = (clip: Clip) => new Blob([clip.wav as BlobPart], { type: 'audio/wav' });
   const transcribe = async (clip: Clip): Promise<Transcription> => {
     fallbackSeen = false;
@@ -210,14 +226,15 @@ interface PageSpeechInfo {
   threadsSetting: number;
 }
 
-type EngineWindow = Window & {
-  __zantorixBench?: {
-    engine: {
-      initModel(): Promise<unknown>;
-      transcribe(blob: Blob, prompt?: string): Promise<{ text: string; success: boolean; error?: string }>;
-    };
-  };
-};
+interface BenchEngine {
+  initModel(): Promise<unknown>;
+  transcribe(blob: Blob, prompt?: string): Promise<{ text: string; success: boolean; error?: string }>;
+}
+
+type EngineWindow = Window & { __zantorixBench?: { engine: BenchEngine; inPage?: BenchEngine } };
+
+/** `engine`: the app's engine; `inPage`: the bench page's engine with the model in the page's thread. */
+type EngineKey = 'engine' | 'inPage';
 
 /** Where the bench's speech page lands in a build made by `buildWithSpeechPage`. */
 export const SPEECH_PAGE = 'scripts/bench/speech-page.html';
@@ -254,15 +271,15 @@ async function openSpeechPage(page: Page, baseUrl: string): Promise<void> {
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached', timeout: 30_000 });
 }
 
-async function initInPage(page: Page): Promise<number> {
+async function initInPage(page: Page, key: EngineKey = 'engine'): Promise<number> {
   return withTimeout(
-    page.evaluate(async () => {
-      const engine = (window as EngineWindow).__zantorixBench?.engine;
+    page.evaluate(async (key) => {
+      const engine = (window as EngineWindow).__zantorixBench?.[key];
       if (!engine) throw new Error('engine not found');
       const t0 = performance.now();
       await engine.initModel();
       return performance.now() - t0;
-    }),
+    }, key),
     LOAD_LIMIT_MS,
     'model load in chromium',
   );
@@ -351,19 +368,35 @@ export async function speechInChromium(
     const loadMs = await initInPage(page);
     note(`chromium (${options.label}): model loaded in ${Math.round(loadMs)} ms`);
 
-    const transcribe = async (clip: Clip): Promise<Transcription> => {
+    const transcribe = async (clip: Clip, key: EngineKey = 'engine'): Promise<Transcription> => {
       const before = consoleLines.length;
       const result = await withTimeout(
         page.evaluate(
-          async ({ url, prompt }) => {
-            const engine = (window as EngineWindow).__zantorixBench?.engine;
+          async ({ url, prompt, key }) => {
+            const engine = (window as EngineWindow).__zantorixBench?.[key];
             if (!engine) throw new Error('engine not found');
             const blob = await (await fetch(url)).blob();
+            // Every frame from the one before the call to the first after it ends, timed by the clock
+            // when its callback runs: headless chromium's frame timestamps do not advance while the
+            // page's thread is held, so they would hide the very gaps measured here.
+            const nextFrame = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+            const frames: number[] = [await nextFrame()];
+            let running = true;
+            const paint = () => {
+              frames.push(performance.now());
+              if (running) requestAnimationFrame(paint);
+            };
+            requestAnimationFrame(paint);
             const t0 = performance.now();
             const r = await engine.transcribe(blob, prompt);
-            return { ms: performance.now() - t0, text: r.text, success: r.success, error: r.error };
+            const ms = performance.now() - t0;
+            running = false;
+            await nextFrame();
+            let longestFrameGapMs = 0;
+            for (let i = 1; i < frames.length; i++) longestFrameGapMs = Math.max(longestFrameGapMs, frames[i] - frames[i - 1]);
+            return { ms, text: r.text, success: r.success, error: r.error, longestFrameGapMs };
           },
-          { url: `${appUrl}__bench/clip-${clip.seconds}s.wav`, prompt: clip.text },
+          { url: `${appUrl}__bench/clip-${clip.seconds}s.wav`, prompt: clip.text, key },
         ),
         TRANSCRIBE_LIMIT_MS,
         'transcription in chromium',
@@ -374,6 +407,21 @@ export async function speechInChromium(
 
     const first = await transcribe(clips[0]);
     const timings = await timeClips(clips, repeats, transcribe, `chromium (${options.label})`);
+
+    // The old path beside the new one, taking turns on the 5 s clip so that a busy machine slows both alike.
+    let paths: PathComparison | undefined;
+    const fiveSeconds = clips.find((c) => c.seconds === 5);
+    const offersInPage = await page.evaluate(() => Boolean((window as EngineWindow).__zantorixBench?.inPage));
+    if (fiveSeconds && offersInPage) {
+      const inPageLoadMs = await initInPage(page, 'inPage');
+      await transcribe(clips[0], 'inPage');
+      paths = { inPageLoadMs, worker: [], inPage: [] };
+      for (let i = 0; i < repeats; i++) {
+        paths.worker.push(await transcribe(fiveSeconds, 'engine'));
+        paths.inPage.push(await transcribe(fiveSeconds, 'inPage'));
+      }
+      note(`chromium (${options.label}): worker and in-page paths compared`);
+    }
 
     const runtimeFiles = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -391,6 +439,10 @@ export async function speechInChromium(
       await again.close();
     }
 
+    // The worker the app's engine started: it must be isolated as its page is, for the runtime's threads.
+    const speechWorker = page.workers().find((w) => w.url().includes('whisperWorker'));
+    const workerIsolated = speechWorker ? await speechWorker.evaluate(() => self.crossOriginIsolated === true) : undefined;
+
     const ortNotes = [...new Set(consoleLines.filter((l) => /numThreads|multi-threading|crossOriginIsolated/i.test(l)))];
     const threads = info.isolated ? info.threadsSetting : 1;
     return {
@@ -399,6 +451,7 @@ export async function speechInChromium(
       warmLoadMs,
       first,
       clips: timings,
+      paths,
       info,
       runtimeFiles,
       external,
@@ -406,6 +459,9 @@ export async function speechInChromium(
         `onnxruntime-web (wasm backend), SIMD ${info.simd ? 'on (the shipped builds are the SIMD builds)' : 'NOT supported'}, ` +
           `thread setting ${info.threadsSetting} (hardwareConcurrency ${info.hardwareConcurrency}), ` +
           `page ${info.isolated ? 'cross-origin isolated' : 'not cross-origin isolated'} → ${threads} thread${threads === 1 ? '' : 's'} in use`,
+        speechWorker
+          ? `the app's engine runs the model in its worker (${new URL(speechWorker.url()).pathname}), ${workerIsolated ? 'cross-origin isolated' : 'not cross-origin isolated'}`
+          : `NO speech worker found: the app's engine ran the model in the page`,
         ...ortNotes.map((l) => `the runtime logged: ${JSON.stringify(l)}`),
       ],
     };

@@ -125,13 +125,14 @@ export async function hasSpeechModel(): Promise<boolean> {
 
 /** The app's speech-to-text engine under Node, reading the model from the checkout's public/models/. */
 export async function openSpeechModel(): Promise<{ engine: Transcriber; close: () => void }> {
-  const [{ env }, { WhisperSTTEngineImpl }, { installFakeAudio }] = await Promise.all([
-    import('@huggingface/transformers'),
+  // The runner first: it applies the app's settings when it loads, and the model's folder is set after.
+  const [{ runnerEnv: env, loadWhisperPipeline }, { WhisperSTTEngineImpl }, { installFakeAudio }] = await Promise.all([
+    import('../../learning/whisperRunner'),
     import('../../learning/whisperEngine'),
     import('../../learning/whisperEngine.testAudio'),
   ]);
   env.localModelPath = join(ROOT, 'public', 'models') + '/';
   env.allowRemoteModels = false;
   const restore = installFakeAudio();
-  return { engine: new WhisperSTTEngineImpl(), close: restore };
+  return { engine: new WhisperSTTEngineImpl(loadWhisperPipeline), close: restore };
 }

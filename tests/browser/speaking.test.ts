@@ -1,5 +1,5 @@
 // The speaking challenge end to end in chromium: a spoken English clip plays as the microphone,
-// the real speech model transcribes it in the page, the attempt passes and is stored, and
+// the real speech model transcribes it (in the app's speech worker), the attempt passes and is stored, and
 // continuing uploads the recording to a local stand-in for the media host before the phase ends.
 //
 // The app is built here with the media host pointed at that stand-in, so this file does not use

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
-import { env } from '@huggingface/transformers';
+// The runner's own module: it applies the app's settings when it loads, before these are set.
+import { runnerEnv as env } from '../../learning/whisperRunner';
 import { installFakeAudio } from '../../learning/whisperEngine.testAudio';
 
 /**
