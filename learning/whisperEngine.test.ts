@@ -1,3 +1,6 @@
+// The speech engine's tests with a faked model runner: loading and its failures, the passes and
+// their order, silence and non-speech, padding and the loop guard, the WAV encoder. Long because
+// each of the engine's paths has its own cases on one shared fake.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const runner = vi.hoisted(() => ({

@@ -7,6 +7,10 @@
 // painting while a clip is transcribed; where there are no workers (Node, unit
 // tests) the model runs in this thread. The same module holds the WAV encoder
 // used for uploading recordings.
+//
+// Somewhat over 500 lines: the engine's passes, its clip preparation (padding,
+// silence, loop guard) and its load states read one another's state, and the
+// recording path around them is short.
 
 import { errorMessage, speechWorkerLoader } from './whisperWorkerProtocol';
 
