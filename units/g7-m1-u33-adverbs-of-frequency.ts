@@ -169,7 +169,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
         id: 'af-q4',
         question: 'How do you say "dos veces a la semana" in English?',
         options: [
-          'Two times in the week',
+          'Two times for a week',
           'Twice a week',
           'Two times a week',
           'Las dos, B y C, son correctas',
