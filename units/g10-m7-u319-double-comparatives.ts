@@ -232,7 +232,7 @@ export const g10_m7_u319_double_comparatives: Unit = {
         options: [
           'Cada día me cae mejor',
           'Me cae peor a medida que lo conozco',
-          'Cuanto más lo conozco, más me gusta',
+          'Quiero conocerlo mejor antes de opinar',
           'Lo conocí hace poco y me encanta',
         ],
         correct: 1,

@@ -169,7 +169,7 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
         id: 'af-q4',
         question: 'How do you say "dos veces a la semana" in English?',
         options: [
-          'Two times in the week',
+          'Two times for a week',
           'Twice a week',
           'Two times a week',
           'Las dos, B y C, son correctas',
@@ -202,10 +202,10 @@ export const g7_m1_u33_adverbs_of_frequency: Unit = {
       {
         id: 'af-q7',
         question: 'How do you pronounce "often"?',
-        options: ['/ˈoʊf.tɛn/', '/ˈɑːf.ən/ o /ˈɑːf.tən/', '/ˈɔːf.tiːn/', '/ˈʌf.tɛn/'],
+        options: ['/ˈoʊf.ən/ o /ˈoʊf.tɛn/', '/ˈɑːf.ən/ o /ˈɑːf.tən/', '/ˈɑːf.iːn/ o /ˈɔːf.tiːn/', '/ˈʌf.ən/ o /ˈʌf.tɛn/'],
         correct: 1,
         explanation:
-          '"Often" se dice /ˈɑːf.ən/, con la "t" muda, o /ˈɑːf.tən/, con la "t": las dos formas son correctas.',
+          '"Often" se dice /ˈɑːf.ən/, con la "t" muda, o /ˈɑːf.tən/, con la "t": las dos formas son correctas. La primera vocal es una "a" larga y abierta, y la segunda, una vocal débil; las otras opciones cambian esas vocales.',
       },
       {
         id: 'af-q8',

@@ -162,11 +162,11 @@ export const g7_m1_u35_extreme_weather: Unit = {
       },
       {
         id: 'ew-q4',
-        question: 'It is raining a lot. Before you go out, take _____.',
-        options: ['your gloves and your scarf', 'your umbrella', 'your raincoat', 'your umbrella or your raincoat'],
+        question: 'It is raining a lot. Which two things keep you dry? Take _____.',
+        options: ['your gloves and your scarf', 'your umbrella', 'your raincoat', 'your umbrella and your raincoat'],
         correct: 3,
         explanation:
-          'El paraguas y el impermeable sirven los dos bajo la lluvia, así que la respuesta correcta es la que nombra las dos cosas juntas.',
+          'La pregunta pide dos cosas: "your umbrella and your raincoat". El paraguas y el impermeable te mantienen seco bajo la lluvia; los guantes y la bufanda son para el frío.',
       },
       {
         id: 'ew-q5',

@@ -211,11 +211,11 @@ export const g7_m3_u57_giving_directions: Unit = {
       },
       {
         id: 'gd-q9',
-        question: 'You want to say where the bank is. Which preposition can go before "the corner"?',
-        options: ['at', 'in', 'on', 'Both "at" and "on" are right.'],
+        question: 'The bank is where two streets meet. Which sentence is right?',
+        options: ['The bank is at the corner.', 'The bank is in the corner.', 'The bank is on the corner.', 'Both A and C are right.'],
         correct: 3,
         explanation:
-          'Para la esquina de una calle se dice "at the corner" o "on the corner": las dos son correctas. "In the corner" es el rincón de un cuarto.',
+          'A y C son correctas: para la esquina de una calle se dice "at the corner" o "on the corner". "In the corner" es el rincón de un cuarto.',
       },
       {
         id: 'gd-q10',

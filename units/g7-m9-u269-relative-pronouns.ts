@@ -220,7 +220,7 @@ export const g7_m9_u269_relative_pronouns: Unit = {
         ],
         correct: 0,
         explanation:
-          'Aquí hace falta "where": "That" nunca lo reemplaza. Para decir dónde pasó algo usamos "where": "the museum where I saw the dinosaurs".',
+          'Aquí hace falta "where". Para decir dónde pasó algo usamos "where", no "that": "the museum where I saw the dinosaurs".',
       },
       {
         id: 'rpr-q9',

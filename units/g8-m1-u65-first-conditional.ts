@@ -195,12 +195,12 @@ export const g8_m1_u65_first_conditional: Unit = {
         question: 'What is the difference between the zero and the first conditional?',
         options: [
           'The zero conditional is for the past and the first is for the future.',
-          'There is no difference: they mean the same.',
-          'The zero is for facts that are always true; the first is for a likely future.',
-          'The first conditional uses the past simple after "if".',
+          'There is no difference: "If it rains, I stay home" means the same as "If it rains, I will stay home".',
+          'The zero is for facts that are 100% true (If you heat ice, it melts); the first, for a likely future (If it rains, I will stay home).',
+          'The first conditional uses the past simple after "if" (If it rained, I would stay home).',
         ],
         correct: 2,
-        explanation: 'El condicional cero habla de hechos siempre ciertos ("always true"), como "If you heat ice, it melts"; el primero, de un futuro probable con "will".',
+        explanation: 'El cero es para hechos ciertos al 100 %: "If you heat ice, it melts". El primero, para un futuro probable con "will": "If it rains, I will stay home".',
       },
       {
         id: 'fc-q8',

@@ -144,7 +144,7 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
         options: [
           '"Ought to" is only for the past, like "used to".',
           '"Should" is only for questions.',
-          'They mean the same, but "ought to" is a little more formal.',
+          'They mean the same (deberías), but "ought to" is a little more formal.',
           '"Ought to" is stronger than "must".',
         ],
         correct: 2,

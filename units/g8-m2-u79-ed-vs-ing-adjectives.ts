@@ -168,7 +168,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
       {
         id: 'ei-q3',
         question: 'What does "I am interesting" mean?',
-        options: ['Estoy interesado.', 'Soy una persona interesante.', 'Me interesa mucho.', 'Estoy muy interesado en algo.'],
+        options: ['Estoy interesado.', 'Soy una persona interesante.', 'Me interesa mucho.', 'Me parece muy interesante.'],
         correct: 1,
         explanation:
           '"I am interesting" dice que tú causas interés en los demás: eres una persona interesante. Para decir que algo te interesa se usa "I am interested".',

@@ -148,7 +148,7 @@ export const g8_m6_u278_past_simple_vs_present_perfect: Unit = {
         question: 'Find the error: "We have seen that movie last Friday." (Vimos esa película el viernes pasado.)',
         options: [
           'Falta "did" antes de "seen"',
-          'Con "last Friday" va el pasado simple: "We saw"',
+          'Con "last Friday" no va el presente perfecto',
           'Debe decir "has" en lugar de "have"',
           'La oración no tiene error',
         ],

@@ -172,9 +172,9 @@ export const g9_m3_u119_both_either_neither: Unit = {
       {
         id: 'ben-q5',
         question: 'How do you pronounce "neither"?',
-        options: ['/ˈnɛv.ɚ/', '/ˈniː.ðɚ/', '/ˈnaɪ.ðɚ/', 'Both B and C are correct.'],
+        options: ['/ˈnɛv.ɚ/', '/ˈniː.ðɚ/', '/ˈnaɪ.ðɚ/', 'Both B and C.'],
         correct: 3,
-        explanation: '"Neither" tiene dos pronunciaciones aceptadas: /ˈniː.ðɚ/, la más común en Estados Unidos, y /ˈnaɪ.ðɚ/. Por eso la respuesta es "Both B and C are correct".',
+        explanation: '"Neither" tiene dos pronunciaciones aceptadas: /ˈniː.ðɚ/, la más común en Estados Unidos, y /ˈnaɪ.ðɚ/. Por eso la respuesta es "Both B and C": las dos son correctas.',
       },
       {
         id: 'ben-q6',

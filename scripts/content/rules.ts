@@ -107,6 +107,15 @@ export const bothRightJudgement = (q: number, option: number) => ({
 });
 
 /**
+ * The exception for a key that stands out by length by design, its option `option` (from 0) of
+ * question `q`: a judgement that two other options are both right, or a key whose fixed form no
+ * wrong option of its kind can match; `reason` quotes what fixes that form.
+ */
+export const longKeyByDesign = (q: number, option: number, reason: string) => ({
+  rule: 'quiz.key-length' as const, field: `posttask.questions[${q - 1}].options[${option}]`, reason,
+});
+
+/**
  * The exception for a gap-fill whose stem gives, by design, the Spanish of the missing word: the
  * question asks for the English of a Spanish word in context, among other card words.
  */

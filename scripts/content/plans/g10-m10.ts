@@ -6,7 +6,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, and the lines of the
 // vocabulary instruction.
-import { GREEN, ORANGE, PURPLE, RED, exactHints, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, exactHints, longKeyByDesign, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -27,17 +27,23 @@ export const plan: PlanFile = {
     }),
     row(332, 'adverbial-clauses-of-concession', 'Advanced Concession', '\u{1F9D7}', PURPLE, 'acc', '1102111010', '\u{1F5E3}\uFE0F', 6, [2, 2, 2], 8),
     row(333, 'noun-clauses', 'Noun Clauses', '\u{1F4E6}', RED, 'ncl', '1211111002', '\u{1F928}', 5, [2, 2, 1], 7),
-    row(334, 'fronting-for-emphasis', 'Fronting for Emphasis', '\u{1F504}', ORANGE, 'ffe', '1021031011', '\u{1F976}', 4, [1, 1, 2], 10),
+    row(334, 'fronting-for-emphasis', 'Fronting for Emphasis', '\u{1F504}', ORANGE, 'ffe', '1021031011', '\u{1F976}', 4, [1, 1, 2], 10, {
+      exceptions: [longKeyByDesign(6, 3, '"the fourth option of q6 is no transcription but a Spanish sentence between slashes saying that options B (American) and C (British) are both right; it is the key"')],
+    }),
     row(335, 'future-perfect-continuous', 'Future Perf. Cont.', '\u23F3', RED, 'fpc', '2002000111', '\u{1F44F}', 10, [2, 5, 3], 6, {
       // The shortened title word "Perf." (perfect).
       spelling: ['Perf'],
       exceptions: [{
         rule: 'quiz.ipa-alike', field: 'posttask.questions[5].options[0]',
         reason: '"the key of q6 is the only option that gives two transcriptions, each tagged with its variety and joined by the Spanish word for or"',
-      }],
+      }, longKeyByDesign(6, 0, '"the key of q6 is the only option that gives two transcriptions, each tagged with its variety and joined by the Spanish word for or"')],
     }),
-    row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11),
-    row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8),
+    row(336, 'cleft-sentences-with-it', 'Cleft Sentences (IT)', '\u2702\uFE0F', PURPLE, 'csi', '1111010122', '\u{1F621}', 6, [3, 1, 2], 11, {
+      exceptions: [longKeyByDesign(9, 2, '"q9\'s third option is no transcription but a Spanish sentence between slashes saying that options A (British) and B (American) are both right; it is the key"')],
+    }),
+    row(337, 'cleft-sentences-with-what', 'Cleft Sentences (What)', '\u{1F9E9}', GREEN, 'csw', '1122211011', '\u{1F4BC}', 5, [3, 1, 1], 8, {
+      exceptions: [longKeyByDesign(10, 1, '"a reading question on the subject of the main verb (English options but one, the key with a Spanish note)": the key is the whole clause with its note, the wrong options shorter pieces of the sentence')],
+    }),
     row(338, 'grade-10-final-exam', 'Grade 10 Final Exam', '\u{1F393}', '#FFD700', 'g10fe', '1022211101', '\u2696\uFE0F', 11, [3, 5, 3], 7, {
       profile: 'g10-m10/exam', xpReward: 500, dba: 'EXAMEN FINAL', posttaskTitle: 'Grade 10 Final Exam',
       rules: { ipaQuestions: [0, 0] },

@@ -4,7 +4,12 @@
 //
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint.
-import { exactHints, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { exactHints, GREEN, longKeyByDesign, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+
+/** The fourth option of a pronunciation question, the key, names two transcriptions by their letters as both right. */
+const bothRightByLetters = (q: number, which: string) => ({
+  exceptions: [longKeyByDesign(q, 3, `"options that call two others, named by their letters, both right": question ${q} (${which})`)],
+});
 
 const row = (
   n: number, module: 6 | 7, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -22,14 +27,16 @@ export const plan: PlanFile = {
     row(315, 6, 'advanced-passive-reporting', 'Passive Reporting', '\u{1F4F0}', RED, 'apr', '1320121012', '\u{1F92B}', 7, [3, 2, 2]),
     row(316, 6, 'inversion-with-only-and-hardly', 'Inversion (Hardly/Only)', '\u23F1\uFE0F', ORANGE, 'iho', '2101210211', '\u{1F37F}', 8, [2, 3, 3]),
     row(317, 6, 'participles-for-time-and-reason', 'Perfect Participles', '\u{1F570}\uFE0F', PURPLE, 'ptr', '1201201210', '\u{1F914}', 5, [2, 1, 2]),
-    row(318, 6, 'past-modals-of-deduction', 'Past Modals', '\u{1F575}\uFE0F', GREEN, 'pmd', '2110210231', '\u{1F570}\uFE0F', 4, [2, 1, 1]),
+    row(318, 6, 'past-modals-of-deduction', 'Past Modals', '\u{1F575}\uFE0F', GREEN, 'pmd', '2110210231', '\u{1F570}\uFE0F', 4, [2, 1, 1],
+      bothRightByLetters(9, 'A and B, a British and an American transcription')),
     row(319, 7, 'double-comparatives', 'Double Comparatives', '\u2696\uFE0F', RED, 'dco', '1101210131', '\u{1F62B}', 8, [4, 2, 2], {
-      audioScriptWords: 13,
+      audioScriptWords: 13, ...bothRightByLetters(9, 'A and B, a British and an American transcription'),
     }),
     row(320, 7, 'conditionals-without-if', 'Conditionals Without IF', '\u2696\uFE0F', PURPLE, 'cwi', '0112131011', '\u{1F97A}', 9, [4, 2, 3], {
-      audioScriptWords: 21,
+      audioScriptWords: 21, ...bothRightByLetters(6, 'A and B, a British and an American transcription'),
     }),
-    row(321, 7, 'inversion-with-not-only', 'Not Only... But Also', '\u2795', GREEN, 'nob', '1201102131', '\u{1F454}', 10, [5, 3, 2]),
+    row(321, 7, 'inversion-with-not-only', 'Not Only... But Also', '\u2795', GREEN, 'nob', '1201102131', '\u{1F454}', 10, [5, 3, 2],
+      bothRightByLetters(9, 'A and C')),
     row(322, 7, 'subjunctive-mood', 'Subjunctive Mood', '\u{1F3DB}\uFE0F', GREEN, 'smd', '0112112301', '\u{1F4CB}', 7, [2, 3, 2]),
   ],
   groups: [

@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, the lines of the
 // vocabulary instruction and the number of transcription questions.
-import { GREEN, PURPLE, RED, type PlanFile, type UnitPlan, exactHints, bothRightIpaKey } from '../rules';
+import { GREEN, PURPLE, RED, type PlanFile, type UnitPlan, exactHints, bothRightIpaKey, longKeyByDesign } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -24,11 +24,15 @@ export const plan: PlanFile = {
   units: [
     row(311, 'participle-clauses', 'Participle Clauses', '\u2702\uFE0F', RED, 'pcl', '0112121210', '\u{1F6CB}\uFE0F', 6, [2, 2, 2], 7, 2),
     row(312, 'cleft-sentences', 'Cleft Sentences', '\u{1F526}', PURPLE, 'cle', '1022130001', '\u{1F621}', 9, [3, 4, 2], 8, 2, {
-      exceptions: [bothRightIpaKey(6)],
+      exceptions: [
+        bothRightIpaKey(6),
+        longKeyByDesign(6, 3, '"the right option of the first IPA question (the sixth question) is the fourth, a Spanish sentence written between slashes saying that both the British and the American form are right"'),
+      ],
     }),
     row(313, 'verb-patterns-advanced', 'Advanced Verb Patterns', '\u{1F6A6}', GREEN, 'vpa', '1211211132', '\u{1F957}', 10, [4, 3, 3], 6, 2, {
       exceptions: [
         bothRightIpaKey(9),
+        longKeyByDesign(9, 3, '"the right option of the second IPA question (the ninth) is the fourth, a Spanish sentence between slashes saying that both the British and the American form are right"'),
         { rule: 'lang.spanish', field: 'subtitle', reason: 'the subtitle names the grammar contrast in English' },
       ],
     }),

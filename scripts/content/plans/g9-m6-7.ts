@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the word counts of the model answer and of each hint, the lines of the
 // vocabulary instruction and the number of transcription questions.
-import { GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan, exactHints, bothRightIpaKey } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan, exactHints, bothRightIpaKey, longKeyByDesign } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -37,16 +37,23 @@ export const plan: PlanFile = {
     row(298, 'reported-speech-questions', 'Reported Speech (Questions)', '\u2753', GREEN, 'rsq', '1211131113', '\u2615', 11, [3, 4, 4], 8, 2, {
       // The quiz title is the one of the core unit of the same topic.
       posttaskTitle: 'Reported Questions Quiz',
-      exceptions: [bothRightIpaKey(6)],
+      exceptions: [
+        bothRightIpaKey(6),
+        longKeyByDesign(6, 3, '"the key of rsq-q6 is its fourth option, a Spanish judgement written between slashes like a transcription, which declares options B (the American form, the card\'s transcription) and C (the British form) both right"'),
+      ],
     }),
     row(299, 'wish-and-if-only', 'Wish & If Only', '\u{1F320}', RED, 'wio', '1113231111', '\u{1F327}\uFE0F', 14, [6, 5, 3], 7, 2, {
-      exceptions: [bothRightIpaKey(6)],
+      exceptions: [
+        bothRightIpaKey(6),
+        longKeyByDesign(6, 3, '"the key of wio-q6 is its fourth option, the Spanish judgement between slashes that declares options B (the card\'s transcription) and C both right"'),
+      ],
     }),
     row(300, 'causative-have-and-get', 'Causative Verbs', '\u{1F487}', GREEN, 'chg', '1111230012', '\u{1F632}', 11, [5, 4, 2], 7, 2, {
       // The misspelt participle of the error question.
       spelling: ['cutted'],
       exceptions: [
         bothRightIpaKey(6),
+        longKeyByDesign(6, 3, '"the key of chg-q6 is its fourth option, the Spanish judgement between slashes that declares options A (the British form) and B (the American form, the card\'s transcription) both right"'),
         { rule: 'cards.ipa', field: 'pretask.flashcards[0].phonetic', reason: 'the card pairs two verbs, one transcription each' },
         { rule: 'cards.ipa', field: 'pretask.flashcards[1].phonetic', reason: 'the card pairs two verbs, one transcription each' },
       ],

@@ -4,7 +4,7 @@
 // Each row: file, title, emoji, colour, card prefix, the exact answer keys, the character's
 // pictograph, the model answer's word count, the word count of each hint and the number of
 // questions whose options are transcriptions; the marked transcription is a card's own.
-import { GREEN, ORANGE, PURPLE, RED, bothRightJudgement, exactHints, type NamedException, type PlanFile, type UnitPlan } from '../rules';
+import { GREEN, ORANGE, PURPLE, RED, bothRightJudgement, exactHints, longKeyByDesign, type NamedException, type PlanFile, type UnitPlan } from '../rules';
 
 const row = (
   n: number, slug: string, title: string, emoji: string, color: string, prefix: string, answers: string,
@@ -26,10 +26,19 @@ export const plan: PlanFile = {
       // Either card's question shows the two identical texts, and the quiz judges both of them right.
       { rule: 'cards.translation-clash', field: 'pretask.flashcards[3].translation', reason: '"the two prepositional connectors carry one and the same translation text"' },
     ]),
-    row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [bothRightJudgement(8, 3)]),
+    row(306, 'neednt-have', "Needn't have", '\u{1F570}\u{FE0F}', GREEN, 'nnh', '2110010310', '\u{1F604}', 6, [2, 2, 2], 2, [
+      bothRightJudgement(8, 3),
+      longKeyByDesign(8, 3, '"the key of nnh-q8 is its fourth option, a Spanish judgement written between slashes like a transcription, which declares options A (the British form) and B (the American form) both right"'),
+    ]),
     row(307, 'in-case-and-unless', 'In Case vs Unless', '\u{2602}\u{FE0F}', RED, 'icu', '1201201120', '\u{1F60E}', 10, [3, 4, 3], 2),
-    row(308, 'would-rather', 'Would Rather', '\u{2696}\u{FE0F}', PURPLE, 'wra', '1222231232', '\u{1F57A}', 6, [3, 2, 1], 1, [bothRightJudgement(6, 3)]),
-    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122223221', '\u{1F630}', 8, [2, 3, 3], 1, [bothRightJudgement(7, 3)]),
+    row(308, 'would-rather', 'Would Rather', '\u{2696}\u{FE0F}', PURPLE, 'wra', '1222231232', '\u{1F57A}', 6, [3, 2, 1], 1, [
+      bothRightJudgement(6, 3),
+      longKeyByDesign(6, 3, '"the key of wra-q6 is its fourth option, the Spanish judgement between slashes that declares options A (British) and B (American) both right"'),
+    ]),
+    row(309, 'had-better', 'Had Better', '\u{26A0}\u{FE0F}', GREEN, 'hdb', '1122223221', '\u{1F630}', 8, [2, 3, 3], 1, [
+      bothRightJudgement(7, 3),
+      longKeyByDesign(7, 3, '"the key of hdb-q7 is its fourth option, the Spanish judgement between slashes that declares options A (British) and B (American) both right"'),
+    ]),
     row(310, 'inversion-with-never', 'Inversion (Never / Rarely)', '\u{1F3AD}', ORANGE, 'iwn', '2301110112', '\u{1F305}', 8, [4, 2, 2], 2),
   ],
   groups: [
