@@ -247,10 +247,10 @@ export type RuleName =
  * Rules that report through the warning list rather than as problems, while the units they find
  * are being rewritten. A named exception still silences them (and is still reported when unused).
  *
- * KEY_LENGTH_IS_AN_ERROR: set to true once the long keys of the course are mended, and the
- * key-length rule ("quiz.key-length") becomes a problem like any other.
+ * KEY_LENGTH_IS_AN_ERROR: the key-length rule ("quiz.key-length") is a problem like any other now
+ * that the course's long keys are mended; false would send it back to the warning list.
  */
-export const KEY_LENGTH_IS_AN_ERROR = false;
+export const KEY_LENGTH_IS_AN_ERROR = true;
 export const WARNING_RULES: readonly RuleName[] = KEY_LENGTH_IS_AN_ERROR ? [] : ['quiz.key-length'];
 
 /**

@@ -3,7 +3,7 @@
 // Each row: file, title, emoji, colour, XP, DBA k, card prefix, the exact answer keys, the
 // character's pictograph and the word counts of the character's line and of the model answer.
 // Three units give cards a shade that names or suggests the thing on them.
-import { longKeyByDesign, notedOptions, BLUE, GREEN, ORANGE, PALETTE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
+import { notedOptions, BLUE, GREEN, ORANGE, PALETTE, PURPLE, RED, type FormRules, type PlanFile, type UnitPlan } from '../rules';
 import { PROFILES } from '../profiles';
 
 const row = (
@@ -60,9 +60,7 @@ export const plan: PlanFile = {
       exceptions: [notedOptions(4, '"two options carry a note in parentheses"')],
     }),
     row(28, 'action-verbs', 'Action Verbs & Abilities', '\u{1F9B8}', RED, 4, 'av', '2212023121', '\u{1F3C3}\u200D\u2642\uFE0F', 10, 15),
-    row(29, 'simple-present-1', 'Simple Present (I, You, We, They)', '\u{1F4C5}', ORANGE, 1, 'sp1', '2213011212', '\u2709\uFE0F', 15, 12, {
-      exceptions: [longKeyByDesign(4, 3, '"three options are Spanish verbs and the marked one is an English sentence"')],
-    }),
+    row(29, 'simple-present-1', 'Simple Present (I, You, We, They)', '\u{1F4C5}', ORANGE, 1, 'sp1', '2213011212', '\u2709\uFE0F', 15, 12),
     row(30, 'simple-present-2', 'Simple Present (He, She, It)', '\u{1F9E9}', PURPLE, 1, 'sp2', '1223222113', '\u{1F469}\u200D\u{1F3EB}', 13, 12),
   ],
   groups: [
