@@ -1,3 +1,7 @@
+// The game core (core/) holds no React and imports nothing from learning/ or screens/: the player's
+// state and this store, the economy, chests and rewards, sounds, translations, the local database,
+// sync with the realtime database and the version gate. Screens bind it in screens/game/.
+//
 // The player's game state for one run: loaded and migrated once, changed only through the
 // operations below, written whole to local storage after every change.
 //

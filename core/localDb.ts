@@ -4,7 +4,7 @@
 
 import { Dexie, type Table } from 'dexie';
 import { newPushKey } from './pushKey';
-import type { UnitId } from '../learning/unitTypes';
+import type { UnitId } from './unitId';
 
 export type ProgressPhase = 'pretask' | 'task' | 'posttask' | 'listening';
 export type AnswerPhase = 'pretask' | 'task' | 'posttask' | 'listening';

@@ -1,3 +1,7 @@
+// The reward catalogue: every reward the game can grant and the chest matrix (what each chest of
+// each level and module holds), checked against their schemas when loaded. Most of its length is
+// those two data tables, kept in one file so that a chest and the rewards it names are read together.
+
 import { z } from 'zod';
 
 // ---------------------------------------------------------------------------

@@ -1,4 +1,5 @@
-import { useGameState } from './GameProvider';
+// The interface's texts in Spanish and English and a plain look-up over them; the screens read
+// them in the player's language through `useTranslation` (screens/game/useTranslation.ts).
 import { ownValue } from './ownKey';
 import type { Language } from './playerState';
 
@@ -136,14 +137,4 @@ export const TRANSLATIONS: Readonly<Record<Language, Record<TranslationKey, stri
 export function translate(language: unknown, key: string): string {
   const table = language === 'en' ? TRANSLATIONS.en : TRANSLATIONS.es;
   return ownValue<string>(table, key) ?? key;
-}
-
-export function useTranslation() {
-  const { language } = useGameState();
-  const lang: Language = language === 'en' ? 'en' : 'es';
-  return {
-    t: (key: string) => translate(lang, key),
-    currentLang: TRANSLATIONS[lang],
-    language,
-  };
 }

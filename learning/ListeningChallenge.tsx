@@ -4,8 +4,8 @@
 // judged by the pronunciation scorer; transcriptions get colour hints and, for a price, a bank of
 // word tiles. After the last step the phase reports 100 when that step was right, else 50.
 
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useGameState } from '../core/GameProvider';
+import { useEffect, useRef, useState } from 'react';
+import { useGameState } from '../screens/game/GameProvider';
 import { addSyncEvent, db, saveDetailedAnswer } from '../core/localDb';
 import {
   Analysing,
@@ -14,35 +14,33 @@ import {
   MicButton,
   playAudioElement,
   PretaskWarning,
-  signalVerdict,
-  starsText,
-  startAttempt,
   st,
-  TokenChips,
-  transcribeQuietly,
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
+import { BankOffer, ChoiceCard, ColorHintTutorial, StepResult, TranscribeCard } from './listeningParts';
+import {
+  BANK_XP_PRICE,
+  buildTiles,
+  judgeStep,
+  PRONOUNCE_PASS_SCORE,
+  resolveStep,
+  stepsOf,
+  type Tile,
+} from './listeningSteps';
 import { C } from './phaseStyles';
-import { APPROVAL_MARK, reviewStars } from './passMarks';
-import { evaluatePronunciation, type PronunciationResult } from './pronunciation';
-import { recordedBlob, useVoiceCapture } from './recorder';
-import { spellOutNumbers } from './spokenNumbers';
-import type { ListeningStep, ListeningTask } from './unitTypes';
+import type { PronunciationResult } from './pronunciation';
+import { useVoiceCapture } from './recorder';
+import { firstTranscript, hearAttempt, judgeSpoken, signalVerdict, startAttempt } from './spokenAttempt';
+import { saveUnsavedAnswers, useAnswerSaving } from './answerSaving';
+import type { ListeningTask } from './unitTypes';
 
-export interface ListeningChallengeProps {
-  data: ListeningTask | null | undefined;
-  unitId: string;
-  unitColor: string;
-  pretaskDone: boolean;
+export interface ListeningChallengeProps extends ChallengeScreenProps<ListeningTask, ListeningChallengeServices> {
   /** Hearts left in this visit. */
   hearts: number;
-  onComplete: (score: number) => void;
-  onMistake: () => void;
-  /** Replaces platform services (tests only). */
-  services?: Partial<ListeningChallengeServices>;
 }
 
 export interface ListeningChallengeServices extends ChallengeServices {
@@ -54,285 +52,15 @@ function defaultServices(): ListeningChallengeServices {
   return { ...defaultChallengeServices(), random: Math.random };
 }
 
-// ------------------------------------------------------------------ answers that could not be saved yet
-
-/**
- * Saves of answers that failed and that the student went on from. They are kept for this run of
- * the app, in order, and written before the next save of any listening step (or at the end of the
- * phase); a save that still fails stays, with the ones after it.
- */
-const unsavedAnswers: (() => Promise<void>)[] = [];
-
-/** Writes the answers kept from failed saves, oldest first; stops (and throws) at the first that fails again. */
-export function saveUnsavedAnswers(): Promise<void> {
-  // one writer at a time, so that no kept answer is written twice
-  if (!flushing) {
-    const run = (async () => {
-      while (unsavedAnswers.length > 0) {
-        await unsavedAnswers[0]();
-        unsavedAnswers.shift();
-      }
-    })();
-    flushing = run;
-    run.then(
-      () => (flushing = null),
-      () => (flushing = null),
-    );
-  }
-  return flushing;
-}
-let flushing: Promise<void> | null = null;
-
-/** How many answers wait for a save (tests). */
-export function unsavedAnswerCount(): number {
-  return unsavedAnswers.length;
-}
-
-interface PendingSave {
-  store: () => Promise<void>;
-  /** What follows a written answer; runs once. */
-  settle: () => Promise<void>;
-}
-
-// ------------------------------------------------------------------ rules
+// ------------------------------------------------------------------ texts
 
 export const TUTORIAL_KEY = 'zantorix_transcribe_tutorial_seen';
-export const BANK_XP_PRICE = 250;
-/** A typed transcription is right at this score or more. */
-export const TRANSCRIBE_PASS_SCORE = 80;
-/** An imitation passes at this score or more, whatever the sentence's length. */
-export const PRONOUNCE_PASS_SCORE = APPROVAL_MARK;
 
 const MIC_MESSAGES = { permission: 'Se requieren permisos de micrófono.', mic: 'Error con el micrófono.' };
 const MSG_AUDIO = 'Error al cargar el audio nativo.';
-const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Reintenta, o sigue: la guardaremos en cuanto se pueda.';
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
 const STATUS_ANALYSING = 'Procesando pronunciación con IA Whisper...';
-
-/** Characters deleted from words for the tiles and the colour hints. */
-export const PUNCTUATION = new Set([
-  '.', ',', '/', '#', '!', '$', '%', '^', '&', '*', ';', ':', '{', '}', '=', '-', '_', '`', '~', '(', ')', '?',
-  '¡', '¿', '"', "'",
-]);
-
-export function stripPunctuation(word: string): string {
-  let out = '';
-  for (const ch of word) if (!PUNCTUATION.has(ch)) out += ch;
-  return out;
-}
-
-export type StepKind = 'transcribe' | 'quiz' | 'match' | 'pronounce' | (string & {});
-
-/** The step's kind: `challengeType`, else `type`, else "transcribe"; "listening" reads as "transcribe". */
-export function stepKind(step: Pick<ListeningStep, 'challengeType' | 'type'> | null | undefined): StepKind {
-  const kind: string = step?.challengeType || step?.type || 'transcribe';
-  return kind === 'listening' ? 'transcribe' : kind;
-}
-
-/** The task's steps: those of its inner task, else its own; null when it has none. */
-export function stepsOf(task: ListeningTask | null | undefined): ListeningStep[] | null {
-  const inner = task?.task as ListeningTask | undefined;
-  if (inner && Array.isArray(inner.steps) && inner.steps.length > 0) return inner.steps;
-  if (task && Array.isArray(task.steps) && task.steps.length > 0) return task.steps;
-  return null;
-}
-
-export interface ResolvedStep {
-  kind: StepKind;
-  step: ListeningStep;
-  title: string;
-  instruction: string;
-  audioFile: string;
-}
-
-/** The step on show; without steps, the inner task or the task itself stands as one transcription step. */
-export function resolveStep(task: ListeningTask | null | undefined, index: number): ResolvedStep {
-  const steps = stepsOf(task);
-  let step: ListeningStep;
-  if (steps) {
-    step = steps[Math.min(Math.max(0, index), steps.length - 1)];
-  } else {
-    const self = (task?.task ?? task ?? {}) as ListeningStep;
-    // A task that stands as its own step is a transcription, whichever listening form it has.
-    const ownType: string | undefined = self.type;
-    step = { ...self, type: ownType === 'listening_mega' ? 'listening' : self.type };
-  }
-  return {
-    kind: stepKind(step),
-    step,
-    title: step.title || task?.title || '',
-    instruction: step.instruction || task?.instruction || '',
-    audioFile: step.audioFile || task?.audioFile || '',
-  };
-}
-
-export interface Tile {
-  id: string;
-  text: string;
-  used: boolean;
-}
-
-/** The target's words without punctuation (case kept), each id'd by position and word, in random order. */
-export function buildTiles(target: string, random: () => number = Math.random): Tile[] {
-  const tiles = target
-    .split(/\s+/)
-    .map(stripPunctuation)
-    .filter((w) => w.length > 0)
-    .map((text, i) => ({ id: `${i}-${text}`, text, used: false }));
-  for (let i = tiles.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [tiles[i], tiles[j]] = [tiles[j], tiles[i]];
-  }
-  return tiles;
-}
-
-export type HintColor = 'green' | 'yellow' | 'red';
-export interface ColoredWord {
-  word: string;
-  color: HintColor;
-  square: '🟩' | '🟨' | '🟥';
-}
-
-const normalizeHintWord = (w: string): string => stripPunctuation(w.toLowerCase()).trim();
-
-/** Green: the right word in its place; yellow: a word of the sentence elsewhere; red: not in it. */
-export function colorTranscriptionWords(answer: string, target: string): ColoredWord[] {
-  const targetWords = target
-    .split(/\s+/)
-    .map(normalizeHintWord)
-    .filter((w) => w.length > 0);
-  return answer
-    .split(/\s+/)
-    .filter((w) => w.length > 0)
-    .map((word, i) => {
-      const n = normalizeHintWord(word);
-      if (n === targetWords[i]) return { word, color: 'green', square: '🟩' };
-      if (targetWords.includes(n)) return { word, color: 'yellow', square: '🟨' };
-      return { word, color: 'red', square: '🟥' };
-    });
-}
-
-/**
- * The longest transcription the field takes: three times the sentence, and never less than 80
- * characters. The scorer compares every pair of words, so an unbounded text (a pasted page)
- * would hold the page up for seconds.
- */
-export function transcriptionMaxLength(target: string): number {
-  return Math.max(80, 3 * target.length);
-}
-
-/** Whether a transcription (typed, or heard by a recogniser) is close enough to the sentence. */
-export function isTranscriptionAccepted(answer: string, target: string): boolean {
-  return evaluatePronunciation(target, answer).similarityScore >= TRANSCRIBE_PASS_SCORE;
-}
-
-export interface AnswerRecord {
-  questionId: string;
-  questionText: string;
-  selectedOption: string;
-  correctOption: string;
-  isCorrect: boolean;
-}
-
-/** Judges a transcription, quiz or match step into the detailed answer it leaves. */
-export function judgeStep(
-  resolved: ResolvedStep,
-  index: number,
-  answerText: string,
-  quizChoice: number | null,
-  matchChoice: number | null,
-): AnswerRecord {
-  const { kind, step } = resolved;
-  const questionId = `${kind}_step${index}`;
-  const optionAt = (i: number | null | undefined) =>
-    typeof i === 'number' && step.options && i >= 0 && i < step.options.length ? step.options[i] : undefined;
-  if (kind === 'transcribe') {
-    const target = step.targetText ?? '';
-    return {
-      questionId,
-      questionText: `Transcripción Auditiva: ${resolved.title || 'Escribe lo que escuchas'}`,
-      selectedOption: answerText,
-      correctOption: target,
-      isCorrect: isTranscriptionAccepted(answerText, target),
-    };
-  }
-  if (kind === 'quiz' || kind === 'match') {
-    const right = kind === 'quiz' ? step.correctAnswer : step.correctMatch;
-    const choice = kind === 'quiz' ? quizChoice : matchChoice;
-    const questionText =
-      kind === 'quiz'
-        ? `Pregunta Opción Múltiple: ${step.question ?? ''}`
-        : `Emparejar Transcripción: ${resolved.title || 'Selecciona la transcripción correcta'}`;
-    if (!Array.isArray(step.options) || typeof right !== 'number') {
-      return { questionId, questionText, selectedOption: '', correctOption: '', isCorrect: false };
-    }
-    return {
-      questionId,
-      questionText,
-      selectedOption: optionAt(choice) ?? 'Ninguna',
-      correctOption: optionAt(right) ?? '',
-      isCorrect: choice === right,
-    };
-  }
-  return { questionId, questionText: '', selectedOption: '', correctOption: '', isCorrect: false };
-}
-
-// ------------------------------------------------------------------ look
-
-const optionStyle = (state: 'idle' | 'chosen' | 'right' | 'wrong' | 'dimmed'): CSSProperties => ({
-  width: '100%',
-  minHeight: 54,
-  padding: '12px 16px',
-  borderRadius: 16,
-  fontSize: 16,
-  fontWeight: 700,
-  textAlign: 'left',
-  color: '#fff',
-  background: state === 'right' ? `${C.green}33` : state === 'wrong' ? `${C.red}33` : state === 'chosen' ? `${C.blue}33` : C.panel,
-  border: `2px solid ${state === 'right' ? C.green : state === 'wrong' ? C.red : state === 'chosen' ? C.blue : C.line}`,
-  opacity: state === 'dimmed' ? 0.45 : 1,
-  animation: state === 'wrong' ? 'zx-shake 0.4s ease' : undefined,
-});
-
-const tileStyle = (used: boolean): CSSProperties => ({
-  padding: '10px 14px',
-  borderRadius: 12,
-  fontSize: 16,
-  fontWeight: 800,
-  color: '#fff',
-  background: C.panel2,
-  border: `2px solid ${C.line}`,
-  boxShadow: used ? 'none' : '0 3px 0 rgba(0,0,0,0.3)',
-  opacity: used ? 0.35 : 1,
-});
-
-const overlay: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: 60,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-  background: 'rgba(0,0,0,0.72)',
-  padding: 16,
-};
-
-const sheet: CSSProperties = {
-  width: '100%',
-  maxWidth: 480,
-  background: C.panel,
-  border: `2px solid ${C.line}`,
-  borderRadius: 24,
-  padding: 20,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  color: '#fff',
-  textAlign: 'center',
-};
-
-const hintColor: Record<HintColor, string> = { green: C.green, yellow: C.gold, red: C.red };
 
 // ------------------------------------------------------------------ screen
 
@@ -380,13 +108,10 @@ export function ListeningChallenge({
   const [chosenTiles, setChosenTiles] = useState<Tile[]>([]);
   const [tutorialOpen, setTutorialOpen] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [saveFailed, setSaveFailed] = useState(false);
-  const [saving, setSaving] = useState(false);
 
   const mounted = useRef(true);
   const audio = useAudioPlayer(svc.createAudio);
   const busy = useRef(false); // a check, an imitation or a save retry is under way
-  const pendingSave = useRef<PendingSave | null>(null);
   // Paid for in this step: switching back to the bank costs nothing more until a retry or the next step.
   const bankPaidRef = useRef(false);
   const completed = useRef(false);
@@ -398,6 +123,8 @@ export function ListeningChallenge({
     onRecognizerError: (event) => console.warn('[SpeechRec ListeningChallenge] error:', event?.error),
     onRecognizerUnavailable: (err) => console.warn('[SpeechRec] could not start', err),
   });
+
+  const { persist, retrySave, goOnUnsaved, saving, saveFailed } = useAnswerSaving(mounted, busy, setError);
 
   useEffect(() => {
     mounted.current = true;
@@ -497,70 +224,6 @@ export function ListeningChallenge({
     setAnswerText(next.map((t) => t.text).join(' '));
   };
 
-  // -------------------------------------------------- saving with a way back
-
-  /**
-   * Runs a save: first the answers kept from earlier failed saves, then this one; once it is
-   * written, `settle` (the verdict's sound, heart and event) runs. On failure the student is told
-   * and may retry it, or go on, which keeps the save for later and settles the verdict at once.
-   */
-  const persist = async (store: () => Promise<void>, settle: () => Promise<void> | void = () => undefined) => {
-    let settled = false;
-    const entry: PendingSave = {
-      store,
-      settle: async () => {
-        if (settled) return;
-        settled = true;
-        await settle();
-      },
-    };
-    pendingSave.current = entry;
-    setSaving(true);
-    try {
-      await saveUnsavedAnswers();
-      await entry.store();
-      pendingSave.current = null;
-      if (mounted.current) setSaveFailed(false);
-      await entry.settle();
-    } catch (err) {
-      console.error('[ListeningChallenge] No se pudo guardar la respuesta:', err);
-      if (mounted.current) {
-        setSaveFailed(true);
-        setError(MSG_SAVE_ANSWER);
-      }
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
-
-  const retrySave = async () => {
-    const entry = pendingSave.current;
-    if (!entry || busy.current) return;
-    busy.current = true;
-    setError(null);
-    try {
-      await persist(entry.store, entry.settle);
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  /** Goes on from a failed save: the answer waits in memory for the next save that works. */
-  const goOnUnsaved = async () => {
-    const entry = pendingSave.current;
-    if (!entry || busy.current) return;
-    busy.current = true;
-    pendingSave.current = null;
-    unsavedAnswers.push(entry.store);
-    setSaveFailed(false);
-    setError(null);
-    try {
-      await entry.settle();
-    } finally {
-      busy.current = false;
-    }
-  };
-
   // -------------------------------------------------- check (transcribe, quiz, match)
 
   const checkListeningAnswer = async () => {
@@ -613,22 +276,26 @@ export function ListeningChallenge({
     busy.current = true;
     const index = stepIndex;
     try {
-      const recording = recordedBlob(await capture.stop());
-      if (!recording) return;
-      setPlayback(recording);
-      await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
-      if (!mounted.current) return;
-      setAnalysing(true);
-      setStatus(STATUS_ANALYSING);
-
-      const modelText = await transcribeQuietly(svc.engine, recording, target, 'ListeningChallenge');
-      if (!mounted.current) return;
-      const transcript = spellOutNumbers((modelText || capture.recognizerTranscript()).trim(), target);
-      const result = evaluatePronunciation(target, transcript);
+      const heard = await hearAttempt(capture, svc.engine, target, 'ListeningChallenge', {
+        keep: async (recording) => {
+          setPlayback(recording);
+          await db.recordings.add({ unitId, taskId: `pronounce_step${index}`, blob: recording, timestamp: Date.now() });
+        },
+        beginAnalysis: () => {
+          setAnalysing(true);
+          setStatus(STATUS_ANALYSING);
+        },
+        isOpen: () => mounted.current,
+      });
+      if (!heard) return;
+      const { transcript, result, passed } = judgeSpoken(
+        target,
+        firstTranscript(target, heard.modelText, heard.recognizerText),
+        PRONOUNCE_PASS_SCORE,
+      );
       setImitation(result);
       setAnalysing(false);
 
-      const passed = result.similarityScore >= PRONOUNCE_PASS_SCORE;
       setAnswered(true);
       setCorrect(passed);
       signalVerdict(passed, onMistake);
@@ -702,36 +369,6 @@ export function ListeningChallenge({
     (kind === 'quiz' && quizChoice === null) ||
     (kind === 'match' && matchChoice === null);
 
-  const optionState = (i: number, chosen: number | null): 'idle' | 'chosen' | 'right' | 'wrong' | 'dimmed' => {
-    if (!answered) return chosen === i ? 'chosen' : 'idle';
-    if (chosen === i) return correct ? 'right' : 'wrong';
-    return 'dimmed';
-  };
-
-  /** The options of a quiz or match step as buttons; `chosen` is the option picked so far. */
-  const choiceButtons = (list: string[], chosen: number | null, choose: (i: number) => void, text: (opt: string) => ReactNode) =>
-    list.map((opt, i) => (
-      <button
-        key={`${stepIndex}-${i}`}
-        type="button"
-        disabled={answered || locked}
-        data-state={optionState(i, chosen)}
-        onClick={() => choose(i)}
-        style={optionStyle(optionState(i, chosen))}
-      >
-        {text(opt)}
-      </button>
-    ));
-
-  const resultTitle =
-    kind === 'pronounce'
-      ? correct
-        ? '¡Excelente pronunciación! Reto aprobado 🌟'
-        : 'Pronunciación insuficiente. Revisa las palabras en rojo:'
-      : correct
-        ? '¡Perfecto! Respuesta correcta 🌟'
-        : 'Hay algunos errores en tu respuesta. Analiza las pistas:';
-
   return (
     <div style={st.wrap} data-testid="listening-challenge" data-kind={kind} data-step={stepIndex}>
       <style>{CHALLENGE_KEYFRAMES}</style>
@@ -771,94 +408,34 @@ export function ListeningChallenge({
       </section>
 
       {kind === 'transcribe' ? (
-        <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="transcribe-card">
-          <button type="button" id="btn-toggle-bank" disabled={answered} onClick={toggleBank} style={{ ...st.ghost, opacity: answered ? 0.5 : 1 }}>
-            {bankInUse ? '⌨️ Escribir con teclado' : '🧩 Usar banco de fichas (❤️ 1 ó ⚡ 250)'}
-          </button>
-          {bankInUse ? (
-            <>
-              <div
-                data-testid="chosen-tiles"
-                style={{
-                  minHeight: 56,
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  gap: 6,
-                  alignItems: 'center',
-                  padding: 8,
-                  borderRadius: 14,
-                  border: `2px dashed ${C.line}`,
-                }}
-              >
-                {chosenTiles.length === 0 ? (
-                  <span style={{ ...st.line, fontSize: 14 }}>Toca las fichas de abajo para formar la frase...</span>
-                ) : (
-                  chosenTiles.map((t) => (
-                    <button key={t.id} type="button" disabled={answered} onClick={() => untapTile(t)} style={tileStyle(false)}>
-                      {t.text}
-                    </button>
-                  ))
-                )}
-              </div>
-              {chosenTiles.length > 0 && !answered ? (
-                <button type="button" id="btn-clear-tiles" onClick={freeAllTiles} style={{ ...st.ghost, minHeight: 40, fontSize: 14 }}>
-                  Limpiar ✕
-                </button>
-              ) : null}
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="tile-bank">
-                {tiles.map((t) => (
-                  <button
-                    key={t.id}
-                    type="button"
-                    data-tile={t.id}
-                    disabled={t.used || answered}
-                    onClick={() => tapTile(t)}
-                    style={tileStyle(t.used)}
-                  >
-                    {t.text}
-                  </button>
-                ))}
-              </div>
-            </>
-          ) : (
-            <textarea
-              id="input-transcription"
-              value={answerText}
-              placeholder="Escribe aquí lo que escuchaste..."
-              disabled={locked || answered}
-              maxLength={transcriptionMaxLength(target)}
-              onChange={(e) => setAnswerText(e.target.value.slice(0, transcriptionMaxLength(target)))}
-              rows={3}
-              autoCapitalize="off"
-              autoCorrect="off"
-              spellCheck={false}
-              style={{
-                width: '100%',
-                padding: 12,
-                borderRadius: 14,
-                border: `2px solid ${C.line}`,
-                background: C.panel2,
-                color: '#fff',
-                fontSize: 16,
-                resize: 'vertical',
-              }}
-            />
-          )}
-        </section>
+        <TranscribeCard
+          bankInUse={bankInUse}
+          answered={answered}
+          locked={locked}
+          answer={answerText}
+          target={target}
+          tiles={tiles}
+          chosen={chosenTiles}
+          onToggleBank={toggleBank}
+          onTap={tapTile}
+          onUntap={untapTile}
+          onClear={freeAllTiles}
+          onType={setAnswerText}
+        />
       ) : null}
 
-      {kind === 'quiz' && options ? (
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="quiz-card">
-          <div style={{ fontWeight: 800, fontSize: 17 }}>{step.question}</div>
-          {choiceButtons(options, quizChoice, setQuizChoice, (opt) => opt)}
-        </section>
-      ) : null}
-
-      {kind === 'match' && options ? (
-        <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }} data-testid="match-card">
-          <div style={{ fontWeight: 800, fontSize: 17 }}>¿Cuál transcripción es la correcta?</div>
-          {choiceButtons(options, matchChoice, setMatchChoice, (opt) => <>"{opt}"</>)}
-        </section>
+      {(kind === 'quiz' || kind === 'match') && options ? (
+        <ChoiceCard
+          kind={kind === 'quiz' ? 'quiz' : 'match'}
+          question={step.question}
+          options={options}
+          chosen={kind === 'quiz' ? quizChoice : matchChoice}
+          answered={answered}
+          correct={correct}
+          disabled={answered || locked}
+          stepIndex={stepIndex}
+          onChoose={kind === 'quiz' ? setQuizChoice : setMatchChoice}
+        />
       ) : null}
 
       {kind === 'pronounce' ? (
@@ -890,44 +467,7 @@ export function ListeningChallenge({
         </div>
       ) : null}
 
-      {answered ? (
-        <section data-testid="result-box" data-correct={correct} style={st.verdictBox(correct)}>
-          <div style={{ fontWeight: 900 }}>{resultTitle}</div>
-          {kind === 'transcribe' ? (
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }} data-testid="color-hints">
-              {colorTranscriptionWords(answerText, target).map((w, i) => (
-                <span
-                  key={i}
-                  data-color={w.color}
-                  style={{
-                    padding: '4px 10px',
-                    borderRadius: 999,
-                    fontWeight: 800,
-                    border: `1px solid ${hintColor[w.color]}`,
-                    background: `${hintColor[w.color]}22`,
-                  }}
-                >
-                  {w.word} {w.square}
-                </span>
-              ))}
-            </div>
-          ) : null}
-          {kind === 'pronounce' && imitation ? (
-            <>
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-                <span data-testid="stars">{starsText(reviewStars(imitation.similarityScore))}</span>
-                <span style={{ fontWeight: 900 }} data-testid="score">
-                  {imitation.similarityScore}% de Precisión (Mínimo: 55%)
-                </span>
-              </div>
-              <TokenChips result={imitation} />
-            </>
-          ) : null}
-          {kind === 'match' && !correct ? (
-            <div style={{ fontSize: 14 }}>Esa transcripción no coincide con el audio escuchado. ¡Inténtalo de nuevo!</div>
-          ) : null}
-        </section>
-      ) : null}
+      {answered ? <StepResult kind={kind} correct={correct} answer={answerText} target={target} imitation={imitation} /> : null}
 
       {saveFailed ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -969,68 +509,9 @@ export function ListeningChallenge({
         </div>
       )}
 
-      {tutorialOpen ? (
-        <div style={overlay} role="dialog" aria-modal="true" aria-label="Pistas de color" data-testid="tutorial">
-          <div style={sheet}>
-            <div style={{ fontSize: 44 }}>💡</div>
-            <div style={{ fontSize: 20, fontWeight: 900 }}>¡Nuevo: Pistas de Color!</div>
-            <p style={st.line}>Para ayudarte a aprender sin darte la respuesta fácil, usaremos un código de colores:</p>
-            {(
-              [
-                ['🟩', 'Verde', 'La palabra es correcta y está en la posición exacta.'],
-                ['🟨', 'Amarillo', 'La palabra está en la oración, pero va en otra posición.'],
-                ['🟥', 'Rojo', 'Esta palabra no pertenece a la oración correcta.'],
-              ] as const
-            ).map(([square, name, text]) => (
-              <div key={name} style={{ display: 'flex', gap: 10, alignItems: 'center', textAlign: 'left' }}>
-                <span style={{ fontSize: 22 }}>{square}</span>
-                <span>
-                  <strong>{name}</strong>
-                  <br />
-                  <span style={{ ...st.line, fontSize: 14 }}>{text}</span>
-                </span>
-              </div>
-            ))}
-            <button type="button" id="btn-close-tutorial" onClick={closeTutorial} style={st.button(C.green)}>
-              ¡Entendido, vamos! 🚀
-            </button>
-          </div>
-        </div>
-      ) : null}
+      {tutorialOpen ? <ColorHintTutorial onClose={closeTutorial} /> : null}
 
-      {offerOpen ? (
-        <div style={overlay} role="dialog" aria-modal="true" aria-label="Banco de fichas" data-testid="bank-offer">
-          <div style={sheet}>
-            <div style={{ fontSize: 44 }}>🧩</div>
-            <div style={{ fontSize: 20, fontWeight: 900 }}>Activar Banco de Fichas</div>
-            <p style={st.line}>
-              El banco de fichas te dará una gran ayuda mostrando y desordenando las palabras de la oración. Para usarlo en este reto,
-              debes elegir un costo:
-            </p>
-            <button
-              type="button"
-              id="btn-bank-heart"
-              disabled={hearts <= 1}
-              onClick={() => payBank('heart')}
-              style={st.button(C.red, hearts <= 1)}
-            >
-              ❤️ Pagar con 1 Vida (Te quedan: {hearts})
-            </button>
-            <button
-              type="button"
-              id="btn-bank-xp"
-              disabled={xp < BANK_XP_PRICE}
-              onClick={() => payBank('xp')}
-              style={st.button(C.gold, xp < BANK_XP_PRICE)}
-            >
-              ⚡ Comprar con 250 XP (Tienes: {xp} XP)
-            </button>
-            <button type="button" id="btn-bank-cancel" onClick={() => setOfferOpen(false)} style={st.ghost}>
-              Cancelar y escribir con teclado ⌨️
-            </button>
-          </div>
-        </div>
-      ) : null}
+      {offerOpen ? <BankOffer hearts={hearts} xp={xp} onPay={payBank} onCancel={() => setOfferOpen(false)} /> : null}
     </div>
   );
 }

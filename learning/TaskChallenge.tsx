@@ -1,5 +1,6 @@
 // Phase 2 of a curriculum unit: the student meets a character, may hear the character's line and
-// read hint phrases, and answers aloud with the scenario's model answer. The recording is
+// read hint phrases, and answers aloud with the scenario's model answer (its rules are in
+// speakingTask.ts, the attempt's path in spokenAttempt.ts). The recording is
 // transcribed on the device while the web view's recogniser (where there is one) listens to the
 // same attempt; the better-scoring transcript counts. A passing recording is stored and reported;
 // continuing uploads the recording under review (when online) and reports the phase score.
@@ -13,36 +14,26 @@ import {
   MicButton,
   playAudioElement,
   PretaskWarning,
-  signalVerdict,
   starsText,
-  startAttempt,
   st,
   TokenChips,
-  transcribeQuietly,
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
 import { C } from './phaseStyles';
-import { APPROVAL_MARK, recordingCheckMark, reviewApproves, reviewStars, THREE_STAR_MARK } from './passMarks';
-import { evaluatePronunciation, PhoneticEngine, type PronunciationResult } from './pronunciation';
-import { recordedBlob, useVoiceCapture } from './recorder';
-import { spellOutNumbers } from './spokenNumbers';
+import { reviewApproves, reviewStars, THREE_STAR_MARK } from './passMarks';
+import type { PronunciationResult } from './pronunciation';
+import { useVoiceCapture } from './recorder';
 import { uploadRecording, type UploadOutcome } from './recordingUpload';
 import { speakText } from './speech';
-import type { Scenario, SpeakingTask } from './unitTypes';
+import { characterLine, expectedSentence, FAILING_LINE, judgeAttempt, scenarioOf, speakingMs, TASK_ID } from './speakingTask';
+import { hearAttempt, signalVerdict, startAttempt } from './spokenAttempt';
+import type { SpeakingTask } from './unitTypes';
 
-export interface TaskChallengeProps {
-  data: SpeakingTask | null | undefined;
-  unitId: string;
-  unitColor: string;
-  pretaskDone: boolean;
-  onComplete: (score: number) => void;
-  onMistake: () => void;
-  /** Replaces platform services (tests only). */
-  services?: Partial<TaskChallengeServices>;
-}
+export type TaskChallengeProps = ChallengeScreenProps<SpeakingTask, TaskChallengeServices>;
 
 export interface TaskChallengeServices extends ChallengeServices {
   upload: (blob: Blob, unitId: string) => Promise<UploadOutcome>;
@@ -59,19 +50,7 @@ function defaultServices(): TaskChallengeServices {
   };
 }
 
-// ------------------------------------------------------------------ texts and rules
-
-export const TASK_ID = 'task-main';
-export const DEFAULT_SCENARIO: Scenario = {
-  character: 'Squad Mentor',
-  characterEmoji: '🤖',
-  situation: '',
-  audioScript: 'Let us practice pronunciation.',
-  audioScriptEs: 'Practiquemos la pronunciación.',
-  modelAnswer: 'Let us practice pronunciation.',
-  modelAnswerEs: '',
-  hints: ['Let us practice pronunciation.'],
-};
+// ------------------------------------------------------------------ texts
 
 const MIC_MESSAGES = {
   permission: 'Se requieren permisos de micrófono para grabar tu respuesta.',
@@ -81,61 +60,6 @@ const MSG_SAVE_ANSWER = 'No se pudo guardar tu respuesta. Toca el botón otra ve
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba tu respuesta de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
 const STATUS_ANALYSING = 'Analizando tu pronunciación con IA...';
-
-export function scenarioOf(data: TaskChallengeProps['data']): Scenario {
-  return data?.scenario ?? DEFAULT_SCENARIO;
-}
-
-/** The line the character says: its script, else the model answer, else a stock line. */
-export function characterLine(scenario: Scenario): string {
-  return scenario.audioScript || scenario.modelAnswer || 'Practice speaking English';
-}
-
-/** The sentence the student must say. */
-export function expectedSentence(scenario: Scenario): string {
-  return scenario.modelAnswer || characterLine(scenario);
-}
-
-/** How long the "playing" mark of a spoken line lasts: 400 ms for each piece between single spaces, at least 3 s. */
-export function speakingMs(line: string): number {
-  return Math.max(3000, line.split(' ').length * 400);
-}
-
-/**
- * The transcript that counts for an attempt: of two non-empty transcripts the better-scoring one
- * (the model's on a tie), else whichever is non-empty, else "". Numbers that a recogniser wrote
- * in digits are first spelled out as the expected sentence says them.
- */
-export function chooseTranscript(expected: string, modelText: string, recognizerText: string): string {
-  const model = spellOutNumbers(modelText.trim(), expected);
-  const heard = spellOutNumbers(recognizerText.trim(), expected);
-  if (model && heard) {
-    const modelScore = PhoneticEngine.evaluatePronunciation(expected, model).similarityScore;
-    const heardScore = PhoneticEngine.evaluatePronunciation(expected, heard).similarityScore;
-    return modelScore >= heardScore ? model : heard;
-  }
-  return model || heard;
-}
-
-export interface AttemptVerdict {
-  transcript: string;
-  result: PronunciationResult;
-  /** The mark of the check right after the recording (48 for a long model answer, else 55). */
-  passMark: number;
-  /** The recording passed its check: the success sound, the stored recording, no heart lost. */
-  passed: boolean;
-}
-
-/** Scores one attempt: the chosen transcript against the expected sentence, by the recording check's mark. */
-export function judgeAttempt(expected: string, modelText: string, recognizerText: string): AttemptVerdict {
-  const transcript = chooseTranscript(expected, modelText, recognizerText);
-  const result = evaluatePronunciation(expected, transcript);
-  const passMark = recordingCheckMark(expected);
-  return { transcript, result, passMark, passed: result.similarityScore >= passMark };
-}
-
-/** The review's line under an attempt it does not approve. */
-export const FAILING_LINE = `⚠️ Se requiere al menos ${APPROVAL_MARK}% de inteligibilidad para aprobar. Pronuncia claramente las palabras en rojo.`;
 
 const clock = (seconds: number): string =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
@@ -242,16 +166,20 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
     clearInterval(clockTimer.current);
     analysingRef.current = true;
     try {
-      const recording = recordedBlob(await capture.stop());
-      if (!recording) return;
-      blob.current = recording;
-      setPlayback(recording);
-      setAnalysing(true);
-      setStatus(STATUS_ANALYSING);
-
-      const modelText = await transcribeQuietly(svc.engine, recording, expected, 'TaskChallenge');
-      if (!mounted.current) return;
-      const verdict = judgeAttempt(expected, modelText, capture.recognizerTranscript());
+      const heard = await hearAttempt(capture, svc.engine, expected, 'TaskChallenge', {
+        keep: (recording) => {
+          blob.current = recording;
+          setPlayback(recording);
+        },
+        beginAnalysis: () => {
+          setAnalysing(true);
+          setStatus(STATUS_ANALYSING);
+        },
+        isOpen: () => mounted.current,
+      });
+      if (!heard) return;
+      const { recording } = heard;
+      const verdict = judgeAttempt(expected, heard.modelText, heard.recognizerText);
       setResult(verdict.result);
 
       signalVerdict(verdict.passed, onMistake);

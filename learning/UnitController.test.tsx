@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from '../screens/game/GameProvider';
 import { GameStore } from '../core/gameStore';
 import { db, getSyncEvents, saveProgress } from '../core/localDb';
 import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from '../core/playerState';

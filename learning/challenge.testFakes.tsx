@@ -4,7 +4,7 @@
 import { MotionGlobalConfig } from 'motion/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from '../screens/game/GameProvider';
 import { GameStore } from '../core/gameStore';
 import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE, type PlayerState } from '../core/playerState';
 import { bytesToBase64, type RecordedAudio, type SpeechRecognizer, type VoiceRecorder } from './recorder';

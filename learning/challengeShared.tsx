@@ -1,16 +1,13 @@
-// What the speaking and the listening challenges share: their platform services, the look of
-// their cards and buttons, the analysing and result pieces, and the steps of a spoken attempt
-// (starting the microphone, transcribing on the device, the playback of the recording, the sound
-// of the verdict).
+// What the speaking and the listening challenges share on screen: their platform services, the
+// look of their cards and buttons, the analysing and result pieces, audio playback, the playback
+// of the recording and the model's status line. The attempt itself is in spokenAttempt.ts.
 
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { C, phaseStyle, SHAKE_KEYFRAMES, solidButton } from './phaseStyles';
+import { C, phaseStyle, SHAKE_KEYFRAMES, wideButton } from './phaseStyles';
 import type { PronunciationResult } from './pronunciation';
-import { createRecorder, webRecognizerFactory, type RecognizerFactory, type VoiceCapture, type VoiceRecorder } from './recorder';
-import { WhisperSTTEngine, type WhisperSTTEngineImpl } from './whisperEngine';
-
-export type SpeechEngine = Pick<WhisperSTTEngineImpl, 'initModel' | 'addProgressListener' | 'transcribe'>;
+import { createRecorder, webRecognizerFactory, type RecognizerFactory, type VoiceRecorder } from './recorder';
+import type { SpeechEngine } from './spokenAttempt';
+import { WhisperSTTEngine } from './whisperEngine';
 
 /** The platform services of both challenges; each screen adds its own. */
 export interface ChallengeServices {
@@ -19,6 +16,17 @@ export interface ChallengeServices {
   engine: SpeechEngine;
   createAudio: (src: string) => HTMLAudioElement;
   alert: (message: string) => void;
+}
+
+/** What the unit controller gives each challenge screen; `services` replaces platform services (tests only). */
+export interface ChallengeScreenProps<T, S extends ChallengeServices> {
+  data: T | null | undefined;
+  unitId: string;
+  unitColor: string;
+  pretaskDone: boolean;
+  onComplete: (score: number) => void;
+  onMistake: () => void;
+  services?: Partial<S>;
 }
 
 export function defaultChallengeServices(): ChallengeServices {
@@ -38,30 +46,18 @@ export const CHALLENGE_KEYFRAMES =
   '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
   SHAKE_KEYFRAMES;
 
+/** A framed notice in a colour; `alpha` is the background's opacity as two hex digits. */
+function noticeBox(color: string, alpha: string): CSSProperties {
+  return { padding: '12px 14px', borderRadius: 16, background: `${color}${alpha}`, border: `2px solid ${color}`, fontSize: 14, fontWeight: 700 };
+}
+
 export const st = {
   ...phaseStyle,
   card: { background: C.panel, border: `2px solid ${C.line}`, borderRadius: 20, padding: 16 } as CSSProperties,
   label: { fontSize: 12, fontWeight: 800, letterSpacing: 1, textTransform: 'uppercase', color: C.muted } as CSSProperties,
-  warn: {
-    display: 'flex',
-    gap: 10,
-    alignItems: 'center',
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.gold}1f`,
-    border: `2px solid ${C.gold}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
-  error: {
-    padding: '12px 14px',
-    borderRadius: 16,
-    background: `${C.red}22`,
-    border: `2px solid ${C.red}`,
-    fontSize: 14,
-    fontWeight: 700,
-  } as CSSProperties,
-  button: (color: string, disabled = false): CSSProperties => ({ width: '100%', ...solidButton(color, disabled) }),
+  warn: { display: 'flex', gap: 10, alignItems: 'center', ...noticeBox(C.gold, '1f') } as CSSProperties,
+  error: noticeBox(C.red, '22'),
+  button: wideButton,
   ghost: {
     width: '100%',
     minHeight: 48,
@@ -181,59 +177,7 @@ export function TokenChips({ result }: { result: PronunciationResult }) {
   );
 }
 
-// ------------------------------------------------------------------ a spoken attempt
-
-export interface MicMessages {
-  /** Told when the microphone is refused. */
-  permission: string;
-  /** Told when the microphone cannot be started. */
-  mic: string;
-}
-
-/**
- * Starts an attempt; a refused or failing microphone is told to the student (`tag` names the
- * screen in the log). True when the recording has begun.
- */
-export async function startAttempt(
-  capture: VoiceCapture,
-  alert: (message: string) => void,
-  messages: MicMessages,
-  tag: string,
-): Promise<boolean> {
-  const outcome = await capture.start();
-  if (outcome.kind === 'denied') {
-    alert(messages.permission);
-    return false;
-  }
-  if (outcome.kind === 'failed') {
-    console.error(`[${tag}] No se pudo iniciar la grabación:`, outcome.error);
-    alert(messages.mic);
-    return false;
-  }
-  return outcome.kind === 'started';
-}
-
-/** What the on-device model heard in a recording, trimmed; "" when it heard nothing or failed. */
-export async function transcribeQuietly(engine: SpeechEngine, recording: Blob, prompt: string, tag: string): Promise<string> {
-  try {
-    return ((await engine.transcribe(recording, prompt))?.text ?? '').trim();
-  } catch (err) {
-    console.warn(`[${tag}] Transcripción fallida:`, err);
-    return '';
-  }
-}
-
-/** The sound and the buzz of a judged answer; a wrong one also counts as a mistake. */
-export function signalVerdict(passed: boolean, onMistake: () => void): void {
-  if (passed) {
-    playFeedbackSound('correct');
-    triggerHaptic(40);
-  } else {
-    playFeedbackSound('incorrect');
-    triggerHaptic(60);
-    onMistake();
-  }
-}
+// ------------------------------------------------------------------ audio
 
 /** Plays an audio element; when the web view refuses (at once or later) it is logged and `onBlocked` runs. */
 export function playAudioElement(el: HTMLAudioElement, onBlocked: () => void): void {

@@ -1,8 +1,9 @@
 // The one data type of the course. Every unit file exports a constant of this form;
 // records are read-only at run time.
 
-/** `g<grade>-m<module>-u<number>` in lower case, or `listening-<n>`. */
-export type UnitId = string;
+import type { UnitId } from '../core/unitId';
+
+export type { UnitId };
 
 export interface FlashcardEntry {
   id: string;

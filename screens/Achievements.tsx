@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useGameState } from '../core/GameProvider';
+import { useGameState } from './game/GameProvider';
 import { ECONOMY_CATALOG } from '../core/economy';
 import { db } from '../core/localDb';
 import { BottomNav } from './BottomNav';

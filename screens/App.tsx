@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from './game/GameProvider';
 import { BottomNav, type NavTab, type TabId } from './BottomNav';
 import { SCREEN_COMPONENTS, SHELL_SLOTS } from './registry';
 import { SCREENS, type ScreenName, type TabScreenProps } from './screenTypes';

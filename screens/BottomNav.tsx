@@ -1,5 +1,5 @@
 import { playFeedbackSound, triggerHaptic } from '../core/feedback';
-import { useTranslation } from '../core/translations';
+import { useTranslation } from './game/useTranslation';
 
 export type TabId = 'map' | 'leaderboard' | 'achievements' | 'dictionary';
 export type NavTab = TabId | 'settings';

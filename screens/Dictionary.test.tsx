@@ -9,7 +9,7 @@ vi.mock('sql.js/dist/sql-wasm.wasm?url', () => ({
 }));
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from './game/GameProvider';
 import { Dictionary } from './Dictionary';
 import { resetSqliteServiceForTests, sqliteService } from './sqliteService';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 vi.mock('../learning/speech', () => ({ speakWord: vi.fn(() => Promise.resolve()) }));
 vi.mock('../core/feedback', () => ({ playFeedbackSound: vi.fn(), triggerHaptic: vi.fn() }));
 
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from './game/GameProvider';
 import { speakWord } from '../learning/speech';
 import { Glossary, VOCABULARY, getVocabulary } from './Glossary';
 

@@ -1,6 +1,6 @@
 import { motion } from 'motion/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useGameState } from '../core/GameProvider';
+import { useGameState } from './game/GameProvider';
 import { rtdb } from '../core/rtdb';
 import { getStudentId, getStudentName } from '../core/studentIdentity';
 import { BottomNav } from './BottomNav';

@@ -1,4 +1,4 @@
-import type { GameContextValue } from '../core/GameProvider';
+import type { GameContextValue } from './game/GameProvider';
 
 export interface Badge {
   id: string;

@@ -2,7 +2,7 @@
 
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { GameProvider } from '../core/GameProvider';
+import { GameProvider } from './game/GameProvider';
 import { GameStore, type GameStoreOptions } from '../core/gameStore';
 import { GAME_STORAGE_KEY, INITIAL_PLAYER_STATE } from '../core/playerState';
 

@@ -1,12 +1,12 @@
 // Plugs the screens of this build into the switcher.
-import { EmergencyLock } from '../core/EmergencyLock';
+import { EmergencyLock } from './game/EmergencyLock';
 import { UnitController } from '../learning/UnitController';
 import { Achievements } from './Achievements';
-import { Dashboard } from './Dashboard';
+import { Dashboard } from './dashboard/Dashboard';
 import { Dictionary } from './Dictionary';
 import { Glossary } from './Glossary';
 import { Leaderboard } from './Leaderboard';
-import { NoticeSlots } from './NoticeSlots';
+import { NoticeSlots } from './notices/NoticeSlots';
 import { SCREEN_COMPONENTS, SHELL_SLOTS } from './registry';
 import { Settings } from './Settings';
 import { Splash } from './Splash';

@@ -148,7 +148,7 @@ describe('screens against the server', () => {
     screen = testing.within(document.body);
     const motion = await import('framer-motion');
     motion.MotionGlobalConfig.skipAnimations = true;
-    NoticeSlots = (await import('./NoticeSlots')).NoticeSlots;
+    NoticeSlots = (await import('./notices/NoticeSlots')).NoticeSlots;
   });
 
   afterEach(() => cleanup());
@@ -171,7 +171,7 @@ describe('screens against the server', () => {
     await new Promise((done) => setTimeout(done, 50));
     expect(screen.queryByTestId('push-toast')).toBeNull();
 
-    const { BroadcastNotificationService } = await import('./broadcastNotifications');
+    const { BroadcastNotificationService } = await import('./notices/broadcastNotifications');
     const list = await BroadcastNotificationService.fetchNotifications(true);
     expect(list.map((a) => [a.id, a.read])).toEqual([
       ['a1', true],
@@ -198,12 +198,12 @@ describe('screens against the server', () => {
 
     // another device of the same student sees the personal notice as dismissed
     storage.removeItem('zantorix_notifications_seen');
-    const { NotificationService } = await import('./notificationService');
+    const { NotificationService } = await import('./notices/notificationService');
     expect((await NotificationService.fetchPending('Ana María', 'ENG10A')).map((n) => n.id)).toEqual(['g1']);
   });
 
   it('switches the settings screen to English, its announcements list included', async () => {
-    const { GameProvider } = await import('../core/GameProvider');
+    const { GameProvider } = await import('./game/GameProvider');
     const { GameStore } = await import('../core/gameStore');
     const { Settings } = await import('./Settings');
     const store = new GameStore({ sounds: { play: () => undefined, haptic: () => undefined } });

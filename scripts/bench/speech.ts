@@ -107,6 +107,23 @@ export interface SpeechResult {
   runtime: string[];
 }
 
+/** Transcribes each clip `repeats` times in turn, noting each clip as it is done. */
+async function timeClips(
+  clips: Clip[],
+  repeats: number,
+  transcribe: (clip: Clip) => Promise<Transcription>,
+  where: string,
+): Promise<ClipTiming[]> {
+  const timings: ClipTiming[] = [];
+  for (const clip of clips) {
+    const runs: Transcription[] = [];
+    for (let i = 0; i < repeats; i++) runs.push(await transcribe(clip));
+    timings.push({ clip, runs });
+    note(`${where}: ${clip.seconds} s clip done`);
+  }
+  return timings;
+}
+
 function withTimeout<T>(promise: Promise<T>, limitMs: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
@@ -164,13 +181,7 @@ export async function speechInNode(clips: Clip[], repeats: number): Promise<Spee
     const loadMs = performance.now() - t0;
     note(`node: model loaded in ${Math.round(loadMs)} ms`);
     const first = await transcribe(clips[0]);
-    const timings: ClipTiming[] = [];
-    for (const clip of clips) {
-      const runs: Transcription[] = [];
-      for (let i = 0; i < repeats; i++) runs.push(await transcribe(clip));
-      timings.push({ clip, runs });
-      note(`node: ${clip.seconds} s clip done`);
-    }
+    const timings = await timeClips(clips, repeats, transcribe, 'node');
     const version = packageVersion('onnxruntime-node');
     return {
       where: 'Node',
@@ -362,13 +373,7 @@ export async function speechInChromium(
     };
 
     const first = await transcribe(clips[0]);
-    const timings: ClipTiming[] = [];
-    for (const clip of clips) {
-      const runs: Transcription[] = [];
-      for (let i = 0; i < repeats; i++) runs.push(await transcribe(clip));
-      timings.push({ clip, runs });
-      note(`chromium (${options.label}): ${clip.seconds} s clip done`);
-    }
+    const timings = await timeClips(clips, repeats, transcribe, `chromium (${options.label})`);
 
     const runtimeFiles = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

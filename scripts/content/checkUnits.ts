@@ -1,6 +1,9 @@
 // The course content checker: every unit file against the record form, the general ranges, its
 // form profile and its plan row (rules.ts explains the layers). Each problem names the unit (or
 // file), the field and the rule: `g6-m1-u3 › task.scenario.hints[1]: ... [hints.cover]`.
+// It is long because it walks every field of a record, one function per part (head, cards, task,
+// quiz) and one for the course-wide checks; the values it checks against live in rules.ts,
+// profiles.ts and plans/.
 
 import { GENERAL, impliedProfile, resolveRules } from './profiles';
 import { GROUP_PLANS, UNIT_PLANS } from './plans';

@@ -5,6 +5,9 @@
 // Every test runs on the one server of this test run, so it uses names, class codes, record keys
 // and device ids of its own (the announcements are aimed at the test's own device, so no other
 // page ever sees them) and seeds what it needs itself.
+//
+// The screens share one browser and the helpers that register students and seed the database, so
+// they stay in one file (it is long for that reason); a file per screen would repeat those helpers.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
