@@ -122,8 +122,8 @@ describe('the phone layout', () => {
   });
 
   it.each([
-    { name: 'the longest scenario of the course', unit: longScenario },
-    { name: 'the longest hints of the course', unit: longHints },
+    { name: 'a long scenario', unit: longScenario },
+    { name: 'long hints', unit: longHints },
   ])('keeps the record button on screen when the hints open, the hints above it, with $name', async ({ unit }) => {
     const context = await phoneContext(browser);
     const page = await context.newPage();
