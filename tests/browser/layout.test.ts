@@ -83,6 +83,9 @@ const wholeAndOnTop = (page: Page, selector: string) =>
     PHONE.viewport.height,
   );
 
+/** How long a smooth scroll or a dialog's entrance may take on a loaded machine before it counts as never. */
+const SETTLED = { timeout: 10_000 };
+
 /** Marks the vocabulary phase of a unit as done, so that its challenge opens ready to record. */
 const markPretaskDone = (page: Page, unitId: string) =>
   idbAdd(page, 'progress', { unitId, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
@@ -137,7 +140,7 @@ describe('the phone layout', () => {
     expect(hints.length).toBeGreaterThan(0);
     await expect.poll(() => page.$$eval('[data-testid="hints"] li', (items) => items.map((li) => li.textContent?.slice(2)))).toEqual(hints);
     // Every hint comes into view above the bar at the foot, and the record button stays there.
-    await expect.poll(() => wholeAndOnTop(page, '[data-testid="hints"] li')).toBe(true);
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="hints"] li'), SETTLED).toBe(true);
     expect(await wholeAndOnTop(page, '#btn-record')).toBe(true);
     await page.screenshot({ path: shotPath(`layout-hints-${unit.id}`) });
     expect(errors).toEqual([]);
@@ -156,7 +159,7 @@ describe('the phone layout', () => {
       els.filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
     );
     expect(clipped).toEqual([]);
-    await expect.poll(() => wholeAndOnTop(page, '[data-testid="offer-description"]')).toBe(true);
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="offer-description"]'), SETTLED).toBe(true);
     await page.screenshot({ path: shotPath('layout-shop') });
     expect(errors).toEqual([]);
     await context.close();
@@ -172,9 +175,8 @@ describe('the phone layout', () => {
       { open: (p) => p.click('#settings-bell'), card: '[data-testid="announcements-dialog"] > div', close: (p) => p.click('[data-testid="announcements-dialog"] [aria-label="Cerrar"]') },
       { open: (p) => p.click('#logout'), card: '[role="dialog"][aria-label="Cerrar Sesión"] > form', close: (p) => p.keyboard.press('Escape').then(() => p.mouse.click(4, 4)) },
       {
-        open: async (p) => {
-          for (let i = 0; i < 7; i++) await p.click('#version-label');
-        },
+        // Seven taps in one go: a loaded machine cannot stretch them past the taps' time window.
+        open: (p) => p.$eval('#version-label', (label) => Array.from({ length: 7 }, () => (label as HTMLElement).click())),
         card: '[role="dialog"][aria-label="Acceso de Desarrollador"] > form',
         close: (p) => p.mouse.click(4, 4),
       },
@@ -193,7 +195,7 @@ describe('the phone layout', () => {
     await page.waitForSelector('.bottom-nav');
     for (const dialog of dialogs[screenName]) {
       await dialog.open(page);
-      await expect.poll(() => wholeAndOnTop(page, dialog.card), { message: dialog.card }).toBe(true);
+      await expect.poll(() => wholeAndOnTop(page, dialog.card), { ...SETTLED, message: dialog.card }).toBe(true);
       await page.screenshot({ path: shotPath(`layout-dialog-${screenName}-${dialogs[screenName].indexOf(dialog)}`) });
       await dialog.close(page);
       await page.waitForSelector(dialog.card, { state: 'detached' });
@@ -274,7 +276,7 @@ describe.skipIf(!hasEspeak || !hasModel)('the review of a recording (a spoken cl
     if (work) rmSync(work, { recursive: true, force: true });
   });
 
-  it('scrolls into view when it appears, its score and buttons on screen', async () => {
+  it('scrolls into view when it appears, its buttons on screen', async () => {
     const context = await phoneContext(micBrowser, { permissions: ['microphone'] });
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -287,7 +289,7 @@ describe.skipIf(!hasEspeak || !hasModel)('the review of a recording (a spoken cl
     await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
     // Passed or not, the review's buttons come into view by themselves, and the whole card with
     // them when it fits below the unit's header.
-    await expect.poll(() => wholeAndOnTop(page, '[data-testid="review-card"] button')).toBe(true);
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="review-card"] button'), SETTLED).toBe(true);
     const fits = await page.$eval(
       '[data-testid="review-card"]',
       (card, height) => {
