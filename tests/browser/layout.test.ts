@@ -86,6 +86,21 @@ const wholeAndOnTop = (page: Page, selector: string) =>
 /** How long a smooth scroll or a dialog's entrance may take on a loaded machine before it counts as never. */
 const SETTLED = { timeout: 10_000 };
 
+/** Resolves once the page has not scrolled for five frames in a row. */
+function scrollAtRest(): Promise<void> {
+  return new Promise((done) => {
+    let last = window.scrollY;
+    let still = 0;
+    const frame = () => {
+      still = window.scrollY === last ? still + 1 : 0;
+      last = window.scrollY;
+      if (still >= 5) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 /** Marks the vocabulary phase of a unit as done, so that its challenge opens ready to record. */
 const markPretaskDone = (page: Page, unitId: string) =>
   idbAdd(page, 'progress', { unitId, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
@@ -287,14 +302,17 @@ describe.skipIf(!hasEspeak || !hasModel)('the review of a recording (a spoken cl
     await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
     await page.click('#btn-record');
     await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
-    // Passed or not, the review's buttons come into view by themselves, and the whole card with
-    // them when it fits below the unit's header.
+    // Passed or not, the review's buttons come into view by themselves, and once the scroll has come
+    // to rest the whole card with them when it fits below the unit's header (less the screen's
+    // bottom padding, which the scroll cannot pass).
     await expect.poll(() => wholeAndOnTop(page, '[data-testid="review-card"] button'), SETTLED).toBe(true);
+    await page.evaluate(scrollAtRest);
+    expect(await wholeAndOnTop(page, '[data-testid="review-card"] button')).toBe(true);
     const fits = await page.$eval(
       '[data-testid="review-card"]',
       (card, height) => {
         const header = document.querySelector('[data-testid="unit-controller"] > header')!;
-        return card.getBoundingClientRect().height <= height - header.getBoundingClientRect().bottom;
+        return card.getBoundingClientRect().height <= height - 28 - header.getBoundingClientRect().bottom;
       },
       PHONE.viewport.height,
     );
