@@ -5,7 +5,7 @@
 // same attempt; the better-scoring transcript counts. A passing recording is stored and reported;
 // continuing uploads the recording under review (when online) and reports the phase score.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { addSyncEvent, saveDetailedAnswer, saveRecording } from '../core/localDb';
 import {
   Analysing,
@@ -64,6 +64,29 @@ const STATUS_ANALYSING = 'Analizando tu pronunciación con IA...';
 const clock = (seconds: number): string =>
   `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
 
+// ------------------------------------------------------------------ look
+
+// The recording card stands in a bar at the screen's foot, so the record button stays in view
+// however long the scenario is and whether or not the hints are open; what scrolls beneath it
+// fades out above the card.
+const recordBar: CSSProperties = {
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 3,
+  margin: '0 -16px',
+  padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+  background: `linear-gradient(to bottom, ${C.bg}00, ${C.bg} 16px)`,
+};
+
+const recordCard: CSSProperties = { ...st.card, display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 16px' };
+
+const reviewCardStyle: CSSProperties = { ...st.card, display: 'flex', flexDirection: 'column', gap: 12, scrollMarginBottom: 12 };
+
+/** Smooth scrolling unless the student's device asks for reduced motion. */
+function scrollBehaviour(): ScrollBehavior {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+}
+
 // ------------------------------------------------------------------ screen
 
 type View = 'intro' | 'record' | 'review';
@@ -118,6 +141,23 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
       }
     };
   }, []);
+
+  // The review appears below the recording's place, under the fold on a phone: each time it appears
+  // it scrolls once into view, its foot (the buttons) first.
+  const reviewCard = useRef<HTMLElement>(null);
+  useEffect(() => {
+    if (view === 'review') reviewCard.current?.scrollIntoView?.({ block: 'end', behavior: scrollBehaviour() });
+  }, [view]);
+
+  // Opened hints come into view above the recording bar (they open beneath it on a phone).
+  const hintsCard = useRef<HTMLElement>(null);
+  const recordBarRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const hints = hintsCard.current;
+    if (!hintsOpen || !hints) return;
+    hints.style.scrollMarginBottom = `${(recordBarRef.current?.offsetHeight ?? 0) + 12}px`;
+    hints.scrollIntoView?.({ block: 'nearest', behavior: scrollBehaviour() });
+  }, [hintsOpen]);
 
   // -------------------------------------------------- character's line
 
@@ -261,6 +301,11 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
   const passed = !!result && reviewApproves(score);
   const locked = !pretaskDone;
   const busy = finishing || finished;
+  const errorLine = error ? (
+    <div role="alert" style={st.error} data-testid="task-error">
+      {error}
+    </div>
+  ) : null;
 
   return (
     <div style={st.wrap} data-testid="task-challenge" data-view={view}>
@@ -303,7 +348,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
         💡 Ver frases de ayuda {hintsOpen ? '▲' : '▼'}
       </button>
       {hintsOpen ? (
-        <section style={st.card} data-testid="hints">
+        <section style={st.card} data-testid="hints" ref={hintsCard}>
           <div style={{ fontWeight: 800, marginBottom: 8 }}>Puedes usar estas frases:</div>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
             {(scenario.hints ?? []).map((hint, i) => (
@@ -315,61 +360,58 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
         </section>
       ) : null}
 
-      {error ? (
-        <div role="alert" style={st.error} data-testid="task-error">
-          {error}
-        </div>
-      ) : null}
-
       {view !== 'review' ? (
-        <section
-          style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}
-          data-testid="recording-card"
-        >
-          <div style={{ fontWeight: 800 }}>Graba tu respuesta en inglés para {scenario.character}</div>
-          {recording ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-              <div style={{ color: C.red, fontSize: 28, fontWeight: 900, fontVariantNumeric: 'tabular-nums' }} data-testid="record-clock">
-                {clock(seconds)}
+        <div style={recordBar} ref={recordBarRef}>
+          <section style={recordCard} data-testid="recording-card">
+            {errorLine}
+            <div style={{ fontWeight: 800, fontSize: 15 }}>Graba tu respuesta en inglés para {scenario.character}</div>
+            {analysing ? (
+              <Analysing status={status} inline />
+            ) : (
+              <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
+                <MicButton
+                  id="btn-record"
+                  label="Grabar respuesta"
+                  recording={recording}
+                  disabled={locked || busy}
+                  onStart={startTaskRecording}
+                  onStop={stopTaskRecording}
+                  size={72}
+                />
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+                  {recording ? (
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                      <div style={{ color: C.red, fontSize: 26, fontWeight: 900, fontVariantNumeric: 'tabular-nums' }} data-testid="record-clock">
+                        {clock(seconds)}
+                      </div>
+                      <div style={{ display: 'flex', gap: 5, height: 28, alignItems: 'center' }} aria-hidden="true">
+                        {[0, 1, 2, 3, 4].map((i) => (
+                          <span
+                            key={i}
+                            style={{
+                              width: 6,
+                              height: 28,
+                              borderRadius: 3,
+                              background: C.red,
+                              animation: `zx-bounce 0.8s ease-in-out ${i * 0.12}s infinite`,
+                            }}
+                          />
+                        ))}
+                      </div>
+                    </div>
+                  ) : null}
+                  <div style={{ ...st.line, fontSize: 14 }}>
+                    {recording ? 'Toca para detener la grabación' : 'Toca para grabar tu respuesta'}
+                  </div>
+                </div>
               </div>
-              <div style={{ display: 'flex', gap: 5, height: 32, alignItems: 'center' }} aria-hidden="true">
-                {[0, 1, 2, 3, 4].map((i) => (
-                  <span
-                    key={i}
-                    style={{
-                      width: 6,
-                      height: 32,
-                      borderRadius: 3,
-                      background: C.red,
-                      animation: `zx-bounce 0.8s ease-in-out ${i * 0.12}s infinite`,
-                    }}
-                  />
-                ))}
-              </div>
-            </div>
-          ) : null}
-          {analysing ? (
-            <Analysing status={status} />
-          ) : (
-            <>
-              <MicButton
-                id="btn-record"
-                label="Grabar respuesta"
-                recording={recording}
-                disabled={locked || busy}
-                onStart={startTaskRecording}
-                onStop={stopTaskRecording}
-              />
-              <div style={{ ...st.line, fontSize: 14 }}>
-                {recording ? 'Toca para detener la grabación' : 'Toca para grabar tu respuesta'}
-              </div>
-            </>
-          )}
-        </section>
+            )}
+          </section>
+        </div>
       ) : result ? (
-        <section style={{ ...st.card, display: 'flex', flexDirection: 'column', gap: 12 }} data-testid="review-card" data-passed={passed}>
-          <div style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: 44 }}>{passed ? '🎯' : '🎙️'}</div>
+        <section ref={reviewCard} style={reviewCardStyle} data-testid="review-card" data-passed={passed}>
+          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, textAlign: 'center' }}>
+            <div style={{ fontSize: 36, lineHeight: 1 }}>{passed ? '🎯' : '🎙️'}</div>
             <div style={{ fontSize: 20, fontWeight: 900 }}>{passed ? '¡Pronunciación Aprobada!' : 'Evaluación de Pronunciación'}</div>
           </div>
           {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="review-player" /> : null}
@@ -409,6 +451,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
             <div style={st.label}>Frase modelo esperada:</div>
             <div style={{ marginTop: 4, fontSize: 16, fontWeight: 700 }}>"{expected}"</div>
           </div>
+          {errorLine}
           {passed ? (
             <button type="button" id="btn-passed-task" disabled={busy} onClick={() => void finishTaskChallenge()} style={st.button(C.green, busy)}>
               🎉 ¡Superar Reto y Continuar! (+100 XP)

@@ -124,12 +124,19 @@ export function PretaskWarning({ text }: { text: string }) {
   );
 }
 
-export function Analysing({ status }: { status: string }) {
+/** The spinner and its lines while an attempt is analysed; `inline` sets the lines beside the spinner. */
+export function Analysing({ status, inline = false }: { status: string; inline?: boolean }) {
+  const align = inline ? 'left' : 'center';
   return (
-    <div data-testid="analysing" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 8 }}>
-      <div style={st.spinner} />
-      <div style={{ fontWeight: 800, textAlign: 'center' }}>🤖 {status}</div>
-      <div style={{ ...st.line, fontSize: 13, textAlign: 'center' }}>Analizando fonemas y acústica con IA on-device...</div>
+    <div
+      data-testid="analysing"
+      style={{ display: 'flex', flexDirection: inline ? 'row' : 'column', alignItems: 'center', gap: inline ? 14 : 10, padding: 8 }}
+    >
+      <div style={{ ...st.spinner, flex: 'none' }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: inline ? 4 : 10 }}>
+        <div style={{ fontWeight: 800, textAlign: align }}>🤖 {status}</div>
+        <div style={{ ...st.line, fontSize: 13, textAlign: align }}>Analizando fonemas y acústica con IA on-device...</div>
+      </div>
     </div>
   );
 }
@@ -142,10 +149,12 @@ export interface MicButtonProps {
   disabled: boolean;
   onStart: () => Promise<void>;
   onStop: () => Promise<void>;
+  /** Its diameter in pixels (96 unless given). */
+  size?: number;
 }
 
 /** The round button that starts an attempt and, while recording, stops it. */
-export function MicButton({ id, label, recording, disabled, onStart, onStop }: MicButtonProps) {
+export function MicButton({ id, label, recording, disabled, onStart, onStop, size }: MicButtonProps) {
   return (
     <button
       type="button"
@@ -153,7 +162,7 @@ export function MicButton({ id, label, recording, disabled, onStart, onStop }: M
       aria-label={recording ? 'Detener grabación' : label}
       disabled={disabled}
       onClick={() => void (recording ? onStop() : onStart())}
-      style={st.micButton(recording, disabled)}
+      style={{ ...st.micButton(recording, disabled), ...(size ? { width: size, height: size, flex: 'none', fontSize: size * 0.4 } : null) }}
     >
       {recording ? '⏹' : '🎤'}
     </button>

@@ -36,7 +36,7 @@ describe('screen switcher', () => {
 describe('translations', () => {
   it('holds the same keys in both tables and falls back to the key', () => {
     expect(Object.keys(TRANSLATIONS.en)).toEqual(Object.keys(TRANSLATIONS.es));
-    expect(Object.keys(TRANSLATIONS.es)).toHaveLength(60);
+    expect(Object.keys(TRANSLATIONS.es)).toHaveLength(61);
     expect(['map', 'leaderboard', 'achievements', 'dictionary'].map((k) => translate('en', k))).toEqual([
       'Map', 'League', 'Badges', 'Glossary',
     ]);

@@ -105,6 +105,23 @@ describe('settings screen', () => {
   });
 });
 
+describe('server status', () => {
+  afterEach(() => {
+    delete (fakeDb.rtdb as { isConfigured?: boolean }).isConfigured;
+  });
+
+  it.each([
+    { configured: true, language: 'es', shown: 'Conectado' },
+    { configured: true, language: 'en', shown: 'Connected' },
+    { configured: false, language: 'es', shown: 'Sin servidor' },
+    { configured: false, language: 'en', shown: 'No server' },
+  ])('reads "$shown" in "$language" when a database is configured: $configured', ({ configured, language, shown }) => {
+    Object.defineProperty(fakeDb.rtdb, 'isConfigured', { configurable: true, get: () => configured });
+    show({ language });
+    expect(screen.getByTestId('server-status').textContent).toBe(shown);
+  });
+});
+
 describe('developer access', () => {
   const tap = (n: number) => {
     for (let i = 0; i < n; i += 1) fireEvent.click(byId('version-label'));

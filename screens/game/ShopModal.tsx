@@ -69,6 +69,26 @@ const panel: CSSProperties = {
   overflow: 'hidden',
 };
 
+// An offer: its icon beside two rows, the title with the price button, then the description under
+// both, as wide as the row allows, so that it stands whole (two lines on a phone).
+const offerRow: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: '40px minmax(0, 1fr) auto',
+  alignItems: 'center',
+  columnGap: 12,
+  rowGap: 4,
+  padding: '12px 0',
+  borderBottom: '1px solid #f1f5f9',
+};
+
+const offerDescription: CSSProperties = {
+  gridColumn: '2 / span 2',
+  margin: 0,
+  fontSize: 12,
+  lineHeight: 1.35,
+  color: '#64748b',
+};
+
 export function ShopModal({ isOpen, onClose }: ShopModalProps) {
   const { gems, shields, buyItem } = useGameState();
   const [message, setMessage] = useState<string | null>(null);
@@ -194,18 +214,12 @@ export function ShopModal({ isOpen, onClose }: ShopModalProps) {
               <li
                 key={offer.sinkId}
                 data-testid={`offer-${offer.sinkId}`}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 12,
-                  padding: '12px 0',
-                  borderBottom: '1px solid #f1f5f9',
-                }}
+                style={offerRow}
               >
-                <span style={{ fontSize: 32, width: 40, textAlign: 'center' }} aria-hidden="true">
+                <span style={{ gridRow: '1 / span 2', fontSize: 32, textAlign: 'center' }} aria-hidden="true">
                   {offer.icon}
                 </span>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div style={{ minWidth: 0 }}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 900, fontSize: 15 }}>
                     <span>{offer.title}</span>
                     {offer.sinkId === 'STREAK_SHIELD' && (
@@ -224,20 +238,6 @@ export function ShopModal({ isOpen, onClose }: ShopModalProps) {
                       </span>
                     )}
                   </div>
-                  <p
-                    style={{
-                      margin: '2px 0 0',
-                      fontSize: 12,
-                      lineHeight: 1.35,
-                      color: '#64748b',
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {offer.description}
-                  </p>
                 </div>
                 <button
                   type="button"
@@ -264,6 +264,9 @@ export function ShopModal({ isOpen, onClose }: ShopModalProps) {
                   <span aria-hidden="true">💎</span>
                   <span>{price}</span>
                 </button>
+                <p data-testid="offer-description" style={offerDescription}>
+                  {offer.description}
+                </p>
               </li>
             );
           })}

@@ -1,10 +1,11 @@
-// The system section: the server's status and the software's version, then the critical zone:
-// clearing all progress (after a confirmation), logging out (after typing the registered name; what
-// is still queued is sent first) and the version label, whose taps open the developer access.
+// The system section: the server's status (none in a build without a database) and the software's
+// version, then the critical zone: clearing all progress (after a confirmation), logging out (after
+// typing the registered name; what is still queued is sent first) and the version label, whose taps
+// open the developer access.
 
 import { motion } from 'motion/react';
-import { useState, type FormEvent } from 'react';
-import { isDeviceOnline } from '../../core/rtdb';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react';
+import { isDeviceOnline, rtdb } from '../../core/rtdb';
 import { syncWithServer } from '../../core/serverSync';
 import { USER_NAME_KEY } from '../../core/studentIdentity';
 import { APP_BUILD_CODE } from '../../core/versionGate';
@@ -25,6 +26,11 @@ async function sendQueuedBeforeLogout(): Promise<void> {
   }
 }
 
+/** Keeps a card that scrolls into view clear of the tab bar fixed at the screen's foot. */
+const clearOfTabBar: CSSProperties = { scrollMarginBottom: 'calc(var(--nav-h, 72px) + env(safe-area-inset-bottom, 0px) + 12px)' };
+
+const statusDot: CSSProperties = { width: 8, height: 8, borderRadius: 999, display: 'inline-block' };
+
 export interface SystemSectionProps {
   /** The name in the profile field, which the logout asks to be typed again. */
   nameText: string;
@@ -39,6 +45,16 @@ export function SystemSection({ nameText, onTapVersion }: SystemSectionProps) {
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [logoutText, setLogoutText] = useState('');
   const [loggingOut, setLoggingOut] = useState(false);
+
+  // A build without a database keeps everything on the device: nothing to be connected to.
+  const serverConfigured = rtdb.isConfigured;
+
+  // The confirmation is taller than its button and opens near the tab bar: it comes wholly into
+  // view above the bar before it is first drawn.
+  const confirmCard = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (clearOpen) confirmCard.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [clearOpen]);
 
   const logoutMatches = logoutText.trim().toLowerCase() === nameText.trim().toLowerCase();
 
@@ -65,14 +81,21 @@ export function SystemSection({ nameText, onTapVersion }: SystemSectionProps) {
             🛰️
           </span>
           <span style={{ flex: 1, fontWeight: 800, fontSize: 15 }}>{t('server_status')}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 800, fontSize: 13, color: C.green }}>
-            <motion.span
-              aria-hidden="true"
-              style={{ width: 8, height: 8, borderRadius: 999, background: C.green, display: 'inline-block' }}
-              animate={{ opacity: [1, 0.3, 1] }}
-              transition={{ duration: 1.4, repeat: Infinity }}
-            />
-            {t('connected')}
+          <span
+            data-testid="server-status"
+            style={{ display: 'flex', alignItems: 'center', gap: 6, fontWeight: 800, fontSize: 13, color: serverConfigured ? C.green : C.muted }}
+          >
+            {serverConfigured ? (
+              <motion.span
+                aria-hidden="true"
+                style={{ ...statusDot, background: C.green }}
+                animate={{ opacity: [1, 0.3, 1] }}
+                transition={{ duration: 1.4, repeat: Infinity }}
+              />
+            ) : (
+              <span aria-hidden="true" style={{ ...statusDot, background: C.muted }} />
+            )}
+            {t(serverConfigured ? 'connected' : 'no_server')}
           </span>
         </div>
         <div style={{ ...rowButton, borderBottom: 'none', cursor: 'default' }}>
@@ -87,7 +110,11 @@ export function SystemSection({ nameText, onTapVersion }: SystemSectionProps) {
       <h2 style={{ ...sectionTitle, color: C.red }}>{t('critical_zone')}</h2>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         {clearOpen ? (
-          <div style={{ ...card, borderColor: C.red, background: 'rgba(255,75,75,0.08)', textAlign: 'center' }} data-testid="clear-confirm">
+          <div
+            ref={confirmCard}
+            style={{ ...card, ...clearOfTabBar, borderColor: C.red, background: 'rgba(255,75,75,0.08)', textAlign: 'center' }}
+            data-testid="clear-confirm"
+          >
             <div style={{ fontSize: 34 }} aria-hidden="true">
               🛑
             </div>

@@ -1,9 +1,31 @@
 // Phone layout rules at 390×844: what a student must see without scrolling.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { isListeningTask } from '../../learning/unitTypes';
+import { SHOP_OFFERS } from '../../screens/game/ShopModal';
 import { g11_m5_u358_c2_participles_for_sequence as longIntro } from '../../units/g11-m5-u358-c2-participles-for-sequence';
+import { g14_m2_u234_review_native_module_2 as longScenario } from '../../units/g14-m2-u234-review-native-module-2';
 import { g6_m1_u1_classroom_rules as shortIntro } from '../../units/g6-m1-u1-classroom-rules';
-import { appUrl, launchBrowser, phoneContext, revealUnit, shotPath, watchErrors, PHONE } from './harness';
+import { g7_m3_u60_review_past_and_future as longHints } from '../../units/g7-m3-u60-review-past-and-future';
+import { requireSpeechTools } from '../support/requireSpeech';
+import {
+  appUrl,
+  idbAdd,
+  idbCount,
+  launchBrowser,
+  microphoneFromFile,
+  openPhonePage,
+  phoneContext,
+  revealUnit,
+  shotPath,
+  watchErrors,
+  PHONE,
+} from './harness';
+import { ROOT, makeSpokenClip, wavSeconds } from './journeyKit';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,6 +61,59 @@ const onScreen = (page: Page, selector: string) =>
     PHONE.viewport.height,
   );
 
+/**
+ * Whether every element the selector names is wholly on screen and drawn on top: nothing (the tab
+ * bar, a bar at the foot, another card) covers its edges or its middle.
+ */
+const wholeAndOnTop = (page: Page, selector: string) =>
+  page.$$eval(
+    selector,
+    (els, height) =>
+      els.length > 0 &&
+      els.every((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.top < 0 || r.bottom > height || r.left < 0 || r.right > window.innerWidth) return false;
+        const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+        const points = [[x, r.top + 2], [x, r.bottom - 2], [r.left + 2, y], [r.right - 2, y], [x, y]];
+        return points.every(([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          return !!hit && (el === hit || el.contains(hit));
+        });
+      }),
+    PHONE.viewport.height,
+  );
+
+/** How long a smooth scroll or a dialog's entrance may take on a loaded machine before it counts as never. */
+const SETTLED = { timeout: 10_000 };
+
+/** Resolves once the page has not scrolled for five frames in a row. */
+function scrollAtRest(): Promise<void> {
+  return new Promise((done) => {
+    let last = window.scrollY;
+    let still = 0;
+    const frame = () => {
+      still = window.scrollY === last ? still + 1 : 0;
+      last = window.scrollY;
+      if (still >= 5) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Marks the vocabulary phase of a unit as done, so that its challenge opens ready to record. */
+const markPretaskDone = (page: Page, unitId: string) =>
+  idbAdd(page, 'progress', { unitId, phase: 'pretask', completed: true, score: 100, timestamp: Date.now() });
+
+/** Opens the speaking challenge of a unit from the map, at the top of the screen. */
+async function openChallenge(page: Page, unitId: string) {
+  await markPretaskDone(page, unitId);
+  await revealUnit(page, unitId);
+  await page.click(`#unit-${unitId}`);
+  await page.waitForSelector('[data-testid="task-challenge"]');
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
 describe('the phone layout', () => {
   it.each([
     { name: 'the longest introduction of the course', unit: longIntro },
@@ -60,6 +135,189 @@ describe('the phone layout', () => {
     // Reading on, the card itself comes into view and the buttons still work.
     await page.click('#btn-next-card');
     expect(await page.textContent('[data-testid="pretask-cards"]')).toContain(`2 de ${unit.pretask.flashcards.length} palabras`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'a long scenario', unit: longScenario },
+    { name: 'long hints', unit: longHints },
+  ])('keeps the record button on screen when the hints open, the hints above it, with $name', async ({ unit }) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openMap(page);
+    await openChallenge(page, unit.id);
+    expect(await wholeAndOnTop(page, '#btn-record')).toBe(true);
+
+    await page.click('#btn-toggle-hints');
+    const hints = isListeningTask(unit.task) ? [] : (unit.task.scenario?.hints ?? []);
+    expect(hints.length).toBeGreaterThan(0);
+    await expect.poll(() => page.$$eval('[data-testid="hints"] li', (items) => items.map((li) => li.textContent?.slice(2)))).toEqual(hints);
+    // Every hint comes into view above the bar at the foot, and the record button stays there.
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="hints"] li'), SETTLED).toBe(true);
+    expect(await wholeAndOnTop(page, '#btn-record')).toBe(true);
+    await page.screenshot({ path: shotPath(`layout-hints-${unit.id}`) });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows every shop description whole', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openMap(page);
+    await page.click('#dash-gems');
+    const shown = page.locator('[data-testid="offer-description"]');
+    await expect.poll(() => shown.allTextContents()).toEqual(SHOP_OFFERS.map((o) => o.description));
+    const clipped = await shown.evaluateAll((els) =>
+      els.filter((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1).map((el) => el.textContent),
+    );
+    expect(clipped).toEqual([]);
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="offer-description"]'), SETTLED).toBe(true);
+    await page.screenshot({ path: shotPath('layout-shop') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  const dialogs: Record<string, { open: (page: Page) => Promise<unknown>; card: string; close: (page: Page) => Promise<unknown> }[]> = {
+    map: [
+      { open: (p) => p.click('#dash-gems'), card: '[aria-label="Tienda de Gemas"] > div', close: (p) => p.click('[aria-label="Cerrar tienda"]') },
+      { open: (p) => p.click('#dash-sync'), card: '.sync-dialog', close: (p) => p.click('#sync-dialog-button') },
+      { open: (p) => p.click('#dash-chests'), card: '[aria-label="Cofre de Recompensas"] > div', close: (p) => p.click('[aria-label="Cerrar cofre"]') },
+    ],
+    settings: [
+      { open: (p) => p.click('#settings-bell'), card: '[data-testid="announcements-dialog"] > div', close: (p) => p.click('[data-testid="announcements-dialog"] [aria-label="Cerrar"]') },
+      { open: (p) => p.click('#logout'), card: '[role="dialog"][aria-label="Cerrar Sesión"] > form', close: (p) => p.keyboard.press('Escape').then(() => p.mouse.click(4, 4)) },
+      {
+        // Seven taps in one go: a loaded machine cannot stretch them past the taps' time window.
+        open: (p) => p.$eval('#version-label', (label) => Array.from({ length: 7 }, () => (label as HTMLElement).click())),
+        card: '[role="dialog"][aria-label="Acceso de Desarrollador"] > form',
+        close: (p) => p.mouse.click(4, 4),
+      },
+    ],
+  };
+
+  it.each(Object.keys(dialogs))('shows each dialog of the %s screen whole above the tab bar', async (screenName) => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openMap(page);
+    if (screenName === 'settings') {
+      await page.click('#dash-settings');
+      await page.waitForSelector('.app[data-screen="settings"]');
+    }
+    await page.waitForSelector('.bottom-nav');
+    for (const dialog of dialogs[screenName]) {
+      await dialog.open(page);
+      await expect.poll(() => wholeAndOnTop(page, dialog.card), { ...SETTLED, message: dialog.card }).toBe(true);
+      await page.screenshot({ path: shotPath(`layout-dialog-${screenName}-${dialogs[screenName].indexOf(dialog)}`) });
+      await dialog.close(page);
+      await page.waitForSelector(dialog.card, { state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the "Borrar Todo" confirmation wholly above the tab bar', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openMap(page);
+    await page.click('#dash-settings');
+    // The button stands just above the tab bar, as the student scrolls to it.
+    const button = await page.waitForSelector('#clear-data');
+    await button.evaluate((el) => {
+      const navTop = document.querySelector('.bottom-nav')!.getBoundingClientRect().top;
+      window.scrollBy(0, el.getBoundingClientRect().bottom - navTop + 4);
+    });
+    expect(await wholeAndOnTop(page, '#clear-data')).toBe(true);
+    await page.click('#clear-data');
+    // Right away, not after an animation: the confirmation is drawn in place already in view.
+    expect(await wholeAndOnTop(page, '[data-testid="clear-confirm"]')).toBe(true);
+    expect(await page.textContent('[data-testid="clear-confirm"]')).toContain('Borrar Todo');
+    await page.screenshot({ path: shotPath('layout-clear-confirm') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a build without a database', () => {
+  it('says so in the sync dialog and the settings, and keeps the events queued', async () => {
+    const { context, page, errors } = await openPhonePage(browser, appUrl());
+    await page.fill('#student-name', 'Tomás Sinred');
+    await page.click('#splash-register');
+    await page.waitForSelector('.app[data-screen="dashboard"]');
+    await expect.poll(() => page.getAttribute('#dash-sync', 'aria-label')).toBe('Sincronizar (1 pendientes)');
+    const queued = await idbCount(page, 'syncQueue');
+    expect(queued).toBeGreaterThan(0);
+
+    await page.click('#dash-sync');
+    const dialog = page.locator('.sync-dialog');
+    await expect.poll(() => dialog.getAttribute('data-state')).toBe('no_server');
+    expect(await page.textContent('#sync-dialog-text')).toBe('Sin servidor configurado: tu progreso queda guardado en este dispositivo.');
+    await page.screenshot({ path: shotPath('layout-no-server-sync') });
+    await page.click('#sync-dialog-button');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getAttribute('#dash-sync', 'aria-label')).toBe('Sincronizar (1 pendientes)');
+    expect(await idbCount(page, 'syncQueue')).toBe(queued);
+
+    await page.click('#dash-settings');
+    const status = page.locator('[data-testid="server-status"]');
+    expect((await status.textContent())?.trim()).toBe('Sin servidor');
+    await status.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.screenshot({ path: shotPath('layout-no-server-settings') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).status === 0;
+const hasModel = existsSync(join(ROOT, 'public/models/Pelumo/whisper-tiny.en/onnx/encoder_model_quantized.onnx'));
+requireSpeechTools(hasModel, hasEspeak);
+
+describe.skipIf(!hasEspeak || !hasModel)('the review of a recording (a spoken clip as the microphone)', () => {
+  let work = '';
+  let clip = '';
+  let micBrowser: Browser;
+  beforeAll(async () => {
+    work = mkdtempSync(join(tmpdir(), 'zantorix-layout-'));
+    clip = join(work, 'answer.wav');
+    makeSpokenClip(clip, isListeningTask(shortIntro.task) ? '' : (shortIntro.task.scenario?.modelAnswer ?? ''));
+    micBrowser = await launchBrowser(microphoneFromFile(clip));
+  });
+  afterAll(async () => {
+    await micBrowser?.close();
+    if (work) rmSync(work, { recursive: true, force: true });
+  });
+
+  it('scrolls into view when it appears, its buttons on screen', async () => {
+    const context = await phoneContext(micBrowser, { permissions: ['microphone'] });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await openMap(page);
+    await openChallenge(page, shortIntro.id);
+    await page.click('#btn-record');
+    await page.waitForSelector('[data-testid="record-clock"]');
+    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
+    await page.click('#btn-record');
+    await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
+    // Passed or not, the review's buttons come into view by themselves, and once the scroll has come
+    // to rest the whole card with them when it fits below the unit's header (less the screen's
+    // bottom padding, which the scroll cannot pass).
+    await expect.poll(() => wholeAndOnTop(page, '[data-testid="review-card"] button'), SETTLED).toBe(true);
+    await page.evaluate(scrollAtRest);
+    expect(await wholeAndOnTop(page, '[data-testid="review-card"] button')).toBe(true);
+    const fits = await page.$eval(
+      '[data-testid="review-card"]',
+      (card, height) => {
+        const header = document.querySelector('[data-testid="unit-controller"] > header')!;
+        return card.getBoundingClientRect().height <= height - 28 - header.getBoundingClientRect().bottom;
+      },
+      PHONE.viewport.height,
+    );
+    if (fits) expect(await wholeAndOnTop(page, '[data-testid="review-card"]')).toBe(true);
+    await page.screenshot({ path: shotPath('layout-review') });
     expect(errors).toEqual([]);
     await context.close();
   });
