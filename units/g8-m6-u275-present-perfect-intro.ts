@@ -216,7 +216,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
       },
       {
         id: 'ppi-q9',
-        question: 'Anna _____ seen that movie three times. (Anna ha visto esa película tres veces.)',
+        question: 'Anna _____ seen that movie three times.',
         options: ['have', 'has', 'is', 'are'],
         correct: 1,
         explanation: '"Anna" es una tercera persona (she), así que lleva "has": "Anna has seen that movie three times."',

@@ -202,7 +202,7 @@ export const g8_m6_u276_present_perfect_ever_never: Unit = {
       },
       {
         id: 'evn-q7',
-        question: 'My grandpa _____ never used a computer. (Mi abuelo nunca ha usado una computadora.)',
+        question: 'My grandpa _____ never used a computer.',
         options: ['have', 'has', "hasn't", "haven't"],
         correct: 1,
         explanation: 'Con "my grandpa" (he) va "has", y en afirmativo porque "never" ya niega: "My grandpa has never used a computer."',

@@ -226,8 +226,8 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
       },
       {
         id: 'jay-q8',
-        question: 'Have you done your homework _____? (¿Ya hiciste tu tarea?)',
-        options: ['yet', 'just', 'never', 'ago'],
+        question: 'Have you done your homework _____?',
+        options: ['yet', 'just', 'still', 'ago'],
         correct: 0,
         explanation: 'Al final de una pregunta en presente perfecto va "yet": "Have you done your homework yet?"',
       },

@@ -17,7 +17,7 @@ export const g8_m6_u278_past_simple_vs_present_perfect: Unit = {
     instruction:
       'Para elegir el tiempo verbal, mira la palabra de tiempo.\n' +
       '1. Tiempo terminado ("dead time": yesterday, in 2019, two days ago) → pasado simple (V2): I visited Bogotá in 2019 (Visité Bogotá en 2019).\n' +
-      '2. Tiempo abierto o sin especificar ("alive time": recently, lately, today, this week) → have + V3: I have visited Medellín recently (He visitado Medellín hace poco).\n' +
+      '2. Tiempo abierto o sin especificar ("alive time": recently, lately, today, this week) → normalmente have + V3: I have visited Medellín recently (He visitado Medellín hace poco).\n' +
       'El tiempo terminado ya se acabó; el tiempo abierto todavía sigue o no dice cuándo.\n' +
       'Por eso nunca uses el presente perfecto con tiempo terminado:\n' +
       '\u274C I have visited Bogotá yesterday.',

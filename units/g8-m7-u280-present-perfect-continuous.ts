@@ -15,7 +15,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
   pretask: {
     title: 'Non-Stop Action',
     instruction:
-      'El presente perfecto continuo destaca la duración, el esfuerzo o la frustración de una acción que empezó en el pasado y todavía no termina.\n' +
+      'El presente perfecto continuo destaca la duración, el esfuerzo o la frustración de una acción que empezó en el pasado y sigue hasta ahora (o acaba de terminar y todavía se notan sus efectos).\n' +
       'Fórmula: HAVE / HAS + BEEN + verbo en -ING.\n' +
       'I have been studying for 3 hours (Llevo 3 horas estudiando): todavía sigo estudiando y estoy cansado.\n' +
       'Compara: I have read the book (He leído el libro: ya terminé).\n' +
@@ -195,9 +195,9 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
       {
         id: 'ppc-q6',
         question: 'How do you pronounce "waiting" (esperando)?',
-        options: ['/ˈwaɪ.tɪŋ/', '/ˈweɪ.tɪŋ/', '/ˈweɪ.t̬ɪŋ/', '/ˈwɛt.ɪŋ/'],
+        options: ['/ˈwaɪ.tɪŋ/', '/ˈweɪ.t̬ɪnɡ/', '/ˈweɪ.t̬ɪŋ/', '/ˈwɛt.ɪŋ/'],
         correct: 2,
-        explanation: 'En inglés americano la t entre vocales suena suave, casi como una r rápida; por eso se marca: /ˈweɪ.t̬ɪŋ/.',
+        explanation: '"Waiting" se dice /ˈweɪ.t̬ɪŋ/: "ai" suena /eɪ/, la t entre vocales suena suave, casi como una r rápida, y "-ing" termina en /ŋ/, sin una g aparte.',
       },
       {
         id: 'ppc-q7',
