@@ -45,7 +45,7 @@ export const g8_m8_u286_question_tags: Unit = {
       {
         id: 'qtg-3',
         word: 'Don\'t you?',
-        translation: '¿Verdad? (tras un verbo en presente)',
+        translation: '¿Verdad? (tras un presente sin auxiliar)',
         phonetic: '/ˈdoʊnt juː/',
         emoji: '\u{1F60B}',
         example: 'You like pizza, don\'t you?',
@@ -55,7 +55,7 @@ export const g8_m8_u286_question_tags: Unit = {
       {
         id: 'qtg-4',
         word: 'Didn\'t she?',
-        translation: '¿Verdad? (tras un verbo en pasado)',
+        translation: '¿Verdad? (tras un pasado sin auxiliar)',
         phonetic: '/ˈdɪd.ənt ʃiː/',
         emoji: '\u{1F4DE}',
         example: 'She called you, didn\'t she?',
@@ -209,7 +209,7 @@ export const g8_m8_u286_question_tags: Unit = {
         question: 'CAREFUL NOW: "I am late, _____"',
         options: ['amn\'t I?', 'am I?', 'aren\'t I?', 'isn\'t I?'],
         correct: 2,
-        explanation: 'Con "I am" la tag negativa es especial: "aren\'t I?". "Amn\'t I?" no se usa.',
+        explanation: 'Con "I am" la tag negativa es especial: "aren\'t I?". "Amn\'t I?" no se usa en el inglés estándar.',
       },
       {
         id: 'qtg-q10',
