@@ -16,8 +16,8 @@ export const g8_m9_u290_when_vs_while: Unit = {
     title: 'The Big Interruption',
     instruction:
       'En una historia, una acción LARGA en pasado continuo (was/were + -ing) es interrumpida por una acción CORTA en pasado simple.\n' +
-      'WHILE (mientras) siempre va con la acción larga: "WHILE I was cooking, the lights went out" (Mientras yo cocinaba, se fue la luz).\n' +
-      'WHEN (cuando) siempre va con la acción corta: "I was cooking WHEN the phone rang" (Estaba cocinando cuando sonó el teléfono).\n' +
+      'WHILE (mientras) siempre va con la acción larga: "WHILE I was cooking, the lights went out" (Mientras cocinaba, se fue la luz).\n' +
+      'WHEN (cuando) en general va con la acción corta: "I was cooking WHEN the phone rang" (Estaba cocinando cuando sonó el teléfono).\n' +
       'Se combinan en cualquier orden:\n' +
       '1. WHILE primero, con coma: "While she was sleeping, the dog barked."\n' +
       '2. La acción larga primero y luego WHEN: "She was sleeping when the dog barked."',
@@ -146,7 +146,7 @@ export const g8_m9_u290_when_vs_while: Unit = {
       {
         id: 'wvw-q1',
         question: 'Which connector goes before the LONG action in progress?',
-        options: ['when (cuando)', 'then (entonces)', 'while (mientras)', 'after (después)'],
+        options: ['until (hasta que)', 'then (entonces)', 'while (mientras)', 'after (después)'],
         correct: 2,
         explanation: '"While" (mientras) presenta la acción larga en pasado continuo: "while I was cooking".',
       },
