@@ -158,14 +158,14 @@ export const g8_m10_u291_modal_verbs_deduction: Unit = {
       },
       {
         id: 'mdd-q3',
-        question: 'She _____ be his mother. She looks about fifteen! (No puede ser su mamá.)',
+        question: 'She _____ be his mother. She looks about fifteen! (Parece tener unos quince años.)',
         options: ['must', "can't", 'might', 'could'],
         correct: 1,
         explanation: 'Parece tener quince años, así que es casi imposible que sea su mamá: "She can\'t be his mother."',
       },
       {
         id: 'mdd-q4',
-        question: 'I am not sure where Anna is. She _____ be at the gym. (Quizás esté en el gimnasio.)',
+        question: 'I am not sure where Anna is. She _____ be at the gym. (No sé dónde está Anna.)',
         options: ['might', 'must', "can't", 'mustn\'t'],
         correct: 0,
         explanation: '"I am not sure" indica una posibilidad del 50 %, así que va "might": "She might be at the gym."',
