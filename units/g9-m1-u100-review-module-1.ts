@@ -38,11 +38,11 @@ export const g9_m1_u100_review_module_1: Unit = {
       {
         id: 'rm1-3',
         word: 'Storytelling',
-        translation: 'Narración / Contar historias',
+        translation: 'Contar historias / Arte de narrar',
         phonetic: '/ˈstɔːr.iˌtɛl.ɪŋ/',
         emoji: '\u{1F4D6}',
         example: 'Storytelling uses the past.',
-        exampleEs: 'La narración usa el pasado.',
+        exampleEs: 'Para contar historias se usa el pasado.',
         color: '#1CB0F6',
       },
       {
@@ -197,7 +197,7 @@ export const g9_m1_u100_review_module_1: Unit = {
       },
       {
         id: 'rm1-q6',
-        question: '_____ you study, you will not pass the exam. (si no estudias)',
+        question: '_____ you study, you will not pass the exam. (no aprobarás el examen)',
         options: ['Unless', 'If', 'When', 'Because'],
         correct: 0,
         explanation:

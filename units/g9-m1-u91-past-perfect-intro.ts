@@ -196,11 +196,11 @@ export const g9_m1_u91_past_perfect_intro: Unit = {
           "I hadn't seen the film.",
           'I had not seen the film.',
           "I didn't had seen the film.",
-          'A and B are both common; B is standard.',
+          'A and B are both correct.',
         ],
         correct: 3,
         explanation:
-          'La opción D es la correcta: "hadn\'t" (A) es la contracción, muy común al hablar, y "had not" (B) es la forma completa estándar. "Didn\'t had" no existe.',
+          'La opción D es la correcta: "hadn\'t" (A) es la contracción, muy común al hablar, y "had not" (B) es la forma completa, más común al escribir; las dos son correctas. "Didn\'t had" no existe.',
       },
       {
         id: 'ppi2-q8',
