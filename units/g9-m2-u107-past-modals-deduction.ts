@@ -163,7 +163,7 @@ export const g9_m2_u107_past_modals_deduction: Unit = {
         options: ['must have', "mustn't have", "can't have", 'might have'],
         correct: 2,
         explanation:
-          '"Can\'t have" expresa que estás casi seguro de que algo no pasó. La forma "mustn\'t have" no se usa para deducir.',
+          '"Can\'t have" expresa que estás casi seguro de que algo no pasó. La forma "mustn\'t have" no es la habitual para deducir.',
       },
       {
         id: 'pmd-q4',

@@ -60,7 +60,7 @@ export const g9_m2_u109_tag_questions_intro: Unit = {
       {
         id: 'tq-5',
         word: "Don't",
-        translation: '¿No? (presente)',
+        translation: '¿No? (presente con do)',
         phonetic: '/doʊnt/',
         emoji: '\u{1F355}',
         example: "You like pizza, don't you?",
@@ -70,7 +70,7 @@ export const g9_m2_u109_tag_questions_intro: Unit = {
       {
         id: 'tq-6',
         word: "Didn't",
-        translation: '¿No? (pasado)',
+        translation: '¿No? (pasado con did)',
         phonetic: '/ˈdɪd.ənt/',
         emoji: '\u{1F4DE}',
         example: "She called you, didn't she?",
@@ -80,7 +80,7 @@ export const g9_m2_u109_tag_questions_intro: Unit = {
       {
         id: 'tq-7',
         word: "Won't",
-        translation: '¿No? (futuro)',
+        translation: '¿No? (futuro con will)',
         phonetic: '/woʊnt/',
         emoji: '\u{1F52E}',
         example: "He will come, won't he?",
@@ -211,7 +211,7 @@ export const g9_m2_u109_tag_questions_intro: Unit = {
       },
       {
         id: 'tq-q10',
-        question: 'He has a new bike, _____? (main verb "have": use the auxiliary "do")',
+        question: 'He has a new bike, _____? (American English; "have" is the main verb)',
         options: ["hasn't he", "doesn't he", "isn't he", "don't he"],
         correct: 1,
         explanation:
