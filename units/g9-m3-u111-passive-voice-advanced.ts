@@ -78,7 +78,7 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       {
         id: 'pva-7',
         word: 'Repaired',
-        translation: 'Reparado',
+        translation: 'Reparado (más formal)',
         phonetic: '/rɪˈpɛrd/',
         emoji: '\u{1F528}',
         example: 'My laptop has been repaired.',

@@ -38,7 +38,7 @@ export const g9_m3_u112_technology_and_future: Unit = {
       {
         id: 'tf-3',
         word: 'Invent',
-        translation: 'Inventar / crear algo nuevo',
+        translation: 'Inventar / idear',
         phonetic: '/ɪnˈvɛnt/',
         emoji: '\u{1F4A1}',
         example: 'Invent a new machine!',

@@ -204,7 +204,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-q9',
-        question: 'What is the past participle of "escribir" (write)?',
+        question: 'What is the past participle of "write" (escribir)?',
         options: ['wrote', 'write', 'written', 'writing'],
         correct: 2,
         explanation: 'El participio de "write" es "written" (write, wrote, written): "If I had written the letter...".',

@@ -38,7 +38,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-3',
         word: 'Put up with',
-        translation: 'Aguantar / tolerar algo molesto',
+        translation: 'Aguantar / soportar algo molesto',
         phonetic: '/pʊt ˈʌp wɪð/',
         emoji: '\u{1F624}',
         example: 'I can\'t put up with the noise.',
@@ -98,7 +98,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-9',
         word: 'Tolerate',
-        translation: 'Tolerar',
+        translation: 'Tolerar (formal, una palabra)',
         phonetic: '/ˈtɑː.lə.reɪt/',
         emoji: '\u{1F610}',
         example: 'I can\'t tolerate lies.',
