@@ -18,7 +18,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-1',
         word: 'Get along with',
-        translation: 'Llevarse bien con (alguien)',
+        translation: 'Llevarse bien con',
         phonetic: '/ɡɛt əˈlɔːŋ wɪð/',
         emoji: '\u{1F91D}',
         example: 'I get along with my sister.',
