@@ -159,7 +159,7 @@ export const g9_m2_u107_past_modals_deduction: Unit = {
       },
       {
         id: 'pmd-q3',
-        question: 'Which modal perfect means you are almost sure that something did not happen?',
+        question: 'Which modal perfect do we usually use when we are almost sure that something did not happen?',
         options: ['must have', "mustn't have", "can't have", 'might have'],
         correct: 2,
         explanation:
