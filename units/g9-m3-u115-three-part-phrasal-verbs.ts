@@ -28,7 +28,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-2',
         word: 'Look forward to',
-        translation: 'Esperar con ganas / con ilusión',
+        translation: 'Esperar con ganas',
         phonetic: '/lʊk ˈfɔːr.wɚd tə/',
         emoji: '\u{1F929}',
         example: 'I look forward to seeing you.',
@@ -58,7 +58,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-5',
         word: 'Look up to',
-        translation: 'Tener como modelo (a alguien)',
+        translation: 'Tener como modelo a alguien',
         phonetic: '/lʊk ˈʌp tuː/',
         emoji: '\u{1F31F}',
         example: 'I look up to my grandma.',
@@ -88,7 +88,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-8',
         word: 'Admire',
-        translation: 'Admirar',
+        translation: 'Admirar (una palabra)',
         phonetic: '/ədˈmaɪɚ/',
         emoji: '\u{1F44F}',
         example: 'I admire your courage.',
@@ -108,7 +108,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
       {
         id: '3pv-10',
         word: 'Invent',
-        translation: 'Inventar',
+        translation: 'Inventar (una palabra)',
         phonetic: '/ɪnˈvɛnt/',
         emoji: '\u{1F52C}',
         example: 'Who invented the radio?',
