@@ -205,7 +205,7 @@ export const g9_m6_u297_reported_speech_statements: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Told" siempre nombra al oyente: "She told me". Con "said" no se nombra: "She said that...".',
+          '"Told" nombra al oyente: "She told me" (dicho a alguien). Con "said" no se nombra: "She said that...".',
       },
       {
         id: 'rss-q8',

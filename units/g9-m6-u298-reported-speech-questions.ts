@@ -151,7 +151,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         options: [
           'Falta "do" antes de "live".',
           'Sobra "did": "He asked me where I lived".',
-          'Debe ser "He asked me where I live did".',
+          'Debe ser "He asked to me where did I live".',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
