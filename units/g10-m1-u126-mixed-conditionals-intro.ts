@@ -150,7 +150,7 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
       {
         id: 'mxc-q2',
         question: 'If she _____ the bus, she _____ here now.',
-        options: ['had caught / would be', 'caught / will be', 'had caught / would have been', 'has caught / is'],
+        options: ['had caught / would be', 'caught / will be', 'had caught / will be', 'has caught / is'],
         correct: 0,
         explanation: 'La A es correcta: condición pasada con "had caught" y resultado presente con "would be ... now".',
       },
