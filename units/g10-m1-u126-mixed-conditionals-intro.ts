@@ -149,10 +149,10 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
       },
       {
         id: 'mxc-q2',
-        question: 'If she _____ the bus, she _____ here now.',
+        question: 'She missed the bus. If she _____ it, she _____ here now.',
         options: ['had caught / would be', 'caught / will be', 'had caught / will be', 'has caught / is'],
         correct: 0,
-        explanation: 'La A es correcta: condición pasada con "had caught" y resultado presente con "would be ... now".',
+        explanation: 'La A es correcta: no lo tomó, así que la condición pasada irreal va con "had caught" y el resultado presente con "would be ... now".',
       },
       {
         id: 'mxc-q3',
