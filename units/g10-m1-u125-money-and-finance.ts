@@ -125,7 +125,7 @@ export const g10_m1_u125_money_and_finance: Unit = {
       characterEmoji: '\u{1F3E6}',
       situation: 'En la ventanilla del banco, cuando llega tu turno',
       audioScript: 'Good morning! Welcome to the bank. How can I help you today?',
-      audioScriptEs: '¡Buenos días! Bienvenido al banco. ¿En qué puedo ayudarte hoy?',
+      audioScriptEs: '¡Buenos días! Bienvenido al banco. ¿En qué le puedo ayudar hoy?',
       modelAnswer: 'I need to withdraw money to pay my rent.',
       modelAnswerEs: 'Necesito retirar dinero para pagar mi arriendo.',
       hints: ['I need...', 'to withdraw money...', 'to pay my rent.'],

@@ -31,8 +31,8 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
         translation: 'Hubiera (pasado perfecto)',
         phonetic: '/hæd/',
         emoji: '\u23EE\uFE0F',
-        example: 'I had lost my keys.',
-        exampleEs: 'Había perdido mis llaves.',
+        example: "If I had left, I'd be home.",
+        exampleEs: 'Si hubiera salido, estaría en casa.',
         color: '#1CB0F6',
       },
       {
@@ -149,10 +149,10 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
       },
       {
         id: 'mxc-q2',
-        question: 'If she _____ the bus, she _____ here now.',
-        options: ['had caught / would be', 'caught / will be', 'had caught / would have been', 'has caught / is'],
+        question: 'She missed the bus. If she _____ it, she _____ here now.',
+        options: ['had caught / would be', 'caught / will be', 'had caught / will be', 'has caught / is'],
         correct: 0,
-        explanation: 'La A es correcta: condición pasada con "had caught" y resultado presente con "would be ... now".',
+        explanation: 'La A es correcta: no lo tomó, así que la condición pasada irreal va con "had caught" y el resultado presente con "would be ... now".',
       },
       {
         id: 'mxc-q3',
@@ -216,7 +216,7 @@ export const g10_m1_u126_mixed_conditionals_intro: Unit = {
           'There is no error in this sentence.',
         ],
         correct: 0,
-        explanation: 'La A es correcta: "would" nunca va en la parte del "if"; la condición pasada lleva "had" + participio.',
+        explanation: 'La A es correcta: en este condicional "would" no va en la parte del "if"; la condición pasada lleva "had" + participio.',
       },
       {
         id: 'mxc-q10',

@@ -194,7 +194,7 @@ export const g10_m1_u127_crimes_and_justice: Unit = {
       {
         id: 'caj-q9',
         question: 'How do you say "inocente hasta que se demuestre lo contrario" in English?',
-        options: ['Innocent until proven guilty', 'Guilty until proven innocent', 'Innocent after the judge decides', 'Free until the prison opens'],
+        options: ['Innocent until proven guilty', 'Guilty until proven innocent', 'Innocent after the judge decides', 'Innocent until proving guilty'],
         correct: 0,
         explanation: 'La A es correcta: es el principio "innocent until proven guilty": nadie es culpable hasta que se pruebe.',
       },

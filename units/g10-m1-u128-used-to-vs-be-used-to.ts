@@ -173,7 +173,7 @@ export const g10_m1_u128_used_to_vs_be_used_to: Unit = {
         question: 'It was hard at first, but I am slowly _____ the new school.',
         options: ['used to', 'getting used to', 'use to', 'be used to'],
         correct: 1,
-        explanation: 'La B es correcta: "slowly" habla de un proceso, y el proceso de acostumbrarse es "get used to".',
+        explanation: 'La B es correcta: "slowly" habla de un proceso que todavía sigue, y ese proceso se dice con "get used to": "I am slowly getting used to it".',
       },
       {
         id: 'u2-q6',

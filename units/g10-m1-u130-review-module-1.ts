@@ -137,7 +137,7 @@ export const g10_m1_u130_review_module_1: Unit = {
     questions: [
       {
         id: 'rm1-q1',
-        question: 'Which sentence states a quantity correctly?',
+        question: 'Which sentence correctly states how many books you have finished this month?',
         options: [
           'I have been reading three books this month.',
           'I have read three books this month.',

@@ -138,7 +138,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-q1',
         question: 'She is taking driving lessons now. Next summer she _____ drive to school.',
-        options: ['is going to can', 'will be able to', 'could', 'was able to'],
+        options: ['is going to can', 'will be able to', 'will can', 'was able to'],
         correct: 1,
         explanation: 'La B es correcta: es una habilidad que todavía no tiene y tendrá en el futuro, y "can" no tiene futuro: "she will be able to drive".',
       },

@@ -213,12 +213,12 @@ export const g10_m2_u135_causative_have_get: Unit = {
       },
       {
         id: 'chg-q9',
-        question: 'You are writing a formal email to a client about his car. Which sentence fits best?',
+        question: 'You are writing a formal email to your manager about the office printer. Which sentence fits best?',
         options: [
-          'We got your car fixed, no problem.',
-          'We fixed you the car.',
-          'We have had your car serviced, as you requested.',
-          'We got fixed your car.',
+          'We got the printer fixed, no problem.',
+          'We repaired you the printer.',
+          'We have had the printer repaired, as you requested.',
+          'We got repaired the printer.',
         ],
         correct: 2,
         explanation: 'La C es correcta: en un correo formal se prefiere "have" al coloquial "get", con el orden objeto + participio.',

@@ -204,7 +204,7 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       {
         id: 'prv-q9',
         question: 'What does "claim" mean in "He claims that he met the president"?',
-        options: ['Reclamar un premio', 'Negar un hecho', 'Afirmar algo sin pruebas', 'Quejarse de un servicio'],
+        options: ['Reclamar un premio', 'Negar un hecho', 'Afirmar algo, quizá sin pruebas', 'Quejarse de un servicio'],
         correct: 2,
         explanation: 'La C es correcta: con una oración detrás, "claim" significa afirmar o asegurar algo que quizás no es cierto.',
       },

@@ -13,7 +13,7 @@ export const g10_m3_u143_wish_if_only_past: Unit = {
   pretask: {
     title: 'The Wishes of Today',
     instruction:
-      'Para desear que el presente fuera distinto usa "wish" o "if only" con el pasado simple: "I wish I had more time" (ojalá tuviera más tiempo). Con "be" usa "were" para todas las personas: "I wish I were taller". Para una habilidad usa "could" ("I wish I could swim") y para algo que está pasando, el pasado continuo: "I wish it weren\'t raining".',
+      'Para desear que el presente fuera distinto usa "wish" o "if only" con el pasado simple: "I wish I had more time" (ojalá tuviera más tiempo). Con "be" se prefiere "were" en todas las personas: "I wish I were taller". Para una habilidad usa "could" ("I wish I could swim") y para algo que está pasando, el pasado continuo: "I wish it weren\'t raining".',
     flashcards: [
       {
         id: 'wpr-1',
@@ -28,7 +28,7 @@ export const g10_m3_u143_wish_if_only_past: Unit = {
       {
         id: 'wpr-2',
         word: 'If only',
-        translation: 'Ojalá / si tan solo',
+        translation: 'Si tan solo (más enfático)',
         phonetic: '/ɪf ˈoʊn.li/',
         emoji: '\u{1F64F}',
         example: 'If only I knew the answer.',
@@ -173,7 +173,7 @@ export const g10_m3_u143_wish_if_only_past: Unit = {
         question: 'If only my best friend _____ here now!',
         options: ['is', 'were', 'be', 'will be'],
         correct: 1,
-        explanation: 'La B es correcta: tras "if only" y "wish", "be" toma la forma "were" con todas las personas: "If only my best friend were here".',
+        explanation: 'La B es correcta: tras "if only" y "wish", con "be" se prefiere "were" en todas las personas: "If only my best friend were here".',
       },
       {
         id: 'wpr-q6',

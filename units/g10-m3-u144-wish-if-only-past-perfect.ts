@@ -28,7 +28,7 @@ export const g10_m3_u144_wish_if_only_past_perfect: Unit = {
       {
         id: 'wrp-2',
         word: 'Had',
-        translation: 'Había (pasado perfecto)',
+        translation: 'Hubiera (pasado perfecto)',
         phonetic: '/hæd/',
         emoji: '\u23EA',
         example: 'I wish I had stayed home.',

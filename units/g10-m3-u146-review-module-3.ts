@@ -180,7 +180,7 @@ export const g10_m3_u146_review_module_3: Unit = {
         question: 'Which sentence is correct?',
         options: ['I wish I am taller.', 'I wish I were taller.', 'I wish I will be taller.', 'I wish I be taller.'],
         correct: 1,
-        explanation: 'La B es correcta: un deseo sobre el presente lleva el pasado, y "be" es "were" con todas las personas: "I wish I were taller".',
+        explanation: 'La B es correcta: un deseo sobre el presente lleva el pasado, y con "be" se prefiere "were" en todas las personas: "I wish I were taller".',
       },
       {
         id: 'rm3-q7',

@@ -212,7 +212,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
       },
       {
         id: 'dpa-q7',
-        question: '"_____ for sending the files today." (gracias de antemano: esperas que lo hagan)',
+        question: '"_____ for sending the files today." (todavía no lo hacen: das por hecho que lo harán)',
         options: ['Thanks in advance', 'Thanks in return', 'Thanks at last', 'Thanks on time'],
         correct: 0,
         explanation: 'Correcto: "thanks in advance" agradece antes de tiempo y deja claro que esperas que lo hagan.',
@@ -238,7 +238,7 @@ export const g14_m1_u220_diplomacy_and_passive_aggression: Unit = {
       },
       {
         id: 'dpa-q10',
-        question: 'As I said in the meeting, let me _____ that the deadline is Friday. (repetir lo que ya se dijo)',
+        question: 'As I said in the meeting, let me _____ that the deadline is Friday. (insinúas que nadie te escuchó la primera vez)',
         options: ['circle back', 'escalate', 'reiterate', 'follow up'],
         correct: 2,
         explanation: 'Correcto: "reiterate" es repetir algo que ya dijiste; en la oficina suele insinuar que nadie escuchó la primera vez.',

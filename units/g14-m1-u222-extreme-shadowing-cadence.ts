@@ -90,7 +90,7 @@ export const g14_m1_u222_extreme_shadowing_cadence: Unit = {
       {
         id: 'esc-8',
         word: "Ain't",
-        translation: 'Am not / is not / are not (slang)',
+        translation: 'Am not / is not / are not / have not (slang)',
         phonetic: '/eɪnt/',
         emoji: '\u{1F6AB}',
         example: "That ain't right.",

@@ -15,7 +15,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
   pretask: {
     title: 'English Changes by Postcode',
     instruction:
-      'En el sur de EE. UU. y en el inglés afroamericano (African American Vernacular English) no siempre se dice "I am about to leave": se oye "I\'m fixin\' to leave" o "I\'m finna leave".\nY para hablarle a varias personas, en lugar de "you" se dice "y\'all".\nEn Londres, un hombre no es "a man" sino "a bloke", el dinero no es "money" sino "dosh", y "thank you" se convierte en "cheers".\nEl inglés real cambia con el código postal: el de los libros no es siempre el de la calle.',
+      'En el sur de EE. UU. y en el inglés afroamericano (African American Vernacular English) no siempre se dice "I am about to leave": se oye "I\'m fixin\' to leave" (sur) o "I\'m finna leave" (AAVE).\nY para hablarle a varias personas, en lugar de "you" se dice "y\'all".\nEn Londres, un hombre no es "a man" sino "a bloke", el dinero no es "money" sino "dosh", y "thank you" se convierte en "cheers".\nEl inglés real cambia con el código postal: el de los libros no es siempre el de la calle.',
     flashcards: [
       {
         id: 'ard-1',
@@ -40,7 +40,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
       {
         id: 'ard-3',
         word: "Fixin' to",
-        translation: 'Estar por / a punto de (sur de EE. UU.)',
+        translation: 'Estar por (sur de EE. UU.)',
         phonetic: '/ˈfɪk.sɪn tə/',
         emoji: '\u{1F373}',
         example: "I'm fixin' to cook.",
@@ -224,7 +224,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
       {
         id: 'ard-q10',
         question: 'Trust me, I _____ lie to you. (no te voy a mentir)',
-        options: ["ain't finna", "y'all", 'bloke', 'cheers'],
+        options: ["ain't finna", "fixin' to", 'finna', "y'all"],
         correct: 0,
         explanation: 'Correcto: "ain\'t finna" une la negación de jerga y el futuro inmediato del AAVE: "no te voy a mentir".',
       },

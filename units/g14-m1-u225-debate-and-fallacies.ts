@@ -239,7 +239,7 @@ export const g14_m1_u225_debate_and_fallacies: Unit = {
       },
       {
         id: 'daf-q10',
-        question: 'Attacking me instead of my idea is a classic logical _____. (error de razonamiento)',
+        question: 'Attacking me instead of my idea is a classic logical _____. (el nombre general de esta trampa)',
         options: ['rebuttal', "devil's advocate", 'fallacy', 'straw man'],
         correct: 2,
         explanation: 'Correcto: "a logical fallacy" es un error de razonamiento; atacar a la persona es uno de los más conocidos.',

@@ -182,7 +182,7 @@ export const g14_m1_u226_review_native_module_1: Unit = {
       },
       {
         id: 'rnm1-q6',
-        question: 'Stop trying to _____ me; I know what I saw. (hacerme dudar de mi memoria)',
+        question: 'Stop trying to _____ me; I know what I saw. (quieres convencerme de que no pasó)',
         options: ['gaslight', 'pivot', 'roast', 'escalate'],
         correct: 0,
         explanation: 'Correcto: "gaslight" es manipular a alguien para que dude de lo que vio o recuerda.',

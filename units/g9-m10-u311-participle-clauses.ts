@@ -193,7 +193,7 @@ export const g9_m10_u311_participle_clauses: Unit = {
       },
       {
         id: 'pcl-q5',
-        question: '_____ by millions of fans, the song became a hit. (Amada)',
+        question: '_____ by millions of fans, the song became a hit. (la canción se volvió un éxito)',
         options: ['Loving', 'Loved', 'Love', 'To love'],
         correct: 1,
         explanation:

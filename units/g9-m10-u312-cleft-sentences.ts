@@ -182,7 +182,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
         ],
         correct: 2,
         explanation:
-          'En inglés el sujeto nunca se omite: la hendida necesita "it" al inicio, "It was my brother who ate the cake".',
+          'A diferencia del español, en inglés "was" no puede ir sin sujeto: la hendida empieza con "it", "It was my brother who ate the cake".',
       },
       {
         id: 'cle-q4',

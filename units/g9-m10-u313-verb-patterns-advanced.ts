@@ -179,7 +179,7 @@ export const g9_m10_u313_verb_patterns_advanced: Unit = {
       },
       {
         id: 'vpa-q4',
-        question: 'My dad stopped _____ coffee last year. (de tomar)',
+        question: 'My dad stopped _____ coffee last year. (ya no toma café)',
         options: ['to drink', 'drinking', 'drink', 'drank'],
         correct: 1,
         explanation:

@@ -15,7 +15,7 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
   pretask: {
     title: 'Rewinding Further',
     instruction:
-      '¡Bienvenido a grado 9, nivel B2! Empezamos con el PASADO PERFECTO (past perfect), el "pasado del pasado": lo que ya HABÍA PASADO antes de otro momento pasado.\n' +
+      '¡Bienvenido al grado 9, nivel B2! Empezamos con el PASADO PERFECTO (past perfect), el "pasado del pasado": lo que ya HABÍA PASADO antes de otro momento pasado.\n' +
       'FÓRMULA: SUJETO + HAD + PARTICIPIO PASADO. "Had" es igual en todas las personas; su negativo es HADN\'T (had not).\n' +
       'Ejemplo: "When I arrived, the train had already left." (Cuando llegué, el tren ya había salido.)\n' +
       'Primero salió el tren (past perfect) y después llegué yo (past simple). Palabras útiles: ALREADY (ya), BEFORE (antes) y BY THE TIME (para cuando).\n' +

@@ -205,7 +205,7 @@ export const g9_m6_u297_reported_speech_statements: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Told" siempre nombra al oyente: "She told me". Con "said" no se nombra: "She said that...".',
+          '"Told" lleva al oyente justo después: "She told me that...". "Said" no lo lleva: "She said that..." (o, con "to", "She said to me...").',
       },
       {
         id: 'rss-q8',

@@ -151,7 +151,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
         options: [
           'Falta "do" antes de "live".',
           'Sobra "did": "He asked me where I lived".',
-          'Debe ser "He asked me where I live did".',
+          'Debe ser "He asked to me where did I live".',
           'La oración no tiene ningún error.',
         ],
         correct: 1,
@@ -168,7 +168,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
       },
       {
         id: 'rsq-q3',
-        question: '"Do you like pizza?" -> He asked me if I _____ pizza.',
+        question: '"Do you like pizza?" -> He asked me if I _____ pizza. (si me gustaba)',
         options: ['like', 'liked', 'did like', 'do like'],
         correct: 1,
         explanation:
@@ -184,7 +184,7 @@ export const g9_m6_u298_reported_speech_questions: Unit = {
       },
       {
         id: 'rsq-q5',
-        question: '"When will you come?" -> They asked when I _____.',
+        question: '"When will you come?" -> They asked when I _____. (cuándo vendría)',
         options: ['will come', 'would come', 'would came', 'did come'],
         correct: 1,
         explanation:

@@ -20,7 +20,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       '"I wish I were taller." (Ojalá fuera más alto.) Realidad: no soy alto.\n' +
       '2. LAMENTO SOBRE EL PASADO: WISH + PAST PERFECT (had + participio).\n' +
       '"I wish I had studied more." (Ojalá hubiera estudiado más.) Realidad: no estudié mucho.\n' +
-      'Con be se usa WERE para todas las personas: "I wish she were here".\n' +
+      'Con be se prefiere WERE en todas las personas ("was" es más coloquial): "I wish she were here".\n' +
       'IF ONLY (si tan solo) funciona igual, pero es más fuerte y emotivo: "If only I had listened!"',
     flashcards: [
       {

@@ -20,7 +20,7 @@ export const g9_m7_u301_future_perfect: Unit = {
       '"I will have finished my homework by eight." (Habré terminado mi tarea para las ocho.)\n' +
       '"By 2035, they will have built a new school." (Para 2035, habrán construido una escuela nueva.)\n' +
       'La acción termina ANTES de la fecha límite; no importa el momento exacto.\n' +
-      '¡Cuidado! Nunca digas "will has" ni "will had": después de WILL siempre va HAVE.',
+      '¡Cuidado! Nunca digas "will has" ni "will had": en este tiempo, tras WILL va HAVE.',
     flashcards: [
       {
         id: 'fup-1',

@@ -27,7 +27,7 @@ export const g9_m8_u305_despite_and_in_spite_of: Unit = {
       {
         id: 'dio-1',
         word: 'Although',
-        translation: 'Aunque (+ oración completa)',
+        translation: 'Aunque (neutro, + oración completa)',
         phonetic: '/ɔːlˈðoʊ/',
         emoji: '\u{1F914}',
         example: 'Although it rained, we went out.',

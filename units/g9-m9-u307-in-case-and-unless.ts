@@ -168,7 +168,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
       },
       {
         id: 'icu-q3',
-        question: 'Write down my number _____ you lose your phone. (por si pierdes)',
+        question: 'Write down my number _____ you lose your phone. (anota mi número)',
         options: ['in case', 'unless', 'if not', 'although'],
         correct: 0,
         explanation:
@@ -180,7 +180,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
         options: [
           'Falta "will": debe ser "I won\'t go unless you will come with me".',
           'Sobra la negación tras "unless": "unless you come with me".',
-          '"Unless" va al principio: debe ser "Unless I won\'t go you don\'t come with me".',
+          'Falta "that": debe ser "I won\'t go unless that you come with me".',
           'No hay ningún error en la oración.',
         ],
         correct: 1,

@@ -26,7 +26,7 @@ export const g9_m9_u309_had_better: Unit = {
       {
         id: 'hdb-1',
         word: 'Had better',
-        translation: 'Más vale que',
+        translation: 'Más vale que (forma completa)',
         phonetic: '/hæd ˈbɛt̬.ɚ/',
         emoji: '\u{26A1}',
         example: 'You had better study tonight.',
