@@ -194,7 +194,7 @@ export const g9_m10_u312_cleft_sentences: Unit = {
       },
       {
         id: 'cle-q5',
-        question: 'What I need _____ more time to study. (es)',
+        question: 'What I need _____ more time to study. (Lo que necesito es más tiempo para estudiar.)',
         options: ['it is', 'is', 'are it', 'does'],
         correct: 1,
         explanation:
