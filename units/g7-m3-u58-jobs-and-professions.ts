@@ -141,7 +141,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
         question: 'Which sentence is correct?',
         options: ['My brother is chef.', 'My brother is a chef.', 'My brother a chef.', 'My brother is chef a.'],
         correct: 1,
-        explanation: 'Antes de una profesión en singular siempre va "a" o "an": "My brother is a chef" (mi hermano es chef).',
+        explanation: 'Después de "is", una profesión en singular lleva "a" o "an": "My brother is a chef" (mi hermano es chef).',
       },
       {
         id: 'jp-q2',
