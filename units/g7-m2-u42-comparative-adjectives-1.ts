@@ -156,7 +156,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         options: ['biger', 'bigger', 'more big', 'bigest'],
         correct: 1,
         explanation:
-          '"Big" tiene una sola vocal seguida de una sola consonante (i + g), así que la g se duplica: "bigger". En "clean" (dos vocales) no.',
+          '"Big" tiene una sola vocal seguida de una sola consonante (i + g), así que la g se duplica: "bigger". En "clean" (dos vocales) no, ni con w o y final: "new" → "newer".',
       },
       {
         id: 'ca1-q4',

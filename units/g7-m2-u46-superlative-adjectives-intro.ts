@@ -170,7 +170,7 @@ export const g7_m2_u46_superlative_adjectives_intro: Unit = {
         options: ['the hotest', 'the hottest', 'the hotter', 'the most hot'],
         correct: 1,
         explanation:
-          '"Hot" termina en una sola vocal + una sola consonante (o + t), así que la t se duplica: "the hottest".',
+          '"Hot" termina en una sola vocal + una sola consonante (o + t), así que la t se duplica: "the hottest". Con w o y final no se duplica: "the newest".',
       },
       {
         id: 'sa-q6',
