@@ -13,7 +13,7 @@ export const g6_m3_u25_professions: Unit = {
   pretask: {
     title: 'What Is Your Job?',
     instruction:
-      'Aprende las profesiones y recuerda: en inglés SIEMPRE va "a" o "an" antes de una profesión en singular, como en "I am a nurse".',
+      'Aprende las profesiones y recuerda: en inglés una profesión en singular NUNCA va sola; se dice "I am a nurse", no "I am nurse".',
     flashcards: [
       {
         id: 'pr-1',

@@ -160,10 +160,10 @@ export const g6_m3_u29_simple_present_1: Unit = {
       {
         id: 'sp1-q4',
         question: 'What does "do" mean in "Do you like pizza?"',
-        options: ['Hacer (una acción)', 'Tener (como have)', 'Gustar (como like)', 'It only marks a question.'],
+        options: ['Hacer (una acción)', 'Tener (como have)', 'Gustar (como like)', 'Nada (es auxiliar)'],
         correct: 3,
         explanation:
-          'Al comienzo de una pregunta, "do" no se traduce: solo indica que es una pregunta. "¿Te gusta la pizza?" no lleva "hacer".',
+          'Al comienzo de una pregunta, "do" no significa nada: es un auxiliar que solo indica que es una pregunta. "¿Te gusta la pizza?" no lleva "hacer".',
       },
       {
         id: 'sp1-q5',

@@ -15,7 +15,7 @@ export const g6_m4_u237_like_love_hate_ing: Unit = {
   pretask: {
     title: 'What do you like doing?',
     instruction:
-      'Regla: después de los verbos de gusto, la actividad va con la terminación -ing, nunca en forma base.\n' +
+      'Regla: después de los verbos de gusto, la actividad va con -ing, nunca con el verbo solo (like, love y hate también aceptan to + verbo).\n' +
       'Incorrecto: I like swim. Correcto: I like swimming. (Me gusta nadar.)\n' +
       '- love (amar, encantar)\n' +
       '- enjoy (disfrutar)\n' +
@@ -143,7 +143,7 @@ export const g6_m4_u237_like_love_hate_ing: Unit = {
   },
   posttask: {
     title: 'Likes & Dislikes Quiz',
-    instruction: 'Demuestra que sabes hablar de tus gustos y usa siempre la forma -ing después de estos verbos.',
+    instruction: 'Demuestra que sabes hablar de tus gustos con la forma -ing después de estos verbos.',
     questions: [
       {
         id: 'llh-q1',

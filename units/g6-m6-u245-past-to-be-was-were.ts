@@ -181,7 +181,7 @@ export const g6_m6_u245_past_to_be_was_were: Unit = {
         question: 'Which is the correct transcription of "yesterday"? (ayer)',
         options: ['/ˈjiːs.tɚ.deɪ/', '/ˈjɛs.tɚ.deɪ/', '/ˈdʒɛs.tɚ.deɪ/', '/ˈjɛs.tɚ.daɪ/'],
         correct: 1,
-        explanation: '"Yesterday" empieza con el sonido /j/ de "ya", tiene la vocal corta /ɛ/ y termina en /deɪ/.',
+        explanation: '"Yesterday" empieza con el sonido /j/ de "ya", tiene la vocal corta /ɛ/ y termina en /deɪ/: /ˈjɛs.tɚ.deɪ/.',
       },
       {
         id: 'pww-q7',

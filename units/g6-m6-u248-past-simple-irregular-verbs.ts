@@ -13,7 +13,7 @@ export const g6_m6_u248_past_simple_irregular_verbs: Unit = {
   pretask: {
     title: 'No -ED Here!',
     instruction:
-      'Los verbos irregulares no llevan la -ed: su pasado cambia por completo y hay que aprenderlo de memoria. Estos cinco son los más usados:\n' +
+      'Los verbos irregulares no llevan -ed: su pasado cambia por completo y hay que aprenderlo de memoria. Estos cinco son de los más usados:\n' +
       '- go (ir): no "goed", sino went (fui, fue)\n' +
       '- eat (comer): no "eated", sino ate (comí, comió)\n' +
       '- see (ver): no "seed", sino saw (vi, vio)\n' +

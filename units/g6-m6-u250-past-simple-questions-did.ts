@@ -189,7 +189,7 @@ export const g6_m6_u250_past_simple_questions_did: Unit = {
         question: 'Which is the correct transcription of "leave"? (salir, irse)',
         options: ['/liːv/', '/lɪv/', '/leɪv/', '/lɪf/'],
         correct: 0,
-        explanation: '"Leave" tiene la vocal larga /iː/. Con la vocal corta, /lɪv/, sería "live" (vivir).',
+        explanation: '"Leave" se dice /liːv/, con la vocal larga /iː/. Con la vocal corta, /lɪv/, sería "live" (vivir).',
       },
       {
         id: 'psq-q8',

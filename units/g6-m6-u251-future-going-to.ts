@@ -22,7 +22,7 @@ export const g6_m6_u251_future_going_to: Unit = {
       {
         id: 'fgt-1',
         word: 'Going to',
-        translation: 'Voy a / Va a (formal)',
+        translation: 'Voy a / Va a (estándar)',
         phonetic: '/ˈɡoʊ.ɪŋ tə/',
         emoji: '\u{1F5D3}\u{FE0F}',
         example: 'I am going to study tonight.',

@@ -16,7 +16,7 @@ export const g6_m6_u252_time_expressions_past_future: Unit = {
       'Las expresiones de tiempo dicen cuándo pasa algo y suelen ir al final de la frase.\n' +
       '- Pasado: yesterday, last week, last month, two days ago. Ejemplos: I arrived two days ago. (Llegué hace dos días.) We visited Lima last year. (Visitamos Lima el año pasado.)\n' +
       '- Futuro: tomorrow, next week, next month. Ejemplo: I am going to leave tomorrow. (Me voy mañana.)\n' +
-      '- Sin artículos: se dice last week y next week, nunca "the last week" ni "the next week".',
+      '- Sin artículos: la semana pasada, last week; la próxima, next week (no "the last week").',
     flashcards: [
       {
         id: 'te-1',

@@ -189,7 +189,7 @@ export const g7_m1_u31_there_is_there_are: Unit = {
         options: ['some', 'a', 'any', 'much'],
         correct: 2,
         explanation:
-          'En las oraciones negativas usamos "any": "There aren\'t any students in the gym" (no hay estudiantes en el gimnasio). "Some" es para oraciones afirmativas.',
+          'En las oraciones negativas usamos "any": "There aren\'t any students in the gym". "Some" es para oraciones afirmativas.',
       },
       {
         id: 'ti-q6',

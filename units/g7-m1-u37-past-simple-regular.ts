@@ -192,7 +192,7 @@ export const g7_m1_u37_past_simple_regular: Unit = {
           'Lleva -ing con "I".',
         ],
         correct: 1,
-        explanation: 'El pasado simple no cambia con la persona: "I played", "she played", "they played".',
+        explanation: 'El pasado simple no cambia con la persona: "I walked", "she walked", "they walked".',
       },
       {
         id: 'psr-q8',

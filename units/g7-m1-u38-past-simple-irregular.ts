@@ -13,7 +13,7 @@ export const g7_m1_u38_past_simple_irregular: Unit = {
   pretask: {
     title: 'These verbs are different!',
     instruction:
-      'Estos verbos no agregan -ED en pasado: cambian de forma. Debes memorizarlos, porque son los que más se usan.',
+      'Estos verbos no agregan -ED en pasado: cambian de forma. Debes memorizarlos, porque son de los que más se usan.',
     flashcards: [
       {
         id: 'psi-1',

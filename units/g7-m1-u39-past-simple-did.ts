@@ -159,7 +159,7 @@ export const g7_m1_u39_past_simple_did: Unit = {
       {
         id: 'psd-q3',
         question: '"Did you call Maria?" "Yes, I _____."',
-        options: ['called', 'did', 'do', 'was'],
+        options: ['call', 'did', 'do', 'was'],
         correct: 1,
         explanation: 'La respuesta corta repite el auxiliar de la pregunta: "Yes, I did" o "No, I didn\'t".',
       },

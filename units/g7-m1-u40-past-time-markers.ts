@@ -182,7 +182,7 @@ export const g7_m1_u40_past_time_markers: Unit = {
         question: 'How do you pronounce "then"?',
         options: ['/tɛn/', '/θɛn/', '/ðɛn/', '/dɛn/'],
         correct: 2,
-        explanation: '"Then" empieza con /ð/, la "th" sonora de "there". /θ/ es la "th" sorda de "think".',
+        explanation: '"Then" se dice /ðɛn/: empieza con /ð/, la "th" sonora de "there". /θ/ es la "th" sorda de "think".',
       },
       {
         id: 'ptm-q7',

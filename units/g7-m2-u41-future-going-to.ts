@@ -139,7 +139,7 @@ export const g7_m2_u41_future_going_to: Unit = {
       {
         id: 'fg-q1',
         question: 'Which is the CORRECT structure to talk about a plan?',
-        options: ['be + going to + verb', 'going to + be + verb', 'be + going + verb -ing', 'do + going to + verb'],
+        options: ['be + going to + verb', 'going to + be + verb', 'be + go to + verb', 'do + going to + verb'],
         correct: 0,
         explanation:
           'La estructura es "be + going to + verb": primero "am", "is" o "are"; luego "going to"; y al final el verbo principal, como en "I am going to travel".',

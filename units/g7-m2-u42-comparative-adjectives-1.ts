@@ -156,7 +156,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         options: ['biger', 'bigger', 'more big', 'bigest'],
         correct: 1,
         explanation:
-          '"Big" tiene una sola vocal seguida de una sola consonante (i + g), así que la g se duplica: "bigger". En "clean" (dos vocales) no.',
+          '"Big" tiene una sola vocal seguida de una sola consonante (i + g), así que la g se duplica: "bigger". En "clean" (dos vocales) no, ni con w o y final: "new" → "newer".',
       },
       {
         id: 'ca1-q4',
@@ -176,7 +176,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         ],
         correct: 0,
         explanation:
-          'Con adjetivos de una sílaba no usamos "more": solo "-er". Lo correcto es "A horse is taller than a dog".',
+          'Con "tall", como con casi todos los adjetivos de una sílaba, no usamos "more" sino "-er": "A horse is taller than a dog".',
       },
       {
         id: 'ca1-q6',

@@ -145,10 +145,10 @@ export const g7_m2_u46_superlative_adjectives_intro: Unit = {
       },
       {
         id: 'sa-q2',
-        question: 'Which word ALWAYS goes before a superlative like fastest?',
+        question: 'Which word USUALLY goes before a superlative like fastest?',
         options: ['a', 'than', 'the', 'more'],
         correct: 2,
-        explanation: 'El superlativo va con "the": "the fastest" (el más rápido), porque hay uno solo en el grupo.',
+        explanation: 'El superlativo suele ir con "the": "the fastest" (el más rápido), porque hay uno solo en el grupo. Con "my" no: "my best friend".',
       },
       {
         id: 'sa-q3',
@@ -170,7 +170,7 @@ export const g7_m2_u46_superlative_adjectives_intro: Unit = {
         options: ['the hotest', 'the hottest', 'the hotter', 'the most hot'],
         correct: 1,
         explanation:
-          '"Hot" termina en vocal + consonante (o + t), así que la t se duplica: "the hottest".',
+          '"Hot" termina en una sola vocal + una sola consonante (o + t), así que la t se duplica: "the hottest". Con w o y final no se duplica: "the newest".',
       },
       {
         id: 'sa-q6',

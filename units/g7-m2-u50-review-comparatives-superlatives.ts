@@ -197,11 +197,11 @@ export const g7_m2_u50_review_comparatives_superlatives: Unit = {
       },
       {
         id: 'cs-q7',
-        question: 'Tokyo is _____ city in the world: about thirty-seven million people live there.',
-        options: ['the most populated', 'the more populated', 'most populated', 'the populatedest'],
+        question: 'Tokyo is one of _____ cities in the world: millions of people live there.',
+        options: ['the most populated', 'the mostly populated', 'most populated', 'the populatedest'],
         correct: 0,
         explanation:
-          'Tokio es la ciudad más poblada del mundo. "Populated" es largo, así que va "the most populated".',
+          'Tokio es una de las ciudades más pobladas del mundo. "Populated" es largo, así que va "the most populated".',
       },
       {
         id: 'cs-q8',

@@ -48,7 +48,7 @@ export const g7_m3_u55_present_continuous_future: Unit = {
       {
         id: 'pcf-4',
         word: 'Book',
-        translation: 'Hacer una reserva (verbo)',
+        translation: 'Reservar (verbo)',
         phonetic: '/bʊk/',
         emoji: '\u{1F39F}\u{FE0F}',
         example: 'We are booking the tickets today.',
@@ -57,12 +57,12 @@ export const g7_m3_u55_present_continuous_future: Unit = {
       },
       {
         id: 'pcf-5',
-        word: 'Reserve',
-        translation: 'Reservar',
-        phonetic: '/rɪˈzɝːv/',
-        emoji: '\u{1F37D}\u{FE0F}',
-        example: 'Mom is calling to reserve a table for Friday.',
-        exampleEs: 'Mamá está llamando para reservar una mesa para el viernes.',
+        word: 'Arrive',
+        translation: 'Llegar',
+        phonetic: '/əˈraɪv/',
+        emoji: '\u{1F6EC}',
+        example: 'Grandpa is arriving on Sunday morning.',
+        exampleEs: 'El abuelo llega el domingo por la mañana.',
         color: '#CE82FF',
       },
       {

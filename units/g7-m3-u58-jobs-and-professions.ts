@@ -13,7 +13,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
   pretask: {
     title: 'What do you want to be?',
     instruction:
-      'En inglés, el artículo "a" o "an" es obligatorio antes de una profesión en singular: "She is a nurse". ¡Nunca digas "She is nurse"!',
+      'En inglés, para decir a qué se dedica alguien, el artículo "a" o "an" es obligatorio: "She is a nurse". ¡Nunca digas "She is nurse"!',
     flashcards: [
       {
         id: 'jp-1',
@@ -141,7 +141,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
         question: 'Which sentence is correct?',
         options: ['My brother is chef.', 'My brother is a chef.', 'My brother a chef.', 'My brother is chef a.'],
         correct: 1,
-        explanation: 'Antes de una profesión en singular siempre va "a" o "an": "My brother is a chef" (mi hermano es chef).',
+        explanation: 'Para decir a qué se dedica alguien, una profesión en singular lleva "a" o "an": "My brother is a chef" (mi hermano es chef).',
       },
       {
         id: 'jp-q2',

@@ -215,10 +215,10 @@ export const g7_m3_u59_verb_would_like: Unit = {
       {
         id: 'wl-q10',
         question: 'What does "Would you like some dessert?" mean?',
-        options: ['¿Te gusta el postre?', '¿Le gustaría algo de postre?', '¿Hiciste el postre?', '¿Te gustaría hacer el postre?'],
+        options: ['¿Te gusta el postre?', '¿Te gustaría algo de postre?', '¿Hiciste el postre?', '¿Te gustaría hacer el postre?'],
         correct: 1,
         explanation:
-          '"Would you like...?" ofrece algo con cortesía: "¿Le gustaría algo de postre?". "¿Te gusta el postre?" sería "Do you like dessert?".',
+          '"Would you like...?" ofrece algo con cortesía: "¿Te gustaría algo de postre?". "¿Te gusta el postre?" sería "Do you like dessert?".',
       },
     ],
   },

@@ -126,7 +126,7 @@ export const g7_m3_u60_review_past_and_future: Unit = {
       characterEmoji: '\u{1F469}\u{200D}\u{1F3EB}',
       situation: 'Estás en el auditorio del colegio, en la ceremonia de fin de año.',
       audioScript: 'Congratulations to everyone! How was your year in seventh grade?',
-      audioScriptEs: '¡Felicitaciones a todos! ¿Cómo fue tu año en séptimo grado?',
+      audioScriptEs: '¡Felicitaciones a todos! ¿Cómo fue su año en séptimo grado?',
       modelAnswer: 'Thank you. Yesterday I was studying hard, today I am proud, and tomorrow I am going to celebrate.',
       modelAnswerEs: 'Gracias. Ayer estaba estudiando mucho, hoy estoy orgulloso y mañana voy a celebrar.',
       hints: ['Thank you. Yesterday I was studying hard...', 'today I am proud...', 'and tomorrow I am going to celebrate.'],
