@@ -147,7 +147,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-q1',
         question: 'In which kind of text does "nevertheless" sound most natural?',
-        options: ['En mensajes de chat entre amigos cercanos', 'En informes, ensayos y discursos formales', 'Solo en preguntas', 'Solo en canciones infantiles'],
+        options: ['En mensajes de chat entre amigos cercanos', 'En informes, ensayos y discursos formales', 'En conversaciones rápidas por teléfono', 'En cuentos y canciones para niños'],
         correct: 1,
         explanation: '"Nevertheless" es formal: suena natural en informes, ensayos y discursos; entre amigos se dice más bien "but" o "still".',
       },

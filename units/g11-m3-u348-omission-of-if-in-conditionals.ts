@@ -228,7 +228,7 @@ export const g11_m3_u348_omission_of_if_in_conditionals: Unit = {
       },
       {
         id: 'oic-q9',
-        question: 'Which is the IPA of "staff"?',
+        question: 'Which is the American IPA of "staff"?',
         options: ['/stɑf/', '/stæf/', '/stɛf/', '/ɛsˈtæf/'],
         correct: 1,
         explanation: 'En inglés americano la "a" suena /æ/, como en "cat", y no hay "e" al inicio: /stæf/.',
