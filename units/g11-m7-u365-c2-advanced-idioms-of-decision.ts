@@ -56,7 +56,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
       {
         id: 'aid-4',
         word: 'Fence',
-        translation: 'Cerca (valla)',
+        translation: 'Valla / Cerca',
         phonetic: '/fɛns/',
         emoji: '\u{1F3E1}',
         example: 'The fence is too high.',
