@@ -26,7 +26,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-1',
         word: 'Nevertheless',
-        translation: 'Sin embargo / No obstante',
+        translation: 'Sin embargo / No obstante (el más usado)',
         phonetic: '/ˌnɛv.ɚ.ðəˈlɛs/',
         emoji: '\u2696\uFE0F',
         example: 'It rained. Nevertheless, we played.',
@@ -36,7 +36,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-2',
         word: 'Nonetheless',
-        translation: 'Aun así',
+        translation: 'Aun así (menos usado)',
         phonetic: '/ˌnʌn.ðəˈlɛs/',
         emoji: '\u{1F937}',
         example: 'It was hard. Nonetheless, we won.',
