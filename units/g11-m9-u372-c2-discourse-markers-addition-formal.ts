@@ -27,7 +27,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
       {
         id: 'dmaf-1',
         word: 'Moreover',
-        translation: 'Además',
+        translation: 'Además (el argumento decisivo)',
         phonetic: '/mɔrˈoʊ.vɚ/',
         emoji: '\u{1F4A5}',
         example: 'Moreover, the plan is illegal.',
@@ -37,7 +37,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
       {
         id: 'dmaf-2',
         word: 'Furthermore',
-        translation: 'Asimismo',
+        translation: 'Asimismo (en la misma línea)',
         phonetic: '/ˈfɝ.ðɚ.mɔr/',
         emoji: '\u{1F517}',
         example: 'Furthermore, it breaks our own rules.',
