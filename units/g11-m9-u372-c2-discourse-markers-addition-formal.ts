@@ -22,7 +22,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
       '- "The ad is misleading. FURTHERMORE, it targets children." (Asimismo, se dirige a niños.)\n' +
       '3. WHAT IS MORE (es más) y ADDITIONALLY (adicionalmente): suman otro punto.\n' +
       '- "WHAT IS MORE, nobody asked the clients." (Es más, nadie consultó a los clientes.)\n' +
-      '*Van al inicio de la oración y siempre con coma: "Moreover, it is unfair."*',
+      '*Al abrir la oración, van siempre seguidos de coma: "Moreover, it is unfair."*',
     flashcards: [
       {
         id: 'dmaf-1',
