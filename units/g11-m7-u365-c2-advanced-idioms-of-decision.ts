@@ -197,7 +197,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: 'Las palabras de un modismo no se cambian: es "call the shots", nunca "the bullets".',
+        explanation: 'Las palabras de este modismo no se cambian: es "call the shots", nunca "the bullets".',
       },
       {
         id: 'aid-q6',
