@@ -163,7 +163,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
           'Quien dispara primero',
           'Quien contesta el teléfono',
           'Quien toma las decisiones',
-          'Quien llega siempre tarde',
+          'Quien toma las fotos',
         ],
         correct: 2,
         explanation: '"Call the shots" es ser quien manda, quien toma las decisiones.',
