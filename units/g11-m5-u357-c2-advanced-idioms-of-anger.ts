@@ -39,7 +39,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
       {
         id: 'aia-2',
         word: 'Hit the roof',
-        translation: 'Ponerse furioso (hasta el techo)',
+        translation: 'Ponerse furioso (golpear el techo)',
         phonetic: '/ˌhɪt ðə ˈruf/',
         emoji: '\u{1F92F}',
         example: 'She will hit the roof.',

@@ -24,7 +24,7 @@ export const g11_m6_u360_c2_discourse_markers_clarification: Unit = {
       '- The budget is frozen, THAT IS TO SAY, nobody can spend. (El presupuesto está congelado, es decir, nadie gasta.)\n' +
       '3. IN LAYMAN\'S TERMS (en términos sencillos)\n' +
       '- Pasa una idea técnica a palabras que cualquiera entiende.\n' +
-      'En registro formal va entre comas o, tras un punto, con coma detrás.',
+      'En registro formal van entre comas; si abren la oración, llevan coma detrás.',
     flashcards: [
       {
         id: 'dmcl-1',

@@ -58,7 +58,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-4',
         word: 'Consequently',
-        translation: 'En consecuencia (de un hecho)',
+        translation: 'En consecuencia (de lo ocurrido)',
         phonetic: '/ˈkɑn.sə.kwɛnt.li/',
         emoji: '\u{1F504}',
         example: 'Consequently, the shop closed.',
