@@ -22,14 +22,14 @@ export const g11_m10_u378_c2_discourse_markers_summary: Unit = {
       '2. ALL THINGS CONSIDERED (todas las cosas consideradas)\n' +
       '- Uso: balance general después de pensar en lo bueno y en lo malo.\n' +
       '- Ejemplo: "ALL THINGS CONSIDERED, it was a good year." (A fin de cuentas, fue un buen año.)\n' +
-      '3. TO SUM UP (para sumar)\n' +
+      '3. TO SUM UP (para resumir)\n' +
       '- Uso: conclusión formal de un discurso, un informe o un ensayo.\n' +
       '- Ejemplo: "TO SUM UP, the project was a success." (En conclusión, el proyecto fue un éxito.)',
     flashcards: [
       {
         id: 'dms-1',
         word: 'In a nutshell',
-        translation: 'En pocas palabras / En resumen',
+        translation: 'En pocas palabras',
         phonetic: '/ˌɪn ə ˈnʌt.ʃɛl/',
         emoji: '\u{1F95C}',
         example: 'In a nutshell, it failed.',
@@ -99,7 +99,7 @@ export const g11_m10_u378_c2_discourse_markers_summary: Unit = {
       {
         id: 'dms-8',
         word: 'Story',
-        translation: 'Historia',
+        translation: 'Historia / Relato',
         phonetic: '/ˈstɔr.i/',
         emoji: '\u{1F4D6}',
         example: 'Your story is too long.',

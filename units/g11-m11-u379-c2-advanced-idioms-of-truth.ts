@@ -154,7 +154,7 @@ export const g11_m11_u379_c2_advanced_idioms_of_truth: Unit = {
           'Cocinar sin cuidado',
           'Revelar un secreto',
           'Gastar mucho dinero',
-          'Llegar tarde a una cita',
+          'Echar a perder un plan',
         ],
         correct: 1,
         explanation: 'En sentido figurado, "spill the beans" es revelar un secreto que alguien guardaba.',

@@ -136,7 +136,7 @@ export const g11_m11_u382_c2_inversion_with_not_until: Unit = {
       characterEmoji: '\u2696\uFE0F',
       situation: 'Eres testigo en un juicio. Tu esposa fingió su muerte, y descubriste que estaba viva cuando entró en la sala.',
       audioScript: 'Before your wife walked into this room, did you have any idea that she had faked her own death?',
-      audioScriptEs: 'Antes de que tu esposa entrara en esta sala, ¿tenías alguna idea de que ella había fingido su propia muerte?',
+      audioScriptEs: 'Antes de que su esposa entrara en esta sala, ¿tenía usted alguna idea de que ella había fingido su propia muerte?',
       modelAnswer: 'Not until she walked in did I realize it.',
       modelAnswerEs: 'Hasta que ella entró no me di cuenta.',
       hints: ['Not until she', 'walked in did', 'I realize it.'],

@@ -49,7 +49,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
       {
         id: 'ioi-3',
         word: 'Quick on the draw',
-        translation: 'Rápido para reaccionar',
+        translation: 'Que reacciona al instante',
         phonetic: '/kwɪk ɑn ðə drɔ/',
         emoji: '\u{1F920}',
         example: 'Good lawyers are quick on the draw.',
@@ -200,7 +200,7 @@ export const g11_m12_u383_c2_advanced_idioms_of_intelligence: Unit = {
           'La oración no tiene ningún error.',
         ],
         correct: 0,
-        explanation: 'Un modismo no cambia sus palabras: se dice "a smart cookie", nunca "a smart biscuit".',
+        explanation: 'Este modismo no cambia sus palabras: se dice "a smart cookie", nunca "a smart biscuit".',
       },
       {
         id: 'ioi-q6',

@@ -72,8 +72,8 @@ export const g11_m12_u386_c2_inversion_with_neither_nor: Unit = {
         translation: 'Ella tampoco',
         phonetic: '/ˈni.ðɚ dʌz ʃi/',
         emoji: '\u{1F469}',
-        example: 'Neither does she speak French.',
-        exampleEs: 'Ella tampoco habla francés.',
+        example: 'He doesn\'t cook. Neither does she.',
+        exampleEs: 'Él no cocina. Ella tampoco.',
         color: '#CE82FF',
       },
       {

@@ -20,7 +20,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       {
         id: 'aca-1',
         word: 'Make',
-        translation: 'Obligar / hacer que',
+        translation: 'Obligar / hacer que (+ verbo base)',
         phonetic: '/meɪk/',
         emoji: '\u{1F4AA}',
         example: 'They made us wait.',
@@ -40,7 +40,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       {
         id: 'aca-3',
         word: 'Let',
-        translation: 'Dejar (hacer algo)',
+        translation: 'Dejar (+ verbo base)',
         phonetic: '/lɛt/',
         emoji: '\u{1F6AA}',
         example: 'Let me help you.',
@@ -60,7 +60,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       {
         id: 'aca-5',
         word: 'Allow',
-        translation: 'Permitir',
+        translation: 'Permitir (+ to + verbo)',
         phonetic: '/əˈlaʊ/',
         emoji: '\u{1F197}',
         example: 'They allow us to leave.',
@@ -70,7 +70,7 @@ export const g11_m3_u165_advanced_causatives_active: Unit = {
       {
         id: 'aca-6',
         word: 'Force',
-        translation: 'Forzar',
+        translation: 'Forzar (+ to + verbo)',
         phonetic: '/fɔrs/',
         emoji: '\u26D3\uFE0F',
         example: 'Nobody forced you to come.',

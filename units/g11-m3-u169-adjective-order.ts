@@ -187,10 +187,10 @@ export const g11_m3_u169_adjective_order: Unit = {
       },
       {
         id: 'ado-q7',
-        question: 'How many adjectives do speakers usually put before one noun?',
-        options: ['Five or more', 'Two or three', 'Only one', 'Exactly eight'],
+        question: 'When speakers stack adjectives before one noun, how many do they usually use?',
+        options: ['Four or five', 'Two or three', 'Six or seven', 'All eight'],
         correct: 1,
-        explanation: 'La opción B es correcta: lo normal son dos o tres; más de tres suele sonar pesado.',
+        explanation: 'La opción B es correcta: al juntar adjetivos, lo normal son dos o tres; más de tres suele sonar pesado.',
       },
       {
         id: 'ado-q8',

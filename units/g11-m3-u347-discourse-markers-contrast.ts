@@ -26,7 +26,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-1',
         word: 'Nevertheless',
-        translation: 'Sin embargo / No obstante',
+        translation: 'Sin embargo / No obstante (el más usado)',
         phonetic: '/ˌnɛv.ɚ.ðəˈlɛs/',
         emoji: '\u2696\uFE0F',
         example: 'It rained. Nevertheless, we played.',
@@ -36,7 +36,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-2',
         word: 'Nonetheless',
-        translation: 'Aun así',
+        translation: 'Aun así (menos usado)',
         phonetic: '/ˌnʌn.ðəˈlɛs/',
         emoji: '\u{1F937}',
         example: 'It was hard. Nonetheless, we won.',
@@ -147,7 +147,7 @@ export const g11_m3_u347_discourse_markers_contrast: Unit = {
       {
         id: 'dmc-q1',
         question: 'In which kind of text does "nevertheless" sound most natural?',
-        options: ['En mensajes de chat entre amigos cercanos', 'En informes, ensayos y discursos formales', 'Solo en preguntas', 'Solo en canciones infantiles'],
+        options: ['En mensajes de chat entre amigos cercanos', 'En informes, ensayos y discursos formales', 'En conversaciones rápidas por teléfono', 'En cuentos y canciones para niños'],
         correct: 1,
         explanation: '"Nevertheless" es formal: suena natural en informes, ensayos y discursos; entre amigos se dice más bien "but" o "still".',
       },

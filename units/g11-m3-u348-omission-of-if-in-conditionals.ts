@@ -228,7 +228,7 @@ export const g11_m3_u348_omission_of_if_in_conditionals: Unit = {
       },
       {
         id: 'oic-q9',
-        question: 'Which is the IPA of "staff"?',
+        question: 'Which is the American IPA of "staff"?',
         options: ['/stɑf/', '/stæf/', '/stɛf/', '/ɛsˈtæf/'],
         correct: 1,
         explanation: 'En inglés americano la "a" suena /æ/, como en "cat", y no hay "e" al inicio: /stæf/.',
@@ -240,7 +240,7 @@ export const g11_m3_u348_omission_of_if_in_conditionals: Unit = {
           'Que hay humo en este momento',
           'Que es una instrucción para un caso posible',
           'Que nunca hay que salir del edificio',
-          'Que deberías fumar afuera',
+          'Que todos deben salir ya del edificio',
         ],
         correct: 1,
         explanation: '"Should you see" plantea un caso posible: es una instrucción para si llegas a ver humo.',

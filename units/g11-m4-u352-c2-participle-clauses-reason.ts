@@ -137,7 +137,7 @@ export const g11_m4_u352_c2_participle_clauses_reason: Unit = {
       characterEmoji: '\u{1F3A7}',
       situation: 'Llamas a la línea de emergencias: viste un incendio en la carretera y entraste en pánico.',
       audioScript: 'Police emergency line. Thank you for calling. Why did you not try to put out the fire?',
-      audioScriptEs: 'Línea de emergencias de la policía. Gracias por llamar. ¿Por qué no intentaste apagar el fuego?',
+      audioScriptEs: 'Línea de emergencias de la policía. Gracias por llamar. ¿Por qué no intentó apagar el fuego?',
       modelAnswer: 'Not knowing what to do, I called you.',
       modelAnswerEs: 'Al no saber qué hacer, los llamé a ustedes.',
       hints: ['Not knowing', 'what to do,', 'I called you.'],

@@ -41,7 +41,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       {
         id: 'aif-2',
         word: 'Drop the ball',
-        translation: 'Descuidarse / Fallar',
+        translation: 'Descuidarse / Fallarles a los demás',
         phonetic: '/ˌdrɑp ðə ˈbɔl/',
         emoji: '\u26BE',
         example: 'Sorry, I dropped the ball.',
@@ -51,7 +51,7 @@ export const g11_m4_u353_c2_advanced_idioms_of_failure: Unit = {
       {
         id: 'aif-3',
         word: 'Fall flat',
-        translation: 'No tener efecto / Fracasar',
+        translation: 'No tener efecto / No convencer',
         phonetic: '/ˌfɔl ˈflæt/',
         emoji: '\u{1F610}',
         example: 'The joke fell flat.',

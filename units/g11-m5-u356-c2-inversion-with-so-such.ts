@@ -88,7 +88,7 @@ export const g11_m5_u356_c2_inversion_with_so_such: Unit = {
       {
         id: 'iss-7',
         word: 'Damage',
-        translation: 'Daño (material)',
+        translation: 'Daño / Destrozos',
         phonetic: '/ˈdæm.ɪdʒ/',
         emoji: '\u{1F3DA}\uFE0F',
         example: 'Such was the damage...',

@@ -29,7 +29,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
       {
         id: 'aia-1',
         word: 'Blow a fuse',
-        translation: 'Explotar / Perder los estribos',
+        translation: 'Explotar (se funde el fusible)',
         phonetic: '/ˌbloʊ ə ˈfjuz/',
         emoji: '\u{1F9E8}',
         example: 'Mom will blow a fuse.',
@@ -39,7 +39,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
       {
         id: 'aia-2',
         word: 'Hit the roof',
-        translation: 'Ponerse furioso / Estallar',
+        translation: 'Ponerse furioso (golpear el techo)',
         phonetic: '/ˌhɪt ðə ˈruf/',
         emoji: '\u{1F92F}',
         example: 'She will hit the roof.',
@@ -59,7 +59,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
       {
         id: 'aia-4',
         word: 'Fly off the handle',
-        translation: 'Perder el control (de repente)',
+        translation: 'Descontrolarse / Saltar por nada',
         phonetic: '/ˌflaɪ ɔf ðə ˈhæn.dəl/',
         emoji: '\u{1F528}',
         example: 'He flies off the handle.',
@@ -238,7 +238,7 @@ export const g11_m5_u357_c2_advanced_idioms_of_anger: Unit = {
         question: 'Which is the American IPA of "calm" in "calm down"?',
         options: ['/kælm/', '/kɑm/', '/kɔlm/', '/kæm/'],
         correct: 1,
-        explanation: 'La "l" de "calm" no suena: /kɑm/.',
+        explanation: 'En la pronunciación más extendida, la "l" de "calm" no suena: /kɑm/.',
       },
       {
         id: 'aia-q10',

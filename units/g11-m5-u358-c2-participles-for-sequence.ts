@@ -139,7 +139,7 @@ export const g11_m5_u358_c2_participles_for_sequence: Unit = {
       audioScript: 'That twist was incredible, but you did not even blink. Why were you not surprised?',
       audioScriptEs: 'Ese giro fue increíble, pero ni siquiera parpadeaste. ¿Por qué no te sorprendiste?',
       modelAnswer: 'Having seen the film, I knew the twist.',
-      modelAnswerEs: 'Como ya había visto la película, sabía el giro.',
+      modelAnswerEs: 'Como ya había visto la película, conocía el giro.',
       hints: ['Having seen', 'the film, I knew', 'the twist.'],
     },
   },

@@ -29,7 +29,7 @@ export const g11_m6_u359_c2_advanced_causative_verbs: Unit = {
       {
         id: 'acv-1',
         word: 'have someone do',
-        translation: 'Hacer que alguien haga (orden)',
+        translation: 'Encargar que alguien haga (orden)',
         phonetic: '/ˈhæv ˌsʌm.wʌn ˈdu/',
         emoji: '\u{1F4CB}',
         example: 'I had Tom do the report.',

@@ -15,7 +15,7 @@ export const g11_m6_u360_c2_discourse_markers_clarification: Unit = {
   pretask: {
     title: 'Making Yourself Perfectly Clear',
     instruction:
-      'Aclaración formal (C2): en lugar de "I mean..." o "like...", usa marcadores precisos, siempre entre comas.\n' +
+      'Aclaración formal (C2): en lugar de "I mean..." o "like...", usa marcadores precisos, con sus comas.\n' +
       '1. NAMELY (a saber / en concreto)\n' +
       '- Nombra con exactitud los miembros de un grupo ya mencionado.\n' +
       '- Two offices closed, NAMELY, Lima and Quito. (Cerraron dos oficinas, a saber, Lima y Quito.)\n' +
@@ -24,7 +24,7 @@ export const g11_m6_u360_c2_discourse_markers_clarification: Unit = {
       '- The budget is frozen, THAT IS TO SAY, nobody can spend. (El presupuesto está congelado, es decir, nadie gasta.)\n' +
       '3. IN LAYMAN\'S TERMS (en términos sencillos)\n' +
       '- Pasa una idea técnica a palabras que cualquiera entiende.\n' +
-      'En este registro formal, el marcador siempre va entre comas.',
+      'En registro formal van entre comas; si abren la oración, llevan coma detrás.',
     flashcards: [
       {
         id: 'dmcl-1',

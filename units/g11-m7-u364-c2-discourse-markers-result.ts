@@ -28,7 +28,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-1',
         word: 'Therefore',
-        translation: 'Por lo tanto',
+        translation: 'Por lo tanto (conclusión lógica)',
         phonetic: '/ˈðɛr.fɔr/',
         emoji: '\u{1F9E9}',
         example: 'It is cheap and therefore popular.',
@@ -58,7 +58,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-4',
         word: 'Consequently',
-        translation: 'En consecuencia',
+        translation: 'En consecuencia (de lo ocurrido)',
         phonetic: '/ˈkɑn.sə.kwɛnt.li/',
         emoji: '\u{1F504}',
         example: 'Consequently, the shop closed.',
@@ -108,7 +108,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-9',
         word: 'Price',
-        translation: 'Precio / Costo',
+        translation: 'Precio',
         phonetic: '/praɪs/',
         emoji: '\u{1F3F7}\uFE0F',
         example: 'The price seems high.',
@@ -118,7 +118,7 @@ export const g11_m7_u364_c2_discourse_markers_result: Unit = {
       {
         id: 'dmr-10',
         word: 'Delay',
-        translation: 'Retraso (demora)',
+        translation: 'Retraso',
         phonetic: '/dɪˈleɪ/',
         emoji: '\u{1F422}',
         example: 'Hence the delay.',

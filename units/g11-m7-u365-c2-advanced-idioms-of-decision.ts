@@ -56,7 +56,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
       {
         id: 'aid-4',
         word: 'Fence',
-        translation: 'Cerca (valla)',
+        translation: 'Valla / Cerca',
         phonetic: '/fɛns/',
         emoji: '\u{1F3E1}',
         example: 'The fence is too high.',
@@ -163,7 +163,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
           'Quien dispara primero',
           'Quien contesta el teléfono',
           'Quien toma las decisiones',
-          'Quien llega siempre tarde',
+          'Quien toma las fotos',
         ],
         correct: 2,
         explanation: '"Call the shots" es ser quien manda, quien toma las decisiones.',
@@ -197,7 +197,7 @@ export const g11_m7_u365_c2_advanced_idioms_of_decision: Unit = {
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: 'Las palabras de un modismo no se cambian: es "call the shots", nunca "the bullets".',
+        explanation: 'Las palabras de este modismo no se cambian: es "call the shots", nunca "the bullets".',
       },
       {
         id: 'aid-q6',

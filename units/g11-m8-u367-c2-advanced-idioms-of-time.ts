@@ -88,7 +88,7 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
       {
         id: 'iot-7',
         word: 'Nick',
-        translation: 'Muesca / Momento justo',
+        translation: 'Muesca / Pequeño corte',
         phonetic: '/nɪk/',
         emoji: '\u23F1\uFE0F',
         example: 'We escaped in the nick of time.',
@@ -205,15 +205,15 @@ export const g11_m8_u367_c2_advanced_idioms_of_time: Unit = {
       },
       {
         id: 'iot-q7',
-        question: 'Translate: "Llegamos a la estación justo a tiempo."',
+        question: 'Translate: "Firmaron el contrato a última hora, justo antes del plazo."',
         options: [
-          'B y C; mejor la B',
-          'We got to the station in the nick of time.',
-          'We got to the station at the eleventh hour.',
-          'We got to the station in the last of time.',
+          'B y C; mejor la C',
+          'They signed the contract in the nick of time.',
+          'They signed the contract at the eleventh hour.',
+          'They signed the contract at the nick of time.',
         ],
         correct: 0,
-        explanation: 'La opción A es correcta: los dos valen, pero "justo a tiempo" es "in the nick of time"; "at the eleventh hour" es "a última hora".',
+        explanation: 'La opción A es correcta: las dos valen, pues firmaron justo antes del plazo, pero "a última hora" es "at the eleventh hour".',
       },
       {
         id: 'iot-q8',

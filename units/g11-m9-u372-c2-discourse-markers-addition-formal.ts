@@ -16,28 +16,28 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
     title: 'Adding Formal Points',
     instruction:
       'Básico: "and" y "also" ("It is expensive and it is also unfair"). En C2, al escribir o debatir, se abre la oración con un marcador formal y una coma.\n' +
-      '1. MOREOVER (es más, además): suma el argumento más fuerte, el decisivo.\n' +
-      '- "The plan is expensive. MOREOVER, it is unfair." (El plan es caro. Es más, es injusto.)\n' +
-      '2. FURTHERMORE (asimismo, además): liga lo nuevo a lo que se acaba de decir y sigue la misma línea.\n' +
+      '1. MOREOVER (además): suma el argumento más fuerte, el decisivo.\n' +
+      '- "The plan is expensive. MOREOVER, it is unfair." (El plan es caro. Además, es injusto.)\n' +
+      '2. FURTHERMORE (asimismo): liga lo nuevo a lo que se acaba de decir y sigue la misma línea.\n' +
       '- "The ad is misleading. FURTHERMORE, it targets children." (Asimismo, se dirige a niños.)\n' +
       '3. WHAT IS MORE (es más) y ADDITIONALLY (adicionalmente): suman otro punto.\n' +
       '- "WHAT IS MORE, nobody asked the clients." (Es más, nadie consultó a los clientes.)\n' +
-      '*Van al inicio de la oración y siempre con coma: "Moreover, it is unfair."*',
+      '*Al abrir la oración, van siempre seguidos de coma: "Moreover, it is unfair."*',
     flashcards: [
       {
         id: 'dmaf-1',
         word: 'Moreover',
-        translation: 'Además',
+        translation: 'Además (el argumento decisivo)',
         phonetic: '/mɔrˈoʊ.vɚ/',
         emoji: '\u{1F4A5}',
         example: 'Moreover, the plan is illegal.',
-        exampleEs: 'Es más, el plan es ilegal.',
+        exampleEs: 'Además, el plan es ilegal.',
         color: '#FF4B4B',
       },
       {
         id: 'dmaf-2',
         word: 'Furthermore',
-        translation: 'Asimismo',
+        translation: 'Asimismo (en la misma línea)',
         phonetic: '/ˈfɝ.ðɚ.mɔr/',
         emoji: '\u{1F517}',
         example: 'Furthermore, it breaks our own rules.',
@@ -129,7 +129,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
   task: {
     title: 'The Board Meeting',
     instruction:
-      'Objeta ante los directivos de la empresa: "La campaña es demasiado cara. Es más (Moreover), es ilegal (it is illegal)."',
+      'Objeta ante los directivos de la empresa: "La campaña es demasiado cara. Además (Moreover), es ilegal (it is illegal)."',
     scenario: {
       character: 'Company Directors',
       characterEmoji: '\u{1F454}',
@@ -137,7 +137,7 @@ export const g11_m9_u372_c2_discourse_markers_addition_formal: Unit = {
       audioScript: 'We need your approval today. The campaign is over budget, but it will sell. Do you agree?',
       audioScriptEs: 'Necesitamos tu aprobación hoy. La campaña supera el presupuesto, pero venderá. ¿Estás de acuerdo?',
       modelAnswer: 'The campaign is too expensive. Moreover, it is illegal.',
-      modelAnswerEs: 'La campaña es demasiado cara. Es más, es ilegal.',
+      modelAnswerEs: 'La campaña es demasiado cara. Además, es ilegal.',
       hints: ['The campaign is too expensive.', 'Moreover,', 'it is illegal.'],
     },
   },

@@ -17,7 +17,7 @@ export const g11_m9_u374_c2_subjunctive_with_verbs: Unit = {
     instruction:
       'Ya viste el subjuntivo tras adjetivos: "It is essential that he BE on time". Ahora va tras verbos de exigencia.\n' +
       '1. VERBO + THAT + SUJETO + VERBO BASE (demand, insist, suggest, recommend, propose), igual para todas las personas.\n' +
-      '- "I DEMAND THAT SHE APOLOGIZE." (Exijo que ella se disculpe.) Nunca "she apologizes".\n' +
+      '- "I DEMAND THAT SHE APOLOGIZE." (Exijo que ella se disculpe.) En inglés formal no se dice "she apologizes".\n' +
       '- "They INSISTED THAT HE PAY." (Insistieron en que él pagara.) Con el verbo principal en pasado, también va la base.\n' +
       '2. NEGATIVO: NOT + VERBO BASE, sin "do".\n' +
       '- "We SUGGEST THAT HE NOT SIGN yet." (Sugerimos que él no firme todavía.)\n' +
