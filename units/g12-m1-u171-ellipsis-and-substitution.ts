@@ -78,7 +78,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-7',
         word: 'Neither',
-        translation: 'Tampoco',
+        translation: 'Tampoco (el más común)',
         phonetic: '/ˈni.ðɚ/',
         emoji: '\u{1F645}',
         example: 'Neither do I.',
@@ -88,7 +88,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-8',
         word: 'Nor',
-        translation: 'Ni / ni tampoco',
+        translation: 'Ni / ni tampoco (más formal)',
         phonetic: '/nɔr/',
         emoji: '\u{1F6AB}',
         example: 'Nor have I.',

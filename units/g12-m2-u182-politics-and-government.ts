@@ -80,7 +80,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       {
         id: 'pag-7',
         word: 'Ballot',
-        translation: 'papeleta / voto',
+        translation: 'boleta / voto',
         phonetic: '/ˈbælət/',
         emoji: '\u{1F5F3}\uFE0F',
         example: 'a secret ballot.',
@@ -181,7 +181,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       },
       {
         id: 'pag-q6',
-        question: 'How is "ballot" pronounced? (papeleta)',
+        question: 'How is "ballot" pronounced? (boleta)',
         options: ['/bəˈlɑt/', '/ˈbælət/', '/ˈbeɪlɑt/', '/ˈbɔloʊ/'],
         correct: 1,
         explanation: 'Se dice /ˈbælət/, con el acento en la primera sílaba: algo como "BÁ-lat".',

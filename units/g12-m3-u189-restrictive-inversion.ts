@@ -40,7 +40,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
       {
         id: 'rin-3',
         word: 'No sooner',
-        translation: 'No bien / tan pronto como (inversión inmediata)',
+        translation: 'No bien / tan pronto como (inversión inmediata, luego than)',
         phonetic: '/ˌnoʊ ˈsu.nɚ/',
         emoji: '\u26A1',
         example: 'No sooner had we arrived...',
@@ -50,7 +50,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
       {
         id: 'rin-4',
         word: 'Hardly',
-        translation: 'Apenas (inversión inmediata)',
+        translation: 'Apenas (inversión inmediata, luego when)',
         phonetic: '/ˈhɑrd.li/',
         emoji: '\u{1FA91}',
         example: 'Hardly had I sat down...',
@@ -60,7 +60,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
       {
         id: 'rin-5',
         word: 'Barely',
-        translation: 'Casi no / a duras penas',
+        translation: 'Por muy poco / a duras penas (luego when)',
         phonetic: '/ˈbɛr.li/',
         emoji: '\u{1F3AC}',
         example: 'Barely had the film started...',
