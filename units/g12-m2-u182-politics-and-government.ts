@@ -165,7 +165,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
         question: 'What does "lobby" mean in "Farmers lobby the government"?',
         options: [
           'presionar a los políticos para influir en sus decisiones',
-          'esperar en el vestíbulo del congreso para hablar con alguien',
+          'esperar en el vestíbulo de un hotel a que llegue un amigo',
           'votar en contra de una ley en el congreso nacional',
           'renunciar a un cargo',
         ],
