@@ -78,7 +78,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-7',
         word: 'Neither',
-        translation: 'Tampoco (el más común)',
+        translation: 'Tampoco',
         phonetic: '/ˈni.ðɚ/',
         emoji: '\u{1F645}',
         example: 'Neither do I.',
@@ -108,7 +108,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-10',
         word: 'Ones',
-        translation: 'Unos / unas (sustituto plural)',
+        translation: 'Unos / unas',
         phonetic: '/wʌnz/',
         emoji: '\u270C\uFE0F',
         example: 'I like the blue ones.',

@@ -60,7 +60,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
       {
         id: 'rin-5',
         word: 'Barely',
-        translation: 'Por muy poco / a duras penas (luego when)',
+        translation: 'Por muy poco / a duras penas',
         phonetic: '/ˈbɛr.li/',
         emoji: '\u{1F3AC}',
         example: 'Barely had the film started...',

@@ -48,7 +48,7 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
       {
         id: 'aht-4',
         word: 'Wish',
-        translation: 'Desear (que algo fuera distinto)',
+        translation: 'Desear / anhelar',
         phonetic: '/wɪʃ/',
         emoji: '\u{1F320}',
         example: 'I wish it were Friday.',
