@@ -94,7 +94,7 @@ export const g12_m2_u179_the_subjunctive: Unit = {
         phonetic: '/ˈkruʃəl/',
         emoji: '\u{1F3AF}',
         example: 'It is crucial that we be ready.',
-        exampleEs: 'Es fundamental que estemos listos.',
+        exampleEs: 'Es clave que estemos listos.',
         color: '#58CC02',
       },
       {

@@ -44,7 +44,7 @@ export const g12_m3_u189_restrictive_inversion: Unit = {
         phonetic: '/ˌnoʊ ˈsu.nɚ/',
         emoji: '\u26A1',
         example: 'No sooner had we arrived...',
-        exampleEs: 'Apenas habíamos llegado...',
+        exampleEs: 'No bien habíamos llegado...',
         color: '#FF9600',
       },
       {
