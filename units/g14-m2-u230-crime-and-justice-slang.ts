@@ -183,7 +183,7 @@ export const g14_m2_u230_crime_and_justice_slang: Unit = {
       {
         id: 'cjs-q7',
         question: 'Which is the IPA of "verdict" (veredicto)?',
-        options: ['/vɚˈdɪkt/', '/ˈvɝ.dɪkt/', '/ˈvɛr.dɪkt/', '/ˈvɝ.daɪkt/'],
+        options: ['/vɚˈdɪkt/', '/ˈvɝd.ɪkt/', '/ˈvɛr.dɪkt/', '/ˈvɝ.daɪkt/'],
         correct: 1,
         explanation: 'La opción B es correcta: el acento va en "VER", con la vocal de "bird", y la "i" es corta, /ɪ/.',
       },
