@@ -148,7 +148,7 @@ export const g14_m2_u231_military_and_espionage_slang: Unit = {
       {
         id: 'mes-q2',
         question: 'What does the acronym "AWOL" stand for?',
-        options: ['"Absent Without Leave" (ausente sin permiso)', '"Armed Warriors On Land" (guerreros armados en tierra)', '"Agents Working Overseas Long" (agentes mucho tiempo en el exterior)', '"Always Watch Our Leader" (vigila siempre a nuestro líder)'],
+        options: ['"Absent Without Leave" (ausente sin permiso)', '"Armed Warriors On Land" (guerreros armados en tierra)', '"Agents Working Overseas Long" (agentes que trabajan largo tiempo en el exterior)', '"Always Watch Our Leader" (vigila siempre a nuestro líder)'],
         correct: 0,
         explanation: 'La opción A es correcta: "AWOL" es "Absent Without Leave": irse sin permiso de sus superiores.',
       },
