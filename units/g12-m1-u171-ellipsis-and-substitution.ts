@@ -88,7 +88,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-8',
         word: 'Nor',
-        translation: 'Ni / ni tampoco',
+        translation: 'Ni / ni tampoco (más formal)',
         phonetic: '/nɔr/',
         emoji: '\u{1F6AB}',
         example: 'Nor have I.',
@@ -108,7 +108,7 @@ export const g12_m1_u171_ellipsis_and_substitution: Unit = {
       {
         id: 'eas-10',
         word: 'Ones',
-        translation: 'Unos / unas (sustituto plural)',
+        translation: 'Unos / unas',
         phonetic: '/wʌnz/',
         emoji: '\u270C\uFE0F',
         example: 'I like the blue ones.',

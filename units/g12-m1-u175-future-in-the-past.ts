@@ -38,7 +38,7 @@ export const g12_m1_u175_future_in_the_past: Unit = {
       {
         id: 'fip-3',
         word: 'Would',
-        translation: 'Iba a / habría de (en un relato)',
+        translation: 'Habría de (futuro dentro de un relato)',
         phonetic: '/wʊd/',
         emoji: '\u{1F4D6}',
         example: 'Years later, she would win.',

@@ -28,7 +28,7 @@ export const g12_m1_u178_review_module_1: Unit = {
       {
         id: 'rm1-2',
         word: 'Mastery',
-        translation: 'Maestría / pleno dominio',
+        translation: 'Maestría (destreza de experto)',
         phonetic: '/ˈmæs.tɚ.i/',
         emoji: '\u{1F947}',
         example: 'Mastery takes years of practice.',

@@ -90,11 +90,11 @@ export const g12_m2_u179_the_subjunctive: Unit = {
       {
         id: 'tsm-8',
         word: 'Crucial',
-        translation: 'decisivo / fundamental',
+        translation: 'decisivo / clave',
         phonetic: '/ˈkruʃəl/',
         emoji: '\u{1F3AF}',
         example: 'It is crucial that we be ready.',
-        exampleEs: 'Es fundamental que estemos listos.',
+        exampleEs: 'Es clave que estemos listos.',
         color: '#58CC02',
       },
       {
@@ -156,7 +156,7 @@ export const g12_m2_u179_the_subjunctive: Unit = {
       {
         id: 'tsm-q3',
         question: 'Last year the board insisted that every employee _____ a badge.',
-        options: ['wore', 'wear', 'wears', 'had worn'],
+        options: ['to wear', 'wear', 'wears', 'wearing'],
         correct: 1,
         explanation: 'Aunque "insisted" está en pasado, el subjuntivo no cambia: "insisted that every employee wear a badge".',
       },
@@ -211,7 +211,7 @@ export const g12_m2_u179_the_subjunctive: Unit = {
         id: 'tsm-q10',
         question: 'Which form does British English often use instead of "I suggest that he be careful"?',
         options: [
-          'I suggest that he is careful.',
+          'I suggest that he must be careful.',
           'I suggest that he would be careful.',
           'I suggest that he should be careful.',
           'I suggest him to be careful.',

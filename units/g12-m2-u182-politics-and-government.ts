@@ -80,7 +80,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       {
         id: 'pag-7',
         word: 'Ballot',
-        translation: 'papeleta / voto',
+        translation: 'boleta / voto',
         phonetic: '/ˈbælət/',
         emoji: '\u{1F5F3}\uFE0F',
         example: 'a secret ballot.',
@@ -165,7 +165,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
         question: 'What does "lobby" mean in "Farmers lobby the government"?',
         options: [
           'presionar a los políticos para influir en sus decisiones',
-          'esperar en el vestíbulo del congreso para hablar con alguien',
+          'esperar en el vestíbulo de un hotel a que llegue un amigo',
           'votar en contra de una ley en el congreso nacional',
           'renunciar a un cargo',
         ],
@@ -181,7 +181,7 @@ export const g12_m2_u182_politics_and_government: Unit = {
       },
       {
         id: 'pag-q6',
-        question: 'How is "ballot" pronounced? (papeleta)',
+        question: 'How is "ballot" pronounced? (boleta)',
         options: ['/bəˈlɑt/', '/ˈbælət/', '/ˈbeɪlɑt/', '/ˈbɔloʊ/'],
         correct: 1,
         explanation: 'Se dice /ˈbælət/, con el acento en la primera sílaba: algo como "BÁ-lat".',

@@ -122,7 +122,7 @@ export const g12_m3_u187_advanced_reported_speech: Unit = {
   task: {
     title: 'The Interrogation Report',
     instruction:
-      'Eres el detective y le informas al capitán qué dijo el sospechoso. Usa "deny" + -ing para decir: "Negó haber robado el carro y luego culpó a su hermano." Recuerda que después de "deny" nunca va "to".',
+      'Eres el detective y le informas al capitán qué dijo el sospechoso. Usa "deny" + -ing para decir: "Negó haber robado el carro y luego culpó a su hermano." Recuerda que después de "deny" nunca va "to" + infinitivo.',
     scenario: {
       character: 'Police Captain',
       characterEmoji: '\u{1F46E}',

@@ -210,9 +210,9 @@ export const g12_m3_u190_globalization_and_society: Unit = {
       {
         id: 'gas-q8',
         question: 'Which is the IPA of "diversity"?',
-        options: ['/ˈdaɪ.vɚ.sɪ.ti/', '/dɪˈvɝ.sə.t̬i/', '/daɪˈvɛr.sɪ.ti/', '/ˌdɪ.vɚˈsaɪ.ti/'],
+        options: ['/ˈdaɪ.vɚ.sə.t̬i/', '/dɪˈvɝ.sə.t̬i/', '/dɪˈvɛr.sə.t̬i/', '/ˌdɪ.vɚˈsaɪ.t̬i/'],
         correct: 1,
-        explanation: 'La opción B es correcta: el acento va en la segunda sílaba, con la "r" del inglés americano, y la "t" suena suave.',
+        explanation: 'La opción B es correcta: el acento va en la segunda sílaba, con la vocal /ɝ/ de "bird" (no /ɛr/, como en "very"), y la "t" suena suave.',
       },
       {
         id: 'gas-q9',

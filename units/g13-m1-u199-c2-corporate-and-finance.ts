@@ -13,7 +13,7 @@ export const g13_m1_u199_c2_corporate_and_finance: Unit = {
   pretask: {
     title: 'Boardroom Vocabulary',
     instruction:
-      'Imagina una reunión de la junta directiva en un rascacielos de Nueva York, la capital financiera del mundo.\n"assets" (activos: lo que la empresa posee) frente a "liabilities" (pasivos: lo que la empresa debe).\n"merger" (fusión: dos empresas se unen como iguales) frente a "acquisition" (adquisición: una empresa compra a la otra).\n"synergy" (sinergia: el todo vale más que las partes) y "stakeholders" (partes interesadas: accionistas, empleados y clientes).',
+      'Imagina una reunión de la junta directiva en un rascacielos de Nueva York, una de las capitales financieras del mundo.\n"assets" (activos: lo que la empresa posee) frente a "liabilities" (pasivos: lo que la empresa debe).\n"merger" (fusión: dos empresas se unen como iguales) frente a "acquisition" (adquisición: una empresa compra a la otra).\n"synergy" (sinergia: el todo vale más que las partes) y "stakeholders" (partes interesadas: accionistas, empleados y clientes).',
     flashcards: [
       {
         id: 'caf-1',

@@ -48,7 +48,7 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
       {
         id: 'aht-4',
         word: 'Wish',
-        translation: 'Desear / ojalá',
+        translation: 'Desear / anhelar',
         phonetic: '/wɪʃ/',
         emoji: '\u{1F320}',
         example: 'I wish it were Friday.',
@@ -146,7 +146,7 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
       {
         id: 'aht-q2',
         question: 'I would rather you _____ me the whole truth right now.',
-        options: ['told', 'tell', 'will tell', 'telling'],
+        options: ['told', 'to tell', 'will tell', 'telling'],
         correct: 0,
         explanation: 'Con "would rather" y otro sujeto ("you") se usa el pasado: "told".',
       },

@@ -139,7 +139,7 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
       {
         id: 'cbt-q1',
         question: 'Which of these four versions of a fixed pair is the only correct order?',
-        options: ['Quiet and peace', 'Peace and quiet', 'Quiet and calm', 'Peaces and quiets'],
+        options: ['Quiet and peace', 'Peace and quiet', 'Quiet and piece', 'Peaces and quiets'],
         correct: 1,
         explanation: 'Solo "peace and quiet" es correcto: el orden es fijo y los dos sustantivos van en singular.',
       },

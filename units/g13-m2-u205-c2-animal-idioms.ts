@@ -108,11 +108,11 @@ export const g13_m2_u205_c2_animal_idioms: Unit = {
       {
         id: 'cai-10',
         word: 'Fat cat',
-        translation: 'Pez gordo (rico y poderoso)',
+        translation: 'Magnate (rico y poderoso, en tono crítico)',
         phonetic: '/ˌfæt ˈkæt/',
         emoji: '\u{1F431}',
         example: 'The fat cats got even richer.',
-        exampleEs: 'Los peces gordos se hicieron todavía más ricos.',
+        exampleEs: 'Los magnates se hicieron todavía más ricos.',
         color: '#CE82FF',
       },
     ],

@@ -108,7 +108,7 @@ export const g13_m2_u206_advanced_inversion_combinations: Unit = {
       {
         id: 'aic-10',
         word: 'Degree',
-        translation: 'Grado (de intensidad)',
+        translation: 'Grado (nivel en una escala)',
         phonetic: '/dɪˈɡri/',
         emoji: '\u{1F321}\uFE0F',
         example: 'A high degree of skill',

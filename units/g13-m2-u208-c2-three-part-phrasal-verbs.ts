@@ -13,7 +13,7 @@ export const g13_m2_u208_c2_three_part_phrasal_verbs: Unit = {
   pretask: {
     title: 'Verb, Particle, Preposition',
     instruction:
-      'Los phrasal verbs normales de dos partes a veces se pueden separar: "turn off the light" o "turn the light off".\nLos de tres partes (verbo + partícula + preposición) NUNCA se separan y el objeto siempre va al final.\n"put up with" (aguantar, tolerar)\n"get away with" (salirse con la suya)\n"come up with" (idear, ocurrírsele a uno)\n"run out of" (quedarse sin)\n"look forward to" (esperar con ansias): el verbo que le sigue va en -ing.',
+      'Los phrasal verbs normales de dos partes a veces se pueden separar: "turn off the light" o "turn the light off".\nLos de tres partes de esta unidad (verbo + partícula + preposición) NUNCA se separan y el objeto siempre va al final.\n"put up with" (aguantar, tolerar)\n"get away with" (salirse con la suya)\n"come up with" (idear, ocurrírsele a uno)\n"run out of" (quedarse sin)\n"look forward to" (esperar con ansias): el verbo que le sigue va en -ing.',
     flashcards: [
       {
         id: 'tpp-1',

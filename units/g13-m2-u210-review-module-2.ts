@@ -13,7 +13,7 @@ export const g13_m2_u210_review_module_2: Unit = {
   pretask: {
     title: 'Module 2 Mastery Review',
     instruction:
-      'Este nivel no perdona errores. Recuerda bien estas cuatro trampas:\nTras "look forward to" va el gerundio, a pesar del "to": "I look forward to seeing you".\nEl objeto de un phrasal verb de tres partes siempre va al final: "put up with him".\n"benign" tiene la "g" muda, pero su opuesto "malignant" sí la pronuncia.\n"throw someone under the bus" (Estados Unidos) es traicionar en la empresa; "gutted" (Reino Unido) es estar destrozado de tristeza.\nSi apruebas, pasas al módulo 3 y a la graduación final de toda la plataforma.',
+      'Este nivel no perdona errores. Recuerda bien estas cuatro trampas:\nTras "look forward to" va el gerundio, a pesar del "to": "I look forward to seeing you".\nEl objeto de los phrasal verbs de tres partes del módulo siempre va al final: "put up with him".\n"benign" tiene la "g" muda, pero su opuesto "malignant" sí la pronuncia.\n"throw someone under the bus" (Estados Unidos) es traicionar en la empresa; "gutted" (Reino Unido) es estar destrozado de tristeza.\nSi apruebas, pasas al módulo 3, el último del grado 13, camino al nivel nativo.',
     flashcards: [
       {
         id: 'rm23-1',

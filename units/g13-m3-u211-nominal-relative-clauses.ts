@@ -100,7 +100,7 @@ export const g13_m3_u211_nominal_relative_clauses: Unit = {
       {
         id: 'nrc-9',
         word: 'Either',
-        translation: 'cualquiera de los dos',
+        translation: 'uno u otro',
         phonetic: '/ˈiðɚ/',
         emoji: '\u2696\uFE0F',
         example: 'Either option works for me.',

@@ -70,7 +70,7 @@ export const g13_m3_u212_c2_space_and_time_idioms: Unit = {
       {
         id: 'sti-6',
         word: 'At the 11th hour',
-        translation: 'a última hora (en el último momento)',
+        translation: 'a última hora (un acuerdo o una decisión tardía)',
         phonetic: '/æt ði ɪˈlɛvənθ ˈaʊɚ/',
         emoji: '\u{1F55A}',
         example: 'A deal signed at the 11th hour',

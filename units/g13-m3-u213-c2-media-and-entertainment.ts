@@ -15,7 +15,7 @@ export const g13_m3_u213_c2_media_and_entertainment: Unit = {
   pretask: {
     title: 'Headlines and Hits',
     instruction:
-      'La cultura pop y el periodismo moderno exigen el vocabulario correcto para no quedarte afuera de la conversación.\n"Clickbait": un titular exagerado que solo busca que hagas clic.\n"Box office": el dinero que una película gana con la venta de entradas.\n"Spin-off": una serie nueva que nace de los personajes de otra.\nCuidado con los errores de pronunciación de estas dos palabras:\n"Media" es un plural (de "medium"): /ˈmidiə/.\n"Genre" (género): /ˈʒɑnrə/, se dice más o menos "YÁN-ra".',
+      'La cultura pop y el periodismo moderno exigen el vocabulario correcto para no quedarte afuera de la conversación.\n"Clickbait": un titular exagerado que solo busca que hagas clic.\n"Box office": el dinero que una película gana con la venta de entradas.\n"Spin-off": una serie nueva que nace de los personajes de otra.\nCuidado con los errores de pronunciación de estas dos palabras:\n"Media" es en origen un plural (de "medium"), aunque hoy también lleva verbo en singular: /ˈmidiə/.\n"Genre" (género): /ˈʒɑnrə/, se dice más o menos "YÁN-ra".',
     flashcards: [
       {
         id: 'cme-1',

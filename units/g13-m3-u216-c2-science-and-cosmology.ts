@@ -15,7 +15,7 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
   pretask: {
     title: 'The Language of the Cosmos',
     instruction:
-      'En este nivel el vocabulario científico avanzado aparece a menudo en los textos académicos de los exámenes internacionales (IELTS, TOEFL, Cambridge C2 Proficiency).\n"Entropy": la medida del desorden de un sistema, que siempre tiende a aumentar.\n"Antimatter": materia formada por antipartículas, con la carga eléctrica opuesta.\n"Nebula": una enorme nube de gas y polvo donde nacen las estrellas.\nAtención a la pronunciación de estas dos palabras:\n"Phenomenon" (fenómeno): /fəˈnɑməˌnɑn/\n"Hypothesis" (hipótesis): /haɪˈpɑθəsɪs/',
+      'En este nivel el vocabulario científico avanzado aparece a menudo en los textos académicos de los exámenes internacionales (IELTS, TOEFL, Cambridge C2 Proficiency).\n"Entropy": la medida del desorden de un sistema; si el sistema está aislado, tiende siempre a aumentar.\n"Antimatter": materia formada por antipartículas, con la carga eléctrica opuesta.\n"Nebula": una enorme nube de gas y polvo donde nacen las estrellas.\nAtención a la pronunciación de estas dos palabras:\n"Phenomenon" (fenómeno): /fəˈnɑməˌnɑn/\n"Hypothesis" (hipótesis): /haɪˈpɑθəsɪs/',
     flashcards: [
       {
         id: 'csc-1',
@@ -157,7 +157,7 @@ export const g13_m3_u216_c2_science_and_cosmology: Unit = {
         question: 'What does "entropy" mean in physics?',
         options: ['la velocidad de la luz', 'la fuerza que atrae los cuerpos entre sí', 'la medida del desorden de un sistema', 'la energía de un átomo'],
         correct: 2,
-        explanation: '"Entropy" es la medida del desorden de un sistema, que con el tiempo tiende a aumentar.',
+        explanation: '"Entropy" es la medida del desorden de un sistema; si el sistema está aislado, con el tiempo tiende a aumentar.',
       },
       {
         id: 'csc-q4',

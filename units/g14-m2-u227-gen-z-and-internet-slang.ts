@@ -141,7 +141,7 @@ export const g14_m2_u227_gen_z_and_internet_slang: Unit = {
       {
         id: 'gzi-q1',
         question: 'Where does the slang word "rizz" come from?',
-        options: ['Del español "risa"', '"Charisma" (carisma), acortado', '"Rising star"', 'De un personaje de videojuego japonés'],
+        options: ['Del español "risa"', '"Charisma" (carisma), acortado', '"Rising star" (estrella en ascenso)', 'De un personaje de videojuego japonés'],
         correct: 1,
         explanation: 'La opción B es correcta: "rizz" es un trozo de "charisma"; es el encanto para conquistar a alguien.',
       },
@@ -155,7 +155,7 @@ export const g14_m2_u227_gen_z_and_internet_slang: Unit = {
       {
         id: 'gzi-q3',
         question: 'What does the acronym "GOAT" stand for?',
-        options: ['"Get Out And Train"', '"Greatest Of All Time" (el mejor de la historia)', 'No es un acrónimo: es el animal, la cabra, sin otro sentido', '"Good Old American Team"'],
+        options: ['"Get Out And Train" (sal y entrena)', '"Greatest Of All Time" (el mejor de la historia)', 'No es un acrónimo: es el animal, la cabra, sin otro sentido', '"Good Old American Team" (el clásico equipo estadounidense)'],
         correct: 1,
         explanation: 'La opción B es correcta: "GOAT" son las iniciales de "Greatest Of All Time"; se dice del mejor de todos.',
       },

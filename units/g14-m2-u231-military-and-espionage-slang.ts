@@ -141,14 +141,14 @@ export const g14_m2_u231_military_and_espionage_slang: Unit = {
       {
         id: 'mes-q1',
         question: 'What does the acronym "MIA" stand for?',
-        options: ['"Military Intelligence Agency"', '"Missing In Action" (desaparecido en combate)', '"Mission In Africa"', '"Most Important Agent"'],
+        options: ['"Military Intelligence Agency" (agencia de inteligencia militar)', '"Missing In Action" (desaparecido en combate)', '"Mission In Africa" (misión en África)', '"Most Important Agent" (el agente más importante)'],
         correct: 1,
         explanation: 'La opción B es correcta: "MIA" es "Missing In Action"; hoy también se dice de algo que no aparece.',
       },
       {
         id: 'mes-q2',
         question: 'What does the acronym "AWOL" stand for?',
-        options: ['"Absent Without Leave" (ausente sin permiso)', '"Armed Warriors On Land"', '"Agents Working Overseas Long"', '"Always Watch Our Leader"'],
+        options: ['"Absent Without Leave" (ausente sin permiso)', '"Armed Warriors On Land" (guerreros armados en tierra)', '"Agents Working Overseas Long" (agentes que trabajan largo tiempo en el exterior)', '"Always Watch Our Leader" (vigila siempre a nuestro líder)'],
         correct: 0,
         explanation: 'La opción A es correcta: "AWOL" es "Absent Without Leave": irse sin permiso de sus superiores.',
       },

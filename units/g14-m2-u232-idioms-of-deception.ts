@@ -20,11 +20,11 @@ export const g14_m2_u232_idioms_of_deception: Unit = {
       {
         id: 'iod-1',
         word: 'Smoke and mirrors',
-        translation: 'Puro engaño (ilusión para distraer)',
+        translation: 'Pura ilusión (apariencia para distraer)',
         phonetic: '/ˌsmoʊk ən ˈmɪr.ɚz/',
         emoji: '\u{1FA9E}',
         example: 'His business is smoke and mirrors.',
-        exampleEs: 'Su negocio es puro engaño.',
+        exampleEs: 'Su negocio es pura ilusión.',
         color: '#FF4B4B',
       },
       {

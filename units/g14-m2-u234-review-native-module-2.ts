@@ -176,7 +176,7 @@ export const g14_m2_u234_review_native_module_2: Unit = {
       {
         id: 'rnm2-q6',
         question: 'The soldier went "AWOL". What do the letters stand for?',
-        options: ['"Armed Without Official License"', '"Absent Without Leave" (ausente sin permiso)', '"All Weapons On Line"', '"Agent Working On Location"'],
+        options: ['"Armed Without Official License" (armado sin licencia oficial)', '"Absent Without Leave" (ausente sin permiso)', '"All Weapons On Line" (todas las armas en línea)', '"Agent Working On Location" (agente que trabaja en el lugar)'],
         correct: 1,
         explanation: 'La opción B es correcta: "AWOL" es "Absent Without Leave": se fue sin permiso.',
       },
