@@ -428,3 +428,24 @@ export function readStoredGameRecord(storage?: Storage): Record<string, unknown>
     return null;
   }
 }
+
+/** The stored game record's figures as the sync sends them. */
+export interface StoredGameFigures {
+  /** False when a stored record exists but cannot be read: its figures are then not sent. */
+  readable: boolean;
+  xp: number;
+  streak: number;
+  completedUnits: unknown[];
+}
+
+/** The stored game record's figures; a missing record gives zeros and an empty list. Never throws. */
+export function readStoredGameFigures(storage: Storage): StoredGameFigures {
+  const record = readStoredGameRecord(storage);
+  if (!record) return { readable: storage.getItem(GAME_STORAGE_KEY) === null, xp: 0, streak: 0, completedUnits: [] };
+  return {
+    readable: true,
+    xp: readFigure(record.xp) ?? 0,
+    streak: readFigure(record.streak) ?? 0,
+    completedUnits: Array.isArray(record.completedUnits) ? record.completedUnits : [],
+  };
+}

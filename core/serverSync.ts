@@ -4,7 +4,7 @@
 
 import { db, getSyncEvents, type SyncEvent } from './localDb';
 import { newPushKey } from './pushKey';
-import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
+import { readStoredGameFigures } from './playerState';
 import { cleanForDb, isDataRefusal, isValidDbKey, rtdb, toDbKey } from './rtdb';
 import { isSetAside } from './syncEngine';
 import {
@@ -41,34 +41,13 @@ function storage(): Storage {
   return store;
 }
 
-interface GameFigures {
-  /** False when a stored record exists but cannot be read: its figures are then not sent. */
-  readable: boolean;
-  xp: number;
-  streak: number;
-  completedUnits: unknown[];
-}
-
-/** The stored game record's figures; a missing record gives zeros and an empty list. */
-function readGameFigures(store: Storage): GameFigures {
-  const record = readStoredGameRecord(store);
-  if (!record) return { readable: store.getItem(GAME_STORAGE_KEY) === null, xp: 0, streak: 0, completedUnits: [] };
-  const num = (value: unknown) => readFigure(value) ?? 0;
-  return {
-    readable: true,
-    xp: num(record.xp),
-    streak: num(record.streak),
-    completedUnits: Array.isArray(record.completedUnits) ? record.completedUnits : [],
-  };
-}
-
 /**
  * The profile, the completed-units list and the leaderboard projection. When the stored game
  * record cannot be read, only the name, the moment and the class fields are written (one by one),
  * so a damaged local record never zeroes the student's figures or list on the server.
  */
 function addProfile(updates: Record<string, unknown>, id: string, name: string, store: Storage, now: number): void {
-  const game = readGameFigures(store);
+  const game = readStoredGameFigures(store);
   const { classCode, groupName } = readClassGroup(store);
   if (!game.readable) {
     console.warn('[Sync] Stored game record cannot be read; figures and completed units not sent.');

@@ -19,7 +19,7 @@
 // events and live-activity entries held back) whose pieces read and change the same state;
 // split apart, each piece would need the whole of it passed around.
 
-import { GAME_STORAGE_KEY, readFigure, readStoredGameRecord } from './playerState';
+import { readStoredGameFigures } from './playerState';
 import { db as defaultDb, onSyncEventQueued, type SyncEvent, type SyncEventPayloads, type SyncEventType, type ZantorixDatabase } from './localDb';
 import { newPushKey } from './pushKey';
 import { isDataRefusal, isDeviceOnline, isValidDbKey, rtdb, toDbKey } from './rtdb';
@@ -366,17 +366,10 @@ export class SyncEngine {
     const storage = this.storage();
     const username = (readStoredStudentName(storage) ?? DEFAULT_STUDENT_NAME).trim();
     const studentId = getStudentId(username);
-    let xp: number | null = 0;
-    let streak: number | null = 0;
-    const record = readStoredGameRecord(storage);
-    if (record) {
-      xp = readFigure(record.xp) ?? 0;
-      streak = readFigure(record.streak) ?? 0;
-    } else if (storage.getItem(GAME_STORAGE_KEY) !== null) {
-      // A stored record that is not valid JSON: keep the server's figures rather than zero them.
-      xp = null;
-      streak = null;
-    }
+    // A stored record that cannot be read: keep the server's figures rather than zero them.
+    const game = readStoredGameFigures(storage);
+    const xp = game.readable ? game.xp : null;
+    const streak = game.readable ? game.streak : null;
     const classCode = storage.getItem(CLASS_CODE_KEY);
     const groupName = storage.getItem(CLASS_NAME_KEY);
     return {

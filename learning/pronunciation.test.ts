@@ -8,7 +8,7 @@ import {
   normalizeEnglishText,
   PhoneticEngine,
 } from './pronunciation';
-import { reviewApproves } from './passMarks';
+import { recordingCheckMark } from './passMarks';
 
 describe('normalizeEnglishText', () => {
   it.each([
@@ -134,6 +134,20 @@ describe('getWordSimilarity', () => {
     expect(getWordSimilarity(a, b)).toBeCloseTo(value, 10);
     expect(getWordSimilarity(b, a)).toBeCloseTo(value, 10);
   });
+
+  // A one-letter word is one edit from every two-letter word that holds it, and "is" is "i" plus
+  // a suffix: neither rule pairs it. Its homophones and its own phonetic key still do.
+  it.each([
+    ['i', 'is', 0],
+    ['i', 'it', 0],
+    ['i', 'a', 0],
+    ['a', 'an', 0],
+    ['i', 'eye', 1],
+    ['is', 'it', 0.75], // two letters each: the spelling rule for short words still applies
+  ])('%j and %j, a one-letter word against another, = %d', (a, b, value) => {
+    expect(getWordSimilarity(a, b)).toBeCloseTo(value, 10);
+    expect(getWordSimilarity(b, a)).toBeCloseTo(value, 10);
+  });
 });
 
 describe('evaluatePronunciation', () => {
@@ -190,16 +204,18 @@ describe('evaluatePronunciation', () => {
     expect(r.missingTokens).toEqual(['oh']);
   });
 
-  // Unrelated answers that used to pass the review on short keys alone (oh↔i, ten↔day, in↔been).
+  // Unrelated answers that used to pass on short keys (oh↔i, ten↔day, in↔been) or on one-letter
+  // words (i↔is, i↔a): the last was heard from another unit's clip and passed the check at 59.
   it.each([
     ['Neither do I.', 'Me too.', 32],
-    ['Neither do I.', 'She is ten.', 47],
-    ['See you in June.', 'I have been to Spain.', 38],
-    ['I go to school.', 'He is my day.', 47],
-  ])('%j heard as the unrelated %j scores %i, below the approval mark', (expected, heard, score) => {
+    ['Neither do I.', 'She is ten.', 17],
+    ['See you in June.', 'I have been to Spain.', 31],
+    ['I go to school.', 'He is my day.', 24],
+    ['I hate being told what to do.', 'Your pencil case is under the desk next to your backpack.', 36],
+  ])('%j heard as the unrelated %j scores %i, below the recording check', (expected, heard, score) => {
     const r = evaluatePronunciation(expected, heard);
     expect(r.similarityScore).toBe(score);
-    expect(reviewApproves(r.similarityScore)).toBe(false);
+    expect(r.similarityScore).toBeLessThan(recordingCheckMark(expected));
   });
 
   it('takes the earlier of two equally good recognised tokens', () => {

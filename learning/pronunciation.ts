@@ -45,6 +45,15 @@ const COMPLETENESS_BONUS = 8;
  */
 export const NEAR_KEY_MIN_LENGTH = 3;
 
+/**
+ * The suffix and spelling rules pair only words of at least this many letters. A one-letter word
+ * is one edit from every two-letter word that holds it ("i" from "is", "it", "in" and "a"), and
+ * "is" would count as an inflection of "i": a sentence's "I" then paired with whatever short word
+ * was heard, and unrelated speech passed. A one-letter word still pairs with itself, its
+ * homophones ("i" and "eye") and a word with its phonetic key.
+ */
+export const SPELLING_RULES_MIN_LENGTH = 2;
+
 const THREE_STARS_LONG = 72;
 const THREE_STARS_SHORT = 80;
 const TWO_STARS_LONG = 48;
@@ -270,6 +279,7 @@ export function getWordSimilarity(a: string | null | undefined, b: string | null
     if (longEnough && calculateLevenshteinDistance(keyX, keyY) === 1) return 0.88;
   }
 
+  if (Math.min(x.length, y.length) < SPELLING_RULES_MIN_LENGTH) return 0;
   if (isInflectionOf(x, y) || isInflectionOf(y, x)) return 0.9;
 
   const longest = Math.max(x.length, y.length);

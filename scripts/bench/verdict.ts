@@ -198,7 +198,8 @@ function workerCount(): number {
 function engineKey(): string {
   const dir = join(MODELS_ROOT, ...MODEL_ID.split('/'));
   const files = MODEL_FILES.map((f) => `${f}:${statSync(join(dir, f)).size}`).join(',');
-  return sha(readFileSync(join(REPO_ROOT, 'learning', 'whisperEngine.ts')), files);
+  const source = (file: string) => readFileSync(join(REPO_ROOT, 'learning', file));
+  return sha(source('whisperEngine.ts'), source('whisperRunner.ts'), files);
 }
 
 /** Transcribes every clip not yet in the cache; `prompts[i]` is the sentence clip i was asked for. */
