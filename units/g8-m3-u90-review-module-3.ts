@@ -202,7 +202,7 @@ export const g8_m3_u90_review_module_3: Unit = {
         options: [
           'Luggage is a verb, not a noun.',
           'Luggage always needs the article the.',
-          'Luggage is uncountable: "two pieces of luggage".',
+          'Luggage is uncountable, so it has no plural.',
           'Two is too small a number for luggage.',
         ],
         correct: 2,
