@@ -18,7 +18,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
       'Estos pronombres siguen la regla de some, any y no: una sola negación por oración.\n' +
       '- Afirmativas: someone, something, somewhere. I have something for you. (Tengo algo para ti.)\n' +
       "- Negativas y preguntas: anyone, anything. Is anyone home? (¿Hay alguien en casa?)\n" +
-      '- Con verbo afirmativo, para decir que no hay nadie o nada: nobody, nothing, nowhere. I know nothing. (No sé nada.)\n' +
+      '- Con verbo afirmativo, para decir nadie, nada o ningún lugar: nobody, nothing, nowhere. I know nothing. (No sé nada.)\n' +
       '- Todo y todos: everyone, everything. Everything is ready. (Todo está listo.)\n' +
       'Todos llevan el verbo en singular: Everyone is here. (Todos están aquí.)',
     flashcards: [

@@ -101,7 +101,7 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
         id: 'ppc-9',
         word: 'Nonstop',
         translation: 'Sin parar',
-        phonetic: '/ˌnɑːnˈstɑːp/',
+        phonetic: '/nɑːnˈstɑːp/',
         emoji: '\u{1F501}',
         example: 'She has been talking nonstop.',
         exampleEs: 'Ella ha estado hablando sin parar.',

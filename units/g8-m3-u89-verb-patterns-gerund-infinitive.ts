@@ -177,7 +177,7 @@ export const g8_m3_u89_verb_patterns_gerund_infinitive: Unit = {
         id: 'vp-q6',
         question: 'Why is the sentence "I enjoy to dance" WRONG?',
         options: [
-          'Enjoy takes the base form, so we say "I enjoy dance".',
+          'Enjoy takes "to" + -ing, so we say "I enjoy to dancing".',
           'Dance must be in the past, so we say "I enjoy to danced".',
           'Enjoy takes the -ing form, so we say "I enjoy dancing".',
           'Enjoy needs "it" first, so we say "I enjoy it to dance".',
