@@ -216,7 +216,7 @@ export const g7_m10_u271_ed_vs_ing_adjectives: Unit = {
         question: 'What does "Our new teacher is very interesting" mean? (¿Qué significa?)',
         options: [
           'Al nuevo profesor le interesan muchas cosas.',
-          'El nuevo profesor es muy interesante: da gusto escucharlo.',
+          'El nuevo profesor es muy interesante.',
           'El nuevo profesor está interesado en nosotros.',
           'El nuevo profesor está aburrido de la clase.',
         ],

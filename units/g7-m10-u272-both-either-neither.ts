@@ -202,7 +202,7 @@ export const g7_m10_u272_both_either_neither: Unit = {
         options: ['/ˈiː.ðɚ/', '/ˈaɪ.ðɚ/', '/A y B son correctas/', '/ˈeɪ.θɚ/'],
         correct: 2,
         explanation:
-          'A y B son correctas: /ˈiː.ðɚ/ es la más común en Estados Unidos y /ˈaɪ.ðɚ/ es la típica de Inglaterra, aunque también se oye en Estados Unidos.',
+          'A y B son correctas: /ˈiː.ðɚ/ es la más común en Estados Unidos y /ˈaɪ.ðɚ/ también se oye allí; en Inglaterra es típica la segunda, sin la r final: /ˈaɪ.ðə/.',
       },
       {
         id: 'ben-q8',

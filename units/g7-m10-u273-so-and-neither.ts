@@ -225,7 +225,7 @@ export const g7_m10_u273_so_and_neither: Unit = {
         options: ['/ˈniː.ðɚ/', '/ˈnaɪ.ðɚ/', '/A y B son correctas/', '/ˈneɪ.θɚ/'],
         correct: 2,
         explanation:
-          'A y B son correctas: /ˈniː.ðɚ/ es la más común en Estados Unidos y /ˈnaɪ.ðɚ/ es la típica de Inglaterra, aunque también se oye en Estados Unidos.',
+          'A y B son correctas: /ˈniː.ðɚ/ es la más común en Estados Unidos y /ˈnaɪ.ðɚ/ también se oye allí; en Inglaterra es típica la segunda, sin la r final: /ˈnaɪ.ðə/.',
       },
       {
         id: 'san-q10',

@@ -195,7 +195,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
       },
       {
         id: 'g7f-q5',
-        question: '-ED vs -ING ADJECTIVES: The roller coaster was fast and fun. It was really _____. (¡Fue muy emocionante!)',
+        question: '-ED vs -ING ADJECTIVES: The roller coaster was fast and fun. It was really _____.',
         options: ['excited', 'excite', 'excitement', 'exciting'],
         correct: 3,
         explanation:

@@ -13,7 +13,7 @@ export const g7_m6_u256_superlatives: Unit = {
   pretask: {
     title: 'The Very Best',
     instruction:
-      'El comparativo compara dos cosas; el superlativo elige la que tiene más de una cualidad dentro de un grupo y siempre lleva the delante: the tallest in my class (el más alto de mi clase).\n' +
+      'El comparativo compara dos cosas; el superlativo elige la que tiene más de una cualidad dentro de un grupo y lleva the delante (o un posesivo, como en my best friend): the tallest in my class (el más alto de mi clase).\n' +
       '- Cortos: the + adjetivo + -est: the fastest (el más rápido). Big dobla la g: the biggest (el más grande) y easy cambia la y por i: the easiest (el más fácil).\n' +
       '- Largos: the most + adjetivo, sin cambiarlo: the most expensive (el más caro).\n' +
       '- Irregulares: good → the best (el mejor) y bad → the worst (el peor).',

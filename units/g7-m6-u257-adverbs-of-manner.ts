@@ -230,7 +230,7 @@ export const g7_m6_u257_adverbs_of_manner: Unit = {
         ],
         correct: 2,
         explanation:
-          'El adverbio no separa el verbo de su objeto: va después de "her homework": "She finished her homework quickly."',
+          'El adverbio no separa el verbo de su objeto: aquí va después de "her homework": "She finished her homework quickly."',
       },
     ],
   },

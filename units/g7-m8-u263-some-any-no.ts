@@ -154,7 +154,7 @@ export const g7_m8_u263_some_any_no: Unit = {
         ],
         correct: 1,
         explanation:
-          'Correcto: en inglés cada oración lleva una sola palabra negativa. Por eso "not" y "no" nunca van juntos en la misma oración.',
+          'Correcto: en inglés cada oración lleva una sola palabra negativa. Por eso no negamos lo mismo dos veces: "I don\'t have no money" está mal.',
       },
       {
         id: 'san-q2',

@@ -18,7 +18,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
       'Estos pronombres siguen la regla de some, any y no: una sola negación por oración.\n' +
       '- Afirmativas: someone, something, somewhere. I have something for you. (Tengo algo para ti.)\n' +
       "- Negativas y preguntas: anyone, anything. Is anyone home? (¿Hay alguien en casa?)\n" +
-      '- Cero con verbo afirmativo: nobody, nothing, nowhere. I know nothing. (No sé nada.)\n' +
+      '- Con verbo afirmativo, para decir nadie, nada o ningún lugar: nobody, nothing, nowhere. I know nothing. (No sé nada.)\n' +
       '- Todo y todos: everyone, everything. Everything is ready. (Todo está listo.)\n' +
       'Todos llevan el verbo en singular: Everyone is here. (Todos están aquí.)',
     flashcards: [
@@ -167,7 +167,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
       },
       {
         id: 'inp-q3',
-        question: 'Do you need _____ from the store? (¿Necesitas algo de la tienda?)',
+        question: 'Do you need _____ from the store?',
         options: ['nowhere', 'anything', 'anywhere', 'nobody'],
         correct: 1,
         explanation:
@@ -204,11 +204,11 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
       },
       {
         id: 'inp-q7',
-        question: 'I looked _____ for my keys, but I could not find them. (Busqué por todas partes.)',
+        question: 'I looked _____ for my keys, but I could not find them.',
         options: ['someone', 'nowhere', 'anything', 'everywhere'],
         correct: 3,
         explanation:
-          '"Por todas partes" es "everywhere": every- (todo) + -where (lugar). "I looked everywhere for my keys."',
+          '"Everywhere" significa "por todas partes": every- (todo) + -where (lugar). "I looked everywhere for my keys."',
       },
       {
         id: 'inp-q8',

@@ -208,7 +208,7 @@ export const g7_m8_u266_gerunds_as_subjects: Unit = {
         options: ['Swiming', 'Swimming', 'Swim', 'Swimmming'],
         correct: 1,
         explanation:
-          '"Swim" termina en una vocal y una consonante, así que la "m" se duplica antes de -ing: "swimming".',
+          '"Swim" tiene una sílaba y termina en consonante + una sola vocal + consonante, así que la "m" se duplica antes de -ing: "swimming".',
       },
       {
         id: 'gas-q8',
@@ -228,11 +228,11 @@ export const g7_m8_u266_gerunds_as_subjects: Unit = {
       },
       {
         id: 'gas-q10',
-        question: 'Cooking and cleaning _____ hard work. (¿Qué verbo va?)',
+        question: 'Cooking and cleaning _____ two different jobs. (¿Qué verbo va?)',
         options: ['is', 'are', 'be', 'am'],
         correct: 1,
         explanation:
-          'Dos acciones unidas por "and" son dos cosas, así que el verbo va en plural: "Cooking and cleaning are hard work".',
+          'Dos acciones unidas por "and" son dos cosas, así que el verbo va en plural: "Cooking and cleaning are two different jobs".',
       },
     ],
   },

@@ -34,7 +34,7 @@ export const g7_m9_u270_like_vs_would_like: Unit = {
       {
         id: 'lwl-2',
         word: 'Would like',
-        translation: 'Quisiera / Me gustaría (deseo o pedido)',
+        translation: 'Quisiera / Me gustaría (forma completa; deseo o pedido)',
         phonetic: '/wʊd ˈlaɪk/',
         emoji: '\u{1F3A9}',
         example: 'We would like a table for two.',

@@ -197,7 +197,7 @@ export const g8_m1_u62_present_perfect_ever_never: Unit = {
         question: 'Which sentence is completely correct?',
         options: ['She has never driven a bus.', 'She has never drive a bus.', 'She has ever driven a bus.', 'Never she has driven a bus.'],
         correct: 0,
-        explanation: 'Lo correcto es "has never" + participio: "She has never driven a bus". "Ever" no se usa en afirmaciones.',
+        explanation: 'Lo correcto es "has never" + participio: "She has never driven a bus". "Ever" no va en una afirmación simple como esta.',
       },
       {
         id: 'en-q9',

@@ -110,7 +110,7 @@ export const g8_m1_u66_environment_and_nature: Unit = {
       {
         id: 'en-10',
         word: 'Waste',
-        translation: 'Desperdiciar / residuos',
+        translation: 'Desperdiciar / desperdicio',
         phonetic: '/weɪst/',
         emoji: '\u{1F6B1}',
         example: 'We will waste less water at home.',
@@ -183,7 +183,7 @@ export const g8_m1_u66_environment_and_nature: Unit = {
         question: 'Which of these words is both a verb and a noun?',
         options: ['Protect', 'Destroy', 'Nature', 'Waste'],
         correct: 3,
-        explanation: '"Waste" es verbo (desperdiciar: "Don\'t waste water") y también sustantivo (residuos: "plastic waste").',
+        explanation: '"Waste" es verbo (desperdiciar: "Don\'t waste water") y también sustantivo (desperdicio: "a waste of water").',
       },
       {
         id: 'en-q7',

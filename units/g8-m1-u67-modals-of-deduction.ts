@@ -59,12 +59,12 @@ export const g8_m1_u67_modals_of_deduction: Unit = {
       },
       {
         id: 'md-5',
-        word: 'Certain',
-        translation: 'Cierto',
-        phonetic: '/ˈsɝː.tən/',
+        word: 'True',
+        translation: 'Verdadero',
+        phonetic: '/truː/',
         emoji: '\u{1F4AF}',
-        example: 'Nothing is certain in life.',
-        exampleEs: 'Nada es cierto en la vida.',
+        example: 'Her story is true.',
+        exampleEs: 'Su historia es verdadera.',
         color: '#FF4B4B',
       },
       {
@@ -147,10 +147,10 @@ export const g8_m1_u67_modals_of_deduction: Unit = {
       },
       {
         id: 'md-q2',
-        question: 'You are 99% sure that something is FALSE or impossible. Which modal do you use?',
+        question: 'You are 99% sure that something is IMPOSSIBLE. Which modal do you use?',
         options: ["mustn't", "can't", "don't must", 'might'],
         correct: 1,
-        explanation: 'Para algo casi seguro falso usamos "can\'t": "That can\'t be true". "Mustn\'t" expresa prohibición y "don\'t must" no existe.',
+        explanation: 'Para algo que casi seguro es imposible usamos "can\'t": "That can\'t be true". "Mustn\'t" sirve sobre todo para prohibir y "don\'t must" no existe.',
       },
       {
         id: 'md-q3',
@@ -209,7 +209,7 @@ export const g8_m1_u67_modals_of_deduction: Unit = {
       {
         id: 'md-q10',
         question: 'What does "believe" mean, and how do you say it?',
-        options: ['Vivir: /bɪˈlɪv/', 'Creer: /bɪˈliːv/', 'Creer: /bɛ.lɪv/', 'Beber: /biː.lɪv/'],
+        options: ['Vivir: /bɪˈlɪv/', 'Creer: /bɪˈliːv/', 'Creer: /bɛˈlɪv/', 'Beber: /ˈbiː.lɪv/'],
         correct: 1,
         explanation: '"Believe" significa creer y se dice /bɪˈliːv/, con la "ie" larga /iː/: "I don\'t believe his story".',
       },

@@ -163,10 +163,10 @@ export const g8_m2_u71_second_conditional: Unit = {
         id: 'sc2-q3',
         question: 'What does WOULD do to the verb that comes after it?',
         options: [
-          'It puts the verb in the past simple',
+          'It puts the verb in the past simple: "I would go" (fui)',
           'It works like the Spanish -ría: "I would go" (iría)',
-          'It turns the verb into a sure plan for the near future',
-          'It turns the sentence into a question',
+          'It turns it into a sure future plan: "I would go" (iré)',
+          'It works like the Spanish "poder": "I would go" (puedo ir)',
         ],
         correct: 1,
         explanation:
@@ -176,10 +176,10 @@ export const g8_m2_u71_second_conditional: Unit = {
         id: 'sc2-q4',
         question: 'Why is "If I would have a car, I would drive to school" wrong?',
         options: [
-          'Because "would" does not go in the if-clause: "If I had a car"',
+          'Because the if-clause needs the past simple, not "would"',
           'Because "would" must always come before "if"',
           'Because "drive" needs -ing after "would"',
-          'Because a car cannot be part of an imaginary situation',
+          'Because the if-clause needs the future "will", not "would"',
         ],
         correct: 0,
         explanation:

@@ -40,7 +40,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
       {
         id: 'ppvs-3',
         word: 'Already',
-        translation: 'Ya (exige presente perfecto)',
+        translation: 'Ya (suele ir con presente perfecto)',
         phonetic: '/ɔːlˈrɛd.i/',
         emoji: '\u2705',
         example: 'I have already eaten.',
@@ -50,7 +50,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
       {
         id: 'ppvs-4',
         word: 'Yet',
-        translation: 'Todavía / Aún (exige presente perfecto)',
+        translation: 'Todavía / Aún (suele ir con presente perfecto)',
         phonetic: '/jɛt/',
         emoji: '\u23F3',
         example: "She hasn't called yet.",

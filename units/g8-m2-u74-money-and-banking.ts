@@ -40,7 +40,7 @@ export const g8_m2_u74_money_and_banking: Unit = {
       {
         id: 'mb-3',
         word: 'Bill',
-        translation: 'Billete (EE. UU.) / Cuenta (Reino Unido)',
+        translation: 'Billete (EE. UU.) / Factura',
         phonetic: '/bɪl/',
         emoji: '\u{1F4B5}',
         example: 'A twenty-dollar bill.',

@@ -114,7 +114,7 @@ export const g8_m2_u75_passive_voice_present: Unit = {
         phonetic: '/ˈfoʊ.kəs/',
         emoji: '\u{1F50D}',
         example: 'Focus on the object, not the doer.',
-        exampleEs: 'Concéntrate en el objeto, no en el agente.',
+        exampleEs: 'Enfócate en el objeto, no en el agente.',
         color: '#1CB0F6',
       },
     ],

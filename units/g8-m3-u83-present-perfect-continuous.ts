@@ -99,12 +99,12 @@ export const g8_m3_u83_present_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-9',
-        word: 'Recently',
-        translation: 'Recientemente',
-        phonetic: '/ˈriː.sənt.li/',
-        emoji: '\u{1F195}',
-        example: 'She has been running a lot recently.',
-        exampleEs: 'Recientemente ella ha estado corriendo mucho.',
+        word: 'Nonstop',
+        translation: 'Sin parar',
+        phonetic: '/nɑːnˈstɑːp/',
+        emoji: '\u{1F501}',
+        example: 'She has been talking nonstop.',
+        exampleEs: 'Ella ha estado hablando sin parar.',
         color: '#1CB0F6',
       },
       {

@@ -177,10 +177,10 @@ export const g8_m3_u89_verb_patterns_gerund_infinitive: Unit = {
         id: 'vp-q6',
         question: 'Why is the sentence "I enjoy to dance" WRONG?',
         options: [
-          'Enjoy is never used with another verb.',
-          'Dance must be in the past tense.',
+          'Enjoy takes "to" + -ing, so we say "I enjoy to dancing".',
+          'Dance must be in the past, so we say "I enjoy to danced".',
           'Enjoy takes the -ing form, so we say "I enjoy dancing".',
-          'Dance can never follow another verb.',
+          'Enjoy needs "it" first, so we say "I enjoy it to dance".',
         ],
         correct: 2,
         explanation: 'Después de "enjoy" va el gerundio, nunca "to": "I enjoy dancing".',

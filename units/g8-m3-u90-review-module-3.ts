@@ -202,11 +202,11 @@ export const g8_m3_u90_review_module_3: Unit = {
         options: [
           'Luggage is a verb, not a noun.',
           'Luggage always needs the article the.',
-          'Luggage is uncountable: "two pieces of luggage".',
-          'Two is too small a number for luggage.',
+          'Luggage is uncountable, so it has no plural.',
+          'Luggage is already plural, like "clothes".',
         ],
         correct: 2,
-        explanation: '"Luggage" es incontable: no lleva -s. Decimos "two bags" o "two pieces of luggage".',
+        explanation: '"Luggage" es incontable, así que no tiene plural y va en singular: "My luggage is heavy". Decimos "two bags" o "two pieces of luggage".',
       },
       {
         id: 'rm3-q8',
