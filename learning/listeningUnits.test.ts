@@ -56,6 +56,8 @@ describe('rawTracks', () => {
     expect(t.flashcards.map((c) => c.id)).toEqual([`lsm-${k}-fc1`, `lsm-${k}-fc2`]);
     for (const c of t.flashcards) {
       expect(c.color).toBe('#B042FF');
+      // Capitalised like "Astronaut", "Submarine" and "Pyramid", beside which the first card's word stands as the key.
+      expect(c.word).toMatch(/^[A-Z]/);
       expect(c.phonetic).toMatch(/^\/[^/]+\/$/);
       for (const field of [c.word, c.translation, c.emoji, c.example, c.exampleEs]) expect(field.trim()).not.toBe('');
     }
