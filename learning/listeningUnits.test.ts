@@ -8,6 +8,7 @@ import {
   rawTracks,
   type RandomSource,
 } from './listeningUnits';
+import { sharedSense } from '../scripts/content/meaning';
 import { isListeningTask, type ListeningStep, type ListeningTask, type Unit } from './unitTypes';
 
 const PUBLIC_DIR = resolve(__dirname, '../public');
@@ -248,6 +249,21 @@ describe('LISTENING_MEGA_PACK', () => {
   it('is the pack built at load', () => {
     expect(LISTENING_MEGA_PACK.map((u) => u.id)).toEqual(Array.from({ length: 20 }, (_, t) => `listening-${t + 2}`));
     expect(LISTENING_MEGA_PACK.every((u) => stepsOf(u).length === 12)).toBe(true);
+  });
+
+  // The vocabulary quiz judges by exact text and draws its wrong options from the unit's other
+  // cards, so two cards of one unit may not share a sense (the content checker's rule, which reads
+  // unit files only and never sees these built units).
+  it('gives no unit two cards whose translations share a sense', () => {
+    const clashes = [listening_1, ...LISTENING_MEGA_PACK].flatMap((unit) =>
+      unit.pretask.flashcards.flatMap((card, i) =>
+        unit.pretask.flashcards.slice(i + 1).flatMap((other) => {
+          const shared = sharedSense(card.translation, other.translation);
+          return shared ? [`${unit.id}: ${card.id} and ${other.id} share "${shared}"`] : [];
+        }),
+      ),
+    );
+    expect(clashes).toEqual([]);
   });
 });
 
