@@ -179,7 +179,7 @@ export const g10_m10_u333_noun_clauses: Unit = {
       },
       {
         id: 'ncl-q5',
-        question: 'Complete: "_____ he passed the exam surprised everyone." (que aprobara)',
+        question: 'Complete: "_____ he passed the exam surprised everyone."',
         options: ['What', 'That', 'Which', 'It'],
         correct: 1,
         explanation: '"That" abre una cláusula completa que hace de sujeto: "That he passed the exam" (que aprobara) sorprendió a todos.',
