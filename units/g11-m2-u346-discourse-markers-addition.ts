@@ -29,7 +29,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-1',
         word: 'Moreover',
-        translation: 'Además',
+        translation: 'Además (una razón aún más fuerte)',
         phonetic: '/mɔrˈoʊ.vɚ/',
         emoji: '\u2795',
         example: 'Moreover, the law is unfair.',
@@ -39,7 +39,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-2',
         word: 'Furthermore',
-        translation: 'Es más / Asimismo',
+        translation: 'Es más / Asimismo (suma otra idea)',
         phonetic: '/ˈfɝ.ðɚ.mɔr/',
         emoji: '\u{1F4C8}',
         example: 'Furthermore, taxes will rise.',
@@ -49,7 +49,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-3',
         word: 'In addition',
-        translation: 'Adicionalmente',
+        translation: 'Adicionalmente (también con to + sustantivo)',
         phonetic: '/ˌɪn əˈdɪʃ.ən/',
         emoji: '\u{1F4CE}',
         example: 'In addition, the cost is high.',
@@ -59,7 +59,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-4',
         word: 'Besides',
-        translation: 'Aparte de eso',
+        translation: 'Aparte de eso (informal)',
         phonetic: '/bɪˈsaɪdz/',
         emoji: '\u2194\uFE0F',
         example: 'Besides, we cannot afford it.',
@@ -69,7 +69,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-5',
         word: 'On top of that',
-        translation: 'Por si fuera poco / Encima',
+        translation: 'Por si fuera poco / Encima (para quejas)',
         phonetic: '/ˌɑn ˈtɑp əv ðæt/',
         emoji: '\u{1F327}\uFE0F',
         example: 'On top of that, it started to rain.',
