@@ -128,7 +128,7 @@ export const g10_m8_u324_by_no_means: Unit = {
   task: {
     title: 'The Museum Rope',
     instruction:
-      'Eres el guardia del museo. Prohíbe tocar: "Bajo ninguna circunstancia (Under no circumstances) puedes tocar (can you touch) la estatua (the statue)."',
+      'Eres el guardia del museo. Prohíbe tocar: "Bajo ninguna circunstancia (Under no circumstances) puede tocar (can you touch) la estatua (the statue)."',
     scenario: {
       character: 'Reckless Tourist',
       characterEmoji: '\u{1F4F8}',
@@ -136,7 +136,7 @@ export const g10_m8_u324_by_no_means: Unit = {
       audioScript: 'Nobody is looking, so I will just step over this rope and touch the statue for a photo.',
       audioScriptEs: 'Nadie está mirando, así que voy a pasar la cuerda y tocar la estatua para una foto.',
       modelAnswer: 'Under no circumstances can you touch the statue.',
-      modelAnswerEs: 'Bajo ninguna circunstancia puedes tocar la estatua.',
+      modelAnswerEs: 'Bajo ninguna circunstancia puede tocar la estatua.',
       hints: ['Under no circumstances', 'can you', 'touch the statue.'],
     },
   },
