@@ -41,7 +41,7 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
         phonetic: '/ˌnoʊ ˈmæt̬.ɚ ˌhaʊ/',
         emoji: '\u267E\uFE0F',
         example: 'No matter how tired I am.',
-        exampleEs: 'Por más cansado que esté.',
+        exampleEs: 'No importa cuán cansado esté.',
         color: '#1CB0F6',
       },
       {

@@ -26,7 +26,7 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
       {
         id: 'iht-1',
         word: 'It is time',
-        translation: 'Ya es hora (neutro)',
+        translation: 'Ya es hora (forma básica)',
         phonetic: '/ɪt ɪz ˈtaɪm/',
         emoji: '\u23F1\uFE0F',
         example: 'It is time we went home.',

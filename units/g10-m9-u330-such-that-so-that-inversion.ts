@@ -45,7 +45,7 @@ export const g10_m9_u330_such_that_so_that_inversion: Unit = {
       {
         id: 'ssi-3',
         word: 'So loud was',
-        translation: 'Tan ruidoso era (de sonido)',
+        translation: 'Tan fuerte sonaba (de sonido)',
         phonetic: '/soʊ ˈlaʊd wʌz/',
         emoji: '\u{1F50A}',
         example: 'So loud was the thunder that we hid.',

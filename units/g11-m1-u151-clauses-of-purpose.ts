@@ -32,7 +32,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-2',
         word: 'So as to',
-        translation: 'A fin de (más formal)',
+        translation: 'A fin de (menos usado)',
         phonetic: '/soʊ æz tuː/',
         emoji: '\u{1F4CC}',
         example: 'We left early so as to get a seat.',
