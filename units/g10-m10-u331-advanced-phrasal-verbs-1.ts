@@ -17,7 +17,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
     instruction:
       '¡Nivel C1! Ya conoces los phrasal verbs de dos partes (verbo + partícula): "turn off" (apagar).\n' +
       'Muchos se separan: "turn the TV off" o "turn off the TV".\n' +
-      'Los de TRES PARTES (verbo + partícula + preposición) NUNCA se separan: el objeto va siempre al final.\n' +
+      'Los de TRES PARTES (verbo + partícula + preposición) casi nunca se separan: el objeto va al final.\n' +
       'FÓRMULA: VERBO + PARTÍCULA + PREPOSICIÓN + OBJETO (un verbo va en -ING).\n' +
       '1. PUT UP WITH = aguantar: "I won\'t put up with this." (No voy a aguantar esto.)\n' +
       '2. LOOK FORWARD TO = esperar con ganas: "I look forward to seeing you." (Tengo ganas de verte.)\n' +
@@ -38,7 +38,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         id: 'apv1-2',
         word: 'look forward to',
         translation: 'esperar con ganas',
-        phonetic: '/ˌlʊk ˈfɔr.wərd tu/',
+        phonetic: '/ˌlʊk ˈfɔr.wɚd tu/',
         emoji: '\u{1F929}',
         example: 'I look forward to seeing you.',
         exampleEs: 'Tengo muchas ganas de verte.',
@@ -117,7 +117,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
       {
         id: 'apv1-10',
         word: 'tolerate',
-        translation: 'tolerar',
+        translation: 'tolerar (sinónimo formal)',
         phonetic: '/ˈtɑ.ləˌreɪt/',
         emoji: '\u{1F6E1}\uFE0F',
         example: "She won't tolerate lies.",

@@ -18,7 +18,7 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
       'Nivel C1: ya usas "although" (aunque): "Although it rained, we played."\n' +
       'Ahora, tres formas más elegantes de conceder:\n' +
       '1. MUCH AS + SUJETO + VERBO = por mucho que: "Much as I love it, I must go."\n' +
-      '2. NO MATTER HOW + ADJETIVO/ADVERBIO + SUJETO + VERBO = por más que: "No matter how tired I am, I train."\n' +
+      '2. NO MATTER HOW + ADJETIVO/ADVERBIO + SUJETO + VERBO = no importa cuán: "No matter how tired I am, I train."\n' +
       'Tras "no matter" y una palabra interrogativa, el orden es de afirmación: "no matter what you say".\n' +
       '3. ADJETIVO + AS/THOUGH + SUJETO + VERBO = aunque: "Tired as I was, I kept going." (Aunque estaba cansado, seguí.)\n' +
       '"Hard though it was, we won."\n' +
@@ -37,11 +37,11 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
       {
         id: 'acc-2',
         word: 'no matter how',
-        translation: 'por más que',
+        translation: 'no importa cuán',
         phonetic: '/ˌnoʊ ˈmæt̬.ɚ ˌhaʊ/',
         emoji: '\u267E\uFE0F',
         example: 'No matter how tired I am.',
-        exampleEs: 'Por más cansado que esté.',
+        exampleEs: 'No importa cuán cansado esté.',
         color: '#1CB0F6',
       },
       {
@@ -129,7 +129,7 @@ export const g10_m10_u332_adverbial_clauses_of_concession: Unit = {
   task: {
     title: 'The Locker Room Talk',
     instruction:
-      'Tu entrenador te consuela tras perder la final. Dile: "Por muy valientes (Brave) que fuimos (as we were), perdimos (we lost)."',
+      'Tu entrenador te consuela tras perder la final. Dile: "Aunque fuimos valientes (Brave as we were), perdimos (we lost)."',
     scenario: {
       character: 'Supportive Coach',
       characterEmoji: '\u{1F5E3}\uFE0F',

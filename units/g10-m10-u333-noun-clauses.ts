@@ -20,7 +20,7 @@ export const g10_m10_u333_noun_clauses: Unit = {
       '"That she left surprised us." (Que se fuera nos sorprendió.)\n' +
       'COMO OBJETO: "I know why he is late." (Sé por qué llega tarde.)\n' +
       '"I wonder whether it is true." (Me pregunto si es verdad.) WHETHER = si, entre dos opciones.\n' +
-      'Como sujeto, la noun clause lleva el verbo principal en singular: "What you think matters."\n' +
+      'Como sujeto, la noun clause suele llevar el verbo principal en singular: "What you think matters."\n' +
       '¡Cuidado! Dentro de la noun clause el orden es de afirmación: "I know why he is late", nunca "why is he late".',
     flashcards: [
       {
@@ -179,7 +179,7 @@ export const g10_m10_u333_noun_clauses: Unit = {
       },
       {
         id: 'ncl-q5',
-        question: 'Complete: "_____ he passed the exam surprised everyone." (que aprobara)',
+        question: 'Complete: "_____ he passed the exam surprised everyone."',
         options: ['What', 'That', 'Which', 'It'],
         correct: 1,
         explanation: '"That" abre una cláusula completa que hace de sujeto: "That he passed the exam" (que aprobara) sorprendió a todos.',

@@ -165,7 +165,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
           'La oración no tiene ningún error.',
         ],
         correct: 1,
-        explanation: 'En inglés el sujeto nunca se omite: la it-cleft siempre empieza con "It": "It was my brother who ate the cake."',
+        explanation: 'En una oración completa el sujeto no se omite: la it-cleft siempre empieza con "It": "It was my brother who ate the cake."',
       },
       {
         id: 'csi-q3',
@@ -188,7 +188,7 @@ export const g10_m10_u336_cleft_sentences_with_it: Unit = {
       },
       {
         id: 'csi-q5',
-        question: 'Complete: "_____ in 1969 that people first walked on the Moon." (fue)',
+        question: 'Complete: "_____ in 1969 that people first walked on the Moon."',
         options: ['It was', 'There was', 'It is', 'That was'],
         correct: 0,
         explanation: 'Para resaltar un año pasado se abre con "It was": "It was in 1969 that people first walked on the Moon."',

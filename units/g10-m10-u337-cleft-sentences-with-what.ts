@@ -171,7 +171,7 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
       },
       {
         id: 'csw-q3',
-        question: 'Complete: "_____ is a good night\'s sleep." (lo que necesitas)',
+        question: 'Complete: "_____ is a good night\'s sleep."',
         options: ['That you need', 'What do you need', 'What you need', 'Which you need'],
         correct: 2,
         explanation: '"Lo que necesitas" es "What you need", con orden de afirmación y sin auxiliar.',
@@ -209,7 +209,7 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
       },
       {
         id: 'csw-q7',
-        question: 'Complete: "What they did was _____ the whole house." (pintar)',
+        question: 'Complete: "What they did was _____ the whole house."',
         options: ['painted', 'paint', 'painting', 'to painted'],
         correct: 1,
         explanation: 'Después de "What they did was" va el verbo base, sin pasado ni -ing: "paint".',

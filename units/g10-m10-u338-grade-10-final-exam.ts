@@ -136,7 +136,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       audioScript:
         'You are a witness in this court. Please tell us exactly what the defendant did on the night of the robbery.',
       audioScriptEs:
-        'Eres testigo en este tribunal. Por favor, dinos exactamente qué hizo el acusado la noche del robo.',
+        'Usted es testigo en este tribunal. Por favor, díganos exactamente qué hizo el acusado la noche del robo.',
       modelAnswer: 'Not only did he steal the money, but he also escaped.',
       modelAnswerEs: 'No solo robó el dinero, sino que también escapó.',
       hints: ['Not only did', 'he steal the money, but', 'he also escaped.'],
@@ -214,7 +214,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       },
       {
         id: 'g10fe-q8',
-        question: 'PAST MODALS: Her keys are still on the table, so she _____ them. (es imposible que se las llevara)',
+        question: 'PAST MODALS: Her keys are still on the table, so she _____ them.',
         options: ['must have taken', "can't have taken", 'should have taken', "can't take"],
         correct: 1,
         explanation:
@@ -222,7 +222,7 @@ export const g10_m10_u338_grade_10_final_exam: Unit = {
       },
       {
         id: 'g10fe-q9',
-        question: "CONCESSION: _____ hard I try, I can't sleep. (por más que)",
+        question: "CONCESSION: _____ hard I try, I can't sleep.",
         options: ['However', 'Although', 'Despite', 'Much as'],
         correct: 0,
         explanation:

@@ -64,7 +64,7 @@ export const g10_m6_u315_advanced_passive_reporting: Unit = {
       {
         id: 'apr-5',
         word: 'Alleged',
-        translation: 'Presunto / que se alega',
+        translation: 'Presunto / que se alega (acusación)',
         phonetic: '/əˈlɛdʒd/',
         emoji: '\u2696\uFE0F',
         example: 'He is alleged to have lied.',
@@ -74,7 +74,7 @@ export const g10_m6_u315_advanced_passive_reporting: Unit = {
       {
         id: 'apr-6',
         word: 'Supposed',
-        translation: 'Supuesto',
+        translation: 'Se supone que',
         phonetic: '/səˈpoʊzd/',
         emoji: '\u{1F937}',
         example: 'She is supposed to be a great cook.',
@@ -145,7 +145,7 @@ export const g10_m6_u315_advanced_passive_reporting: Unit = {
       {
         id: 'apr-q1',
         question: 'Complete: "The new manager _____ to speak five languages."',
-        options: ['says', 'is said', 'is saying', 'said'],
+        options: ['are said', 'is said', 'were said', 'is say'],
         correct: 1,
         explanation: 'Forma personal: sujeto + "is said" + "to" + verbo: "The new manager is said to speak five languages."',
       },

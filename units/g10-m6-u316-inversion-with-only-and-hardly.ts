@@ -24,7 +24,7 @@ export const g10_m6_u316_inversion_with_only_and_hardly: Unit = {
       {
         id: 'iho-1',
         word: 'Hardly',
-        translation: 'Apenas',
+        translation: 'Apenas (con when)',
         phonetic: '/ˈhɑrd.li/',
         emoji: '\u23F1\uFE0F',
         example: 'Hardly had we left when it rained.',
@@ -34,7 +34,7 @@ export const g10_m6_u316_inversion_with_only_and_hardly: Unit = {
       {
         id: 'iho-2',
         word: 'No sooner',
-        translation: 'En cuanto / tan pronto como',
+        translation: 'En cuanto / tan pronto como (con than)',
         phonetic: '/noʊ ˈsu.nɚ/',
         emoji: '\u26A1',
         example: 'No sooner had she left than he came.',

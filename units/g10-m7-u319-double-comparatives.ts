@@ -216,7 +216,7 @@ export const g10_m7_u319_double_comparatives: Unit = {
           'The fewer you eat, the hungrier you are.',
         ],
         correct: 1,
-        explanation: 'Van dos comparativos, no superlativos: "Cuanto menos" es "The less" (no "least"; "fewer" es para cosas contables) y "más hambre", "the hungrier".',
+        explanation: 'Van dos comparativos, no superlativos: "Cuanto menos" es "The less" (no "least"; "fewer" es para cosas contables) y "más hambre", "the hungrier": "The less you eat, the hungrier you are."',
       },
       {
         id: 'dco-q9',

@@ -25,7 +25,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       {
         id: 'cwi-1',
         word: 'Provided that',
-        translation: 'Siempre que',
+        translation: 'Siempre que (forma en -ed)',
         phonetic: '/prəˈvaɪ.dɪd ðæt/',
         emoji: '\u{1F91D}',
         example: 'I will go, provided that you drive.',
@@ -35,7 +35,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       {
         id: 'cwi-2',
         word: 'Providing that',
-        translation: 'A condición de que',
+        translation: 'Siempre que (forma en -ing)',
         phonetic: '/prəˈvaɪ.dɪŋ ðæt/',
         emoji: '\u270D\uFE0F',
         example: 'Providing that it is sunny, we will swim.',
@@ -45,7 +45,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
       {
         id: 'cwi-3',
         word: 'As long as',
-        translation: 'Con tal de que / mientras',
+        translation: 'Mientras (+ subjuntivo)',
         phonetic: '/æz ˈlɔŋ æz/',
         emoji: '\u23F3',
         example: 'You can stay as long as you are quiet.',
@@ -78,7 +78,7 @@ export const g10_m7_u320_conditionals_without_if: Unit = {
         translation: 'Mudarse',
         phonetic: '/muv/',
         emoji: '\u{1F3E0}',
-        example: 'We move to a new house on Saturday.',
+        example: 'We are moving to a new house on Saturday.',
         exampleEs: 'Nos mudamos a una casa nueva el sábado.',
         color: '#FF4B4B',
       },

@@ -158,7 +158,7 @@ export const g10_m8_u323_future_in_the_past: Unit = {
       },
       {
         id: 'fip-q2',
-        question: 'Complete: "Years ago she told me she _____ move abroad, and now she lives in Canada." (se mudaría)',
+        question: 'Complete: "Years ago she told me she _____ move abroad, and now she lives in Canada."',
         options: ['will', 'is going', 'would', 'was'],
         correct: 2,
         explanation: 'Desde el momento pasado en que ella lo dijo, mudarse era futuro: ese futuro visto desde el pasado es "would": "she would move abroad".',

@@ -36,17 +36,17 @@ export const g10_m8_u324_by_no_means: Unit = {
       {
         id: 'bnm-2',
         word: 'On no account',
-        translation: 'Por nada del mundo',
+        translation: 'Bajo ningún concepto',
         phonetic: '/ɑn ˌnoʊ əˈkaʊnt/',
         emoji: '\u26D4',
         example: 'On no account must you open it.',
-        exampleEs: 'Por nada del mundo debes abrirlo.',
+        exampleEs: 'Bajo ningún concepto debes abrirlo.',
         color: '#1CB0F6',
       },
       {
         id: 'bnm-3',
         word: 'By no means',
-        translation: 'En absoluto / Para nada',
+        translation: 'En absoluto (lit.: por ningún medio)',
         phonetic: '/baɪ ˌnoʊ ˈminz/',
         emoji: '\u{1F645}',
         example: 'By no means is it easy.',
@@ -56,7 +56,7 @@ export const g10_m8_u324_by_no_means: Unit = {
       {
         id: 'bnm-4',
         word: 'In no way',
-        translation: 'De ningún modo',
+        translation: 'De ningún modo (lit.: en ninguna forma)',
         phonetic: '/ɪn ˌnoʊ ˈweɪ/',
         emoji: '\u{1F6D1}',
         example: 'In no way was it my fault.',
@@ -70,7 +70,7 @@ export const g10_m8_u324_by_no_means: Unit = {
         phonetic: '/ˈkæn ju/',
         emoji: '\u270B',
         example: 'On no account can you smoke here.',
-        exampleEs: 'Por nada del mundo puedes fumar aquí.',
+        exampleEs: 'Bajo ningún concepto puedes fumar aquí.',
         color: '#CE82FF',
       },
       {
@@ -79,8 +79,8 @@ export const g10_m8_u324_by_no_means: Unit = {
         translation: 'Debes (orden invertido)',
         phonetic: '/ˈmʌst ju/',
         emoji: '\u2757',
-        example: 'In no way must you tell her.',
-        exampleEs: 'De ningún modo debes contárselo.',
+        example: 'On no account must you tell her.',
+        exampleEs: 'Bajo ningún concepto debes contárselo.',
         color: '#FF4B4B',
       },
       {
@@ -128,7 +128,7 @@ export const g10_m8_u324_by_no_means: Unit = {
   task: {
     title: 'The Museum Rope',
     instruction:
-      'Eres el guardia del museo. Prohíbe tocar: "Bajo ninguna circunstancia (Under no circumstances) puedes tocar (can you touch) la estatua (the statue)."',
+      'Eres el guardia del museo. Prohíbe tocar: "Bajo ninguna circunstancia (Under no circumstances) puede tocar (can you touch) la estatua (the statue)."',
     scenario: {
       character: 'Reckless Tourist',
       characterEmoji: '\u{1F4F8}',
@@ -136,7 +136,7 @@ export const g10_m8_u324_by_no_means: Unit = {
       audioScript: 'Nobody is looking, so I will just step over this rope and touch the statue for a photo.',
       audioScriptEs: 'Nadie está mirando, así que voy a pasar la cuerda y tocar la estatua para una foto.',
       modelAnswer: 'Under no circumstances can you touch the statue.',
-      modelAnswerEs: 'Bajo ninguna circunstancia puedes tocar la estatua.',
+      modelAnswerEs: 'Bajo ninguna circunstancia puede tocar la estatua.',
       hints: ['Under no circumstances', 'can you', 'touch the statue.'],
     },
   },

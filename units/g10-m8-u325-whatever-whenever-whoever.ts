@@ -154,7 +154,7 @@ export const g10_m8_u325_whatever_whenever_whoever: Unit = {
       },
       {
         id: 'www-q2',
-        question: 'Complete: "Sit _____ you like; all the seats are free." (donde quieras)',
+        question: 'Complete: "Sit _____ you like: by the window, near the door or at the back."',
         options: ['whenever', 'wherever', 'whoever', 'however'],
         correct: 1,
         explanation: '"Wherever" habla de cualquier lugar: "Sit wherever you like" es "siéntate donde quieras".',

@@ -26,7 +26,7 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
       {
         id: 'iht-1',
         word: 'It is time',
-        translation: 'Ya es hora',
+        translation: 'Ya es hora (forma básica)',
         phonetic: '/ɪt ɪz ˈtaɪm/',
         emoji: '\u23F1\uFE0F',
         example: 'It is time we went home.',
@@ -36,7 +36,7 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
       {
         id: 'iht-2',
         word: 'It is high time',
-        translation: 'Ya va siendo hora',
+        translation: 'Ya va siendo hora (urgencia)',
         phonetic: '/ɪt ɪz ˈhaɪ ˌtaɪm/',
         emoji: '\u{1F6A8}',
         example: 'It is high time you grew up.',
@@ -46,7 +46,7 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
       {
         id: 'iht-3',
         word: 'It is about time',
-        translation: 'Ya era hora',
+        translation: 'Ya era hora (queja)',
         phonetic: '/ɪt ɪz əˈbaʊt ˌtaɪm/',
         emoji: '\u{1F612}',
         example: 'It is about time you called me.',
@@ -195,7 +195,7 @@ export const g10_m9_u327_it_is_time_high_time: Unit = {
       {
         id: 'iht-q5',
         question: 'Which of these phrases stresses most strongly that something is urgent and overdue?',
-        options: ['It is high time', 'It is time to', 'It is a good time to', 'It is spare time'],
+        options: ['It is high time', 'It is time to', 'It is a good time to', 'It is time for'],
         correct: 0,
         explanation: '"High" añade urgencia: "It is high time" dice que la acción ya lleva retraso.',
       },

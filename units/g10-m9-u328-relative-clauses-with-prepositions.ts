@@ -66,11 +66,11 @@ export const g10_m9_u328_relative_clauses_with_prepositions: Unit = {
       {
         id: 'rcp-5',
         word: 'On which',
-        translation: 'Sobre el cual / En el que',
+        translation: 'Sobre el cual / Sobre la que',
         phonetic: '/ɑn ˈwɪtʃ/',
-        emoji: '\u{1F4C5}',
-        example: 'The day on which we met was sunny.',
-        exampleEs: 'El día en que nos conocimos hizo sol.',
+        emoji: '\u{1FA91}',
+        example: 'The chair on which I sat broke.',
+        exampleEs: 'La silla sobre la que me senté se rompió.',
         color: '#CE82FF',
       },
       {
@@ -162,7 +162,7 @@ export const g10_m9_u328_relative_clauses_with_prepositions: Unit = {
         id: 'rcp-q3',
         question: 'Translate: "La persona a quien le escribí nunca respondió."',
         options: [
-          'The person who I wrote never answered.',
+          'The person to which I wrote never answered.',
           'The person to who I wrote never answered.',
           'The person to whom I wrote never answered.',
           'The person whom to I wrote never answered.',

@@ -25,7 +25,7 @@ export const g10_m9_u330_such_that_so_that_inversion: Unit = {
       {
         id: 'ssi-1',
         word: 'So strong was',
-        translation: 'Tan fuerte era',
+        translation: 'Tan fuerte era (de fuerza)',
         phonetic: '/soʊ ˈstrɔŋ wʌz/',
         emoji: '\u{1F4A8}',
         example: 'So strong was the wind that trees fell.',
@@ -45,7 +45,7 @@ export const g10_m9_u330_such_that_so_that_inversion: Unit = {
       {
         id: 'ssi-3',
         word: 'So loud was',
-        translation: 'Tan fuerte sonaba',
+        translation: 'Tan fuerte sonaba (de sonido)',
         phonetic: '/soʊ ˈlaʊd wʌz/',
         emoji: '\u{1F50A}',
         example: 'So loud was the thunder that we hid.',

@@ -124,7 +124,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
   task: {
     title: 'The Late Report',
     instruction:
-      'Es tarde en la oficina y tu jefe necesita el informe para mañana temprano. Prométele una hora límite: "Por supuesto. Lo habré terminado a las diez esta noche."',
+      'Es tarde en la oficina y tu jefe necesita el informe para mañana temprano. Prométele una hora límite: "Por supuesto. Lo habré terminado para las diez de la noche."',
     scenario: {
       character: 'Boss',
       characterEmoji: '\u{1F468}\u200D\u{1F4BC}',
@@ -132,7 +132,7 @@ export const g11_m1_u147_future_continuous_perfect: Unit = {
       audioScript: 'It\'s getting really late. Will the report be ready for the meeting tomorrow morning at nine?',
       audioScriptEs: 'Ya es muy tarde. ¿Estará listo el informe para la reunión de mañana a las nueve?',
       modelAnswer: 'Definitely. I will have finished it by ten tonight.',
-      modelAnswerEs: 'Por supuesto. Lo habré terminado a las diez esta noche.',
+      modelAnswerEs: 'Por supuesto. Lo habré terminado para las diez de la noche.',
       hints: ['Definitely.', 'I will have finished it...', 'by ten tonight.'],
     },
   },

@@ -22,7 +22,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-1',
         word: 'In order to',
-        translation: 'Para / con el fin de',
+        translation: 'Para / con el fin de (el más usado)',
         phonetic: '/ɪn ˈɔːr.dɚ tuː/',
         emoji: '\u{1F3AF}',
         example: 'I study in order to pass.',
@@ -32,7 +32,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-2',
         word: 'So as to',
-        translation: 'A fin de',
+        translation: 'A fin de (menos usado)',
         phonetic: '/soʊ æz tuː/',
         emoji: '\u{1F4CC}',
         example: 'We left early so as to get a seat.',
@@ -62,7 +62,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-5',
         word: 'Aim',
-        translation: 'Objetivo / meta',
+        translation: 'Objetivo / meta (lo que quieres lograr)',
         phonetic: '/eɪm/',
         emoji: '\u{1F3F9}',
         example: 'Our aim is to win.',
@@ -92,7 +92,7 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-8',
         word: 'Purpose',
-        translation: 'Propósito / finalidad',
+        translation: 'Propósito / finalidad (para qué sirve algo)',
         phonetic: '/ˈpɝ.pəs/',
         emoji: '\u{1F9ED}',
         example: 'What is the purpose of this tool?',

@@ -77,12 +77,12 @@ export const g11_m1_u153_future_perfect_continuous: Unit = {
       },
       {
         id: 'fpc-7',
-        word: 'Continuously',
-        translation: 'Continuamente',
-        phonetic: '/kənˈtɪn.ju.əs.li/',
+        word: 'Ongoing',
+        translation: 'En curso / en marcha',
+        phonetic: '/ˈɑːn.ɡoʊ.ɪŋ/',
         emoji: '\u267E\uFE0F',
-        example: 'The machine runs continuously.',
-        exampleEs: 'La máquina funciona continuamente.',
+        example: 'The project is still ongoing.',
+        exampleEs: 'El proyecto sigue en curso.',
         color: '#58CC02',
       },
       {
@@ -163,7 +163,7 @@ export const g11_m1_u153_future_perfect_continuous: Unit = {
       {
         id: 'fpc-q4',
         question: 'What is the difference between "I will have painted the room" and "I will have been painting the room for hours"?',
-        options: ['The first is about the future; the second is about the past.', 'The first stresses the finished result; the second stresses how long the activity lasts.', 'The first stresses how long it lasts; the second stresses the result.', 'Both stress only the moment when the report starts.'],
+        options: ['The first is about the future; the second is about the past.', 'The first stresses the finished result; the second stresses how long the activity lasts.', 'The first stresses how long it lasts; the second stresses the result.', 'Both stress only the moment when the painting starts.'],
         correct: 1,
         explanation:
           'Es la B: el future perfect simple ("will have painted") destaca el resultado terminado; el continuous ("will have been painting") destaca cuánto dura la actividad.',

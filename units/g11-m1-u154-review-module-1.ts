@@ -18,7 +18,7 @@ export const g11_m1_u154_review_module_1: Unit = {
       {
         id: 'rm1-1',
         word: 'Mastery',
-        translation: 'Dominio (de una habilidad)',
+        translation: 'Maestría / dominio total',
         phonetic: '/ˈmæs.tɚ.i/',
         emoji: '\u{1F3C6}',
         example: 'Mastery takes years of practice.',

@@ -3,7 +3,7 @@ import type { Unit } from '../learning/unitTypes';
 export const g11_m1_u339_c2_inversion_with_little: Unit = {
   id: 'g11-m1-u339',
   title: 'Inversion (Little)',
-  subtitle: 'Poco sabía yo... (C2)',
+  subtitle: 'No tenía ni idea... (C2)',
   emoji: '\u{1F9E0}',
   color: '#FF4B4B',
   level: 'Advanced',
@@ -56,7 +56,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       {
         id: 'iwl-4',
         word: 'Notice',
-        translation: 'Notar / Percibir',
+        translation: 'Notar / Percibir (con los sentidos)',
         phonetic: '/ˈnoʊ.t̬ɪs/',
         emoji: '\u{1F440}',
         example: 'Little did we notice the smoke.',
@@ -116,7 +116,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       {
         id: 'iwl-10',
         word: 'Realize',
-        translation: 'Darse cuenta',
+        translation: 'Darse cuenta (comprender)',
         phonetic: '/ˈri.ə.laɪz/',
         emoji: '\u{1F4A1}',
         example: 'Little did I realize the risk.',
@@ -128,7 +128,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
   task: {
     title: 'A Twist of Fate',
     instruction:
-      'Cuentas a un público cómo un desvío equivocado cambió tu vida. Di: "Poco sabía yo (Little did I know) que un giro equivocado lo cambiaría todo."',
+      'Cuentas a un público cómo un desvío equivocado cambió tu vida. Di: "No tenía ni idea (Little did I know) de que un giro equivocado lo cambiaría todo."',
     scenario: {
       character: 'Audience Member',
       characterEmoji: '\u{1F37F}',
@@ -136,7 +136,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       audioScript: 'So you got lost on your way to a job interview? What happened when you took that wrong turn?',
       audioScriptEs: '¿Así que te perdiste camino a una entrevista de trabajo? ¿Qué pasó cuando tomaste ese desvío equivocado?',
       modelAnswer: 'Little did I know one wrong turn would change everything.',
-      modelAnswerEs: 'Poco sabía yo que un giro equivocado lo cambiaría todo.',
+      modelAnswerEs: 'No tenía ni idea de que un giro equivocado lo cambiaría todo.',
       hints: ['Little did I know', 'one wrong turn', 'would change everything.'],
     },
   },
@@ -215,7 +215,7 @@ export const g11_m1_u339_c2_inversion_with_little: Unit = {
       },
       {
         id: 'iwl-q8',
-        question: 'Translate: "Poco sabía él que ella guardaba un secreto."',
+        question: 'Translate: "Él no tenía ni idea de que ella guardaba un secreto."',
         options: [
           'A little did he know that she kept a secret.',
           'Little did he know that she kept a secret.',

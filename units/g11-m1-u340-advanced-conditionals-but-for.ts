@@ -25,7 +25,7 @@ export const g11_m1_u340_advanced_conditionals_but_for: Unit = {
       {
         id: 'acb-1',
         word: 'But for',
-        translation: 'De no ser por',
+        translation: 'De no ser por (forma corta)',
         phonetic: '/ˈbʌt fɚ/',
         emoji: '\u{1F6E1}\uFE0F',
         example: 'But for the rain, we would play outside.',
@@ -35,7 +35,7 @@ export const g11_m1_u340_advanced_conditionals_but_for: Unit = {
       {
         id: 'acb-2',
         word: 'Were it not for',
-        translation: 'Si no fuera por',
+        translation: 'Si no fuera por (con inversión)',
         phonetic: '/ˈwɝ ɪt ˈnɑt fɚ/',
         emoji: '\u{1F91D}',
         example: 'Were it not for you, I would be alone.',
@@ -45,7 +45,7 @@ export const g11_m1_u340_advanced_conditionals_but_for: Unit = {
       {
         id: 'acb-3',
         word: 'Had it not been for',
-        translation: 'Si no hubiera sido por',
+        translation: 'Si no hubiera sido por (con inversión)',
         phonetic: '/ˈhæd ɪt ˈnɑt bɪn fɚ/',
         emoji: '\u{1F64F}',
         example: 'Had it not been for you, I\'d have failed.',

@@ -147,7 +147,7 @@ export const g11_m1_u341_advanced_idioms_of_success: Unit = {
       {
         id: 'ais-q1',
         question: 'What does "pass with flying colors" mean?',
-        options: ['Aprobar con notas excelentes', 'Reprobar por poco', 'Aprobar con la nota mínima, por muy poco', 'Pintar banderas de colores'],
+        options: ['Aprobar con notas excelentes', 'Reprobar por poco', 'Aprobar con la nota mínima, por muy poco', 'Aprobar después de varios intentos'],
         correct: 0,
         explanation: '"Pass with flying colors" es aprobar con honores, con notas excelentes.',
       },

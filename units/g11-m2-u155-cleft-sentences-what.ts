@@ -15,7 +15,7 @@ export const g11_m2_u155_cleft_sentences_what: Unit = {
   pretask: {
     title: 'The Pieces of a Cleft',
     instruction:
-      'Una oración hendida con "what" guarda lo importante para el final. Empieza con "What" (lo que), sigue el sujeto y un verbo como "need", "want", "like" o "hate", luego "is" (o "was" en pasado) y al final la idea en foco: "I need a break." pasa a "What I need is a break." Para resaltar una acción usa "What ... did was" más el verbo base, sin "to" ni pasado: "What she did was call the client." Con "really" le das aún más fuerza: "What I really want is a new challenge."',
+      'Una oración hendida con "what" guarda lo importante para el final. Empieza con "What" (lo que), sigue el sujeto y un verbo como "need", "want", "like" o "hate", luego "is" (o "was" en pasado) y al final la idea en foco: "I need a break." pasa a "What I need is a break." Para resaltar una acción usa "What ... did was" más el verbo base, casi siempre sin "to" y nunca en pasado: "What she did was call the client." Con "really" le das aún más fuerza: "What I really want is a new challenge."',
     flashcards: [
       {
         id: 'csw-1',

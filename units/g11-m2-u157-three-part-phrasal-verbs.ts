@@ -15,7 +15,7 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
   pretask: {
     title: 'The Three-Part Verbs',
     instruction:
-      'Un phrasal verb de tres partes tiene verbo, partícula y preposición: "put up with", "look forward to". Las tres partes nunca se separan y el objeto va siempre al final: "I can\'t put up with the noise", nunca "put the noise up with".\n' +
+      'Un phrasal verb de tres partes tiene verbo, partícula y preposición: "put up with", "look forward to". En los de esta unidad las tres partes no se separan y el objeto va al final: "I can\'t put up with the noise", nunca "put the noise up with".\n' +
       'Si después viene otro verbo, va en forma -ing, también después de "to": "I look forward to meeting you." El significado casi nunca se deduce palabra por palabra, así que apréndelos como una sola unidad.',
     flashcards: [
       {
@@ -163,7 +163,7 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
       },
       {
         id: '3pp-q4',
-        question: 'Which statement about three-part phrasal verbs is true?',
+        question: 'Which statement about three-part phrasal verbs like "put up with" is true?',
         options: [
           'The object can go between the verb and the particle.',
           'The three parts stay together and the object goes at the end.',
@@ -171,7 +171,7 @@ export const g11_m2_u157_three_part_phrasal_verbs: Unit = {
           'A verb after them goes in the base form.',
         ],
         correct: 1,
-        explanation: 'Es cierto que "the three parts stay together": las tres partes nunca se separan y el objeto va al final, como en "put up with the noise".',
+        explanation: 'Es cierto que "the three parts stay together": las tres partes no se separan y el objeto va al final, como en "put up with the noise".',
       },
       {
         id: '3pp-q5',

@@ -34,7 +34,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
       {
         id: 'nin-2',
         word: 'Rarely',
-        translation: 'Rara vez',
+        translation: 'Rara vez (el más usado)',
         phonetic: '/ˈrɛr.li/',
         emoji: '\u{1F984}',
         example: 'Rarely do we get complaints.',
@@ -44,7 +44,7 @@ export const g11_m2_u159_negative_inversion: Unit = {
       {
         id: 'nin-3',
         word: 'Seldom',
-        translation: 'Casi nunca / Pocas veces',
+        translation: 'Casi nunca / Pocas veces (más formal)',
         phonetic: '/ˈsɛl.dəm/',
         emoji: '\u{1F319}',
         example: 'Seldom does she arrive late.',

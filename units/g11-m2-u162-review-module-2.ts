@@ -122,7 +122,7 @@ export const g11_m2_u162_review_module_2: Unit = {
   task: {
     title: 'The Board Meeting',
     instruction:
-      'Tras un mal trimestre, las partes interesadas preguntan por los resultados. Usa una inversión negativa: "Nunca nuestras ganancias han caído tanto en un trimestre."',
+      'Tras un mal trimestre, las partes interesadas preguntan por los resultados. Usa una inversión negativa: "Nunca han caído tanto nuestras ganancias en un trimestre."',
     scenario: {
       character: 'Stakeholders',
       characterEmoji: '\u{1F574}\uFE0F',
@@ -130,7 +130,7 @@ export const g11_m2_u162_review_module_2: Unit = {
       audioScript: 'Thank you for joining us. The last quarter was very difficult. How bad were the results?',
       audioScriptEs: 'Gracias por acompañarnos. El último trimestre fue muy difícil. ¿Qué tan malos fueron los resultados?',
       modelAnswer: 'Never have our profits fallen so sharply in a quarter.',
-      modelAnswerEs: 'Nunca nuestras ganancias han caído tanto en un trimestre.',
+      modelAnswerEs: 'Nunca han caído tanto nuestras ganancias en un trimestre.',
       hints: ['Never have our profits...', 'fallen so sharply...', 'in a quarter.'],
     },
   },

@@ -165,7 +165,7 @@ export const g11_m2_u343_participle_clauses_of_condition: Unit = {
       },
       {
         id: 'pcc-q3',
-        question: 'Complete: "_____ the weather is good, we will have a picnic." (suponiendo que)',
+        question: 'Complete: "_____ the weather is good, we will have a picnic."',
         options: ['Assume', 'Assumed', 'Assuming that', 'Assumes that'],
         correct: 2,
         explanation: 'La forma que abre la condición es el participio en -ing: "Assuming that the weather is good".',

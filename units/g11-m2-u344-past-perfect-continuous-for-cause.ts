@@ -21,7 +21,7 @@ export const g11_m2_u344_past_perfect_continuous_for_cause: Unit = {
       '"The grass was wet. It had been raining." (El pasto estaba mojado. Había estado lloviendo.)\n' +
       '"Her eyes were red. She had been crying." (Tenía los ojos rojos. Había estado llorando.)\n' +
       '"He was out of breath. He had been running." (Le faltaba el aire. Había estado corriendo.)\n' +
-      'Las dos partes se unen con un punto o con "because".\n' +
+      'Las dos partes se unen con un punto, un punto y coma o "because".\n' +
       '¡Cuidado! No se dice "It had been rained": tras "had been" va el verbo en -ing.',
     flashcards: [
       {

@@ -17,8 +17,8 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
     instruction:
       'Nivel C2: marcadores de adición para sumar un argumento o acumular quejas.\n' +
       'Formales, para ensayos y debates:\n' +
-      '- "Moreover": además. "Moreover, the law is unfair."\n' +
-      '- "Furthermore": es más, asimismo. "Furthermore, taxes will rise."\n' +
+      '- "Moreover": es más. "Moreover, the law is unfair."\n' +
+      '- "Furthermore": además, asimismo. "Furthermore, taxes will rise."\n' +
       '- "In addition": adicionalmente. "In addition, the cost is high."\n' +
       'Informales, para conversar:\n' +
       '- "Besides": aparte de eso. "Besides, we cannot afford it."\n' +
@@ -29,27 +29,27 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-1',
         word: 'Moreover',
-        translation: 'Además',
+        translation: 'Es más (una razón aún más fuerte)',
         phonetic: '/mɔrˈoʊ.vɚ/',
         emoji: '\u2795',
         example: 'Moreover, the law is unfair.',
-        exampleEs: 'Además, la ley es injusta.',
+        exampleEs: 'Es más, la ley es injusta.',
         color: '#FF4B4B',
       },
       {
         id: 'dma-2',
         word: 'Furthermore',
-        translation: 'Es más / Asimismo',
+        translation: 'Además / Asimismo (suma otra idea)',
         phonetic: '/ˈfɝ.ðɚ.mɔr/',
         emoji: '\u{1F4C8}',
         example: 'Furthermore, taxes will rise.',
-        exampleEs: 'Es más, los impuestos subirán.',
+        exampleEs: 'Además, los impuestos subirán.',
         color: '#1CB0F6',
       },
       {
         id: 'dma-3',
         word: 'In addition',
-        translation: 'Adicionalmente',
+        translation: 'Adicionalmente (también con to + sustantivo)',
         phonetic: '/ˌɪn əˈdɪʃ.ən/',
         emoji: '\u{1F4CE}',
         example: 'In addition, the cost is high.',
@@ -59,7 +59,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-4',
         word: 'Besides',
-        translation: 'Aparte de eso',
+        translation: 'Aparte de eso (informal)',
         phonetic: '/bɪˈsaɪdz/',
         emoji: '\u2194\uFE0F',
         example: 'Besides, we cannot afford it.',
@@ -69,7 +69,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       {
         id: 'dma-5',
         word: 'On top of that',
-        translation: 'Por si fuera poco / Encima',
+        translation: 'Por si fuera poco / Encima (para quejas)',
         phonetic: '/ˌɑn ˈtɑp əv ðæt/',
         emoji: '\u{1F327}\uFE0F',
         example: 'On top of that, it started to rain.',
@@ -156,7 +156,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       },
       {
         id: 'dma-q2',
-        question: 'Translate: "Es más, el nuevo impuesto afecta a las familias pobres."',
+        question: 'Translate: "Además, el nuevo impuesto afecta a las familias pobres."',
         options: [
           'Furthermore, the new tax affect poor families.',
           'Furthermore, the new tax affects poor families.',
@@ -164,7 +164,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
           'Furthermore the new tax affects poor families more.',
         ],
         correct: 1,
-        explanation: '"Es más" es "furthermore", en una sola palabra, y el verbo concuerda con "tax": "Furthermore, the new tax affects poor families."',
+        explanation: '"Además" es aquí "furthermore", en una sola palabra, y el verbo concuerda con "tax": "Furthermore, the new tax affects poor families."',
       },
       {
         id: 'dma-q3',
@@ -218,7 +218,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
       },
       {
         id: 'dma-q8',
-        question: 'Translate: "Además, la ley castiga a quienes no pagan sus multas."',
+        question: 'Translate: "Es más, la ley castiga a quienes no pagan sus multas."',
         options: [
           'Moreover, the law punishes those who do not pay their fines.',
           'However, the law punishes those who do not pay their fines.',
@@ -226,7 +226,7 @@ export const g11_m2_u346_discourse_markers_addition: Unit = {
           'Therefore, the law punishes those who do not pay their fines.',
         ],
         correct: 0,
-        explanation: '"Además" es "moreover", que suma un argumento; "however" contrasta, "instead" sustituye y "therefore" saca una conclusión.',
+        explanation: '"Es más" es "moreover", que suma un argumento aún más fuerte; "however" contrasta, "instead" sustituye y "therefore" saca una conclusión.',
       },
       {
         id: 'dma-q9',
