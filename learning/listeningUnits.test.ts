@@ -8,7 +8,8 @@ import {
   rawTracks,
   type RandomSource,
 } from './listeningUnits';
-import { sharedSense } from '../scripts/content/meaning';
+import { phoneticProblems, sharedSense } from '../scripts/content/meaning';
+import { IPA_LETTERS_US } from '../scripts/content/profiles';
 import { isListeningTask, type ListeningStep, type ListeningTask, type Unit } from './unitTypes';
 
 const PUBLIC_DIR = resolve(__dirname, '../public');
@@ -249,6 +250,13 @@ describe('LISTENING_MEGA_PACK', () => {
   it('is the pack built at load', () => {
     expect(LISTENING_MEGA_PACK.map((u) => u.id)).toEqual(Array.from({ length: 20 }, (_, t) => `listening-${t + 2}`));
     expect(LISTENING_MEGA_PACK.every((u) => stepsOf(u).length === 12)).toBe(true);
+  });
+
+  // The content checker reads unit files only; these cards are held to its American IPA here.
+  it('writes every card in the course\'s American IPA', () => {
+    const cards = [...listening_1.pretask.flashcards, ...rawTracks.flatMap((t) => t.flashcards)];
+    const problems = cards.flatMap((c) => phoneticProblems(c.phonetic, IPA_LETTERS_US).map((p) => `${c.id}: ${p}`));
+    expect(problems).toEqual([]);
   });
 
   // The vocabulary quiz judges by exact text and draws its wrong options from the unit's other
