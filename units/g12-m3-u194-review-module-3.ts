@@ -194,10 +194,10 @@ export const g12_m3_u194_review_module_3: Unit = {
         id: 'rm32-q7',
         question: 'What does "mitigation" mean in climate policy?',
         options: [
-          'El aumento del nivel del mar',
+          'El aumento del nivel del mar por el deshielo de los polos',
           'Un tratado comercial entre países para vender más energía limpia',
           'Las medidas que reducen la gravedad del cambio climático, como recortar las emisiones de gases',
-          'La migración de las especies',
+          'La migración de las especies hacia zonas más frías del planeta',
         ],
         correct: 2,
         explanation: 'La opción C es correcta: "mitigation" es reducir el daño; no lo evita del todo, pero lo hace menos grave.',
@@ -206,8 +206,8 @@ export const g12_m3_u194_review_module_3: Unit = {
         id: 'rm32-q8',
         question: 'Which of these is a paradox?',
         options: [
-          'A story with a happy ending',
-          'A word that sounds like its meaning',
+          'A story with a happy ending, where the hero finally wins',
+          'A word that sounds like its meaning, such as "buzz"',
           'A comparison that uses "like" or "as", such as "brave as a lion"',
           '"Less is more": a statement that seems to contradict itself but holds a truth',
         ],

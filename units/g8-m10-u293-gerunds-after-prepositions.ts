@@ -27,7 +27,7 @@ export const g8_m10_u293_gerunds_after_prepositions: Unit = {
       {
         id: 'gap-1',
         word: 'At + -ing',
-        translation: 'En + infinitivo (good at)',
+        translation: 'Para + infinitivo (good at)',
         phonetic: '/æt/',
         emoji: '\u{1F3A8}',
         example: 'Good at drawing',
