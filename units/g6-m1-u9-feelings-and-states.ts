@@ -124,7 +124,7 @@ export const g6_m1_u9_feelings_and_states: Unit = {
       characterEmoji: '\u{1F466}',
       situation: 'En el recreo, tu amigo Lucas quiere saber cómo te sientes.',
       audioScript: 'Hi! How are you feeling today?',
-      audioScriptEs: '¡Hola! ¿Cómo te estás sintiendo hoy?',
+      audioScriptEs: '¡Hola! ¿Cómo te sientes hoy?',
       modelAnswer: 'I am happy today, but I am a little tired.',
       modelAnswerEs: 'Hoy estoy feliz, pero estoy un poco cansado.',
       hints: ['I am happy today...', 'but I am...', 'a little tired.'],
