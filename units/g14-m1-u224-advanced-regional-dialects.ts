@@ -155,7 +155,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
           'Al final, por fin (finally)',
         ],
         correct: 2,
-        explanation: 'Correcto: "finna" es "about to": viene de "fixing to" y anuncia algo inmediato, como "I\'m finna eat".',
+        explanation: 'Correcto: "finna" es "about to" y anuncia algo inmediato, como "I\'m finna eat".',
       },
       {
         id: 'ard-q3',
