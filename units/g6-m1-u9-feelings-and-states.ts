@@ -167,7 +167,7 @@ export const g6_m1_u9_feelings_and_states: Unit = {
         question: 'You have nothing to do at home. What do you say?',
         options: ['I am boring at home.', 'I am bored at home.', 'I bored at home.', 'I am bore at home.'],
         correct: 1,
-        explanation: '"Bored" dice cómo te sientes (aburrido); "boring", algo que aburre: "The movie is boring."',
+        explanation: 'Se dice "I am bored at home": "bored" dice cómo te sientes (aburrido); "boring", algo que aburre: "The movie is boring."',
       },
       {
         id: 'fs-q6',
