@@ -132,7 +132,7 @@ export const g10_m7_u319_double_comparatives: Unit = {
       characterEmoji: '\u{1F62B}',
       situation: 'En la sala de música del colegio, después de la clase de guitarra.',
       audioScript: 'I have practiced for weeks and I still sound terrible. Should I quit?',
-      audioScriptEs: 'Llevo semanas practicando y todavía sueno fatal. ¿Debería dejarlo?',
+      audioScriptEs: 'Llevo semanas practicando y todavía sueno horrible. ¿Debería dejarlo?',
       modelAnswer: 'The more you practice, the better you play.',
       modelAnswerEs: 'Cuanto más practicas, mejor tocas.',
       hints: ['The more you practice,', 'the better', 'you play.'],

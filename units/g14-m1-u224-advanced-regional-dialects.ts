@@ -122,7 +122,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
   task: {
     title: 'A London Pub',
     instruction:
-      'Tu amigo británico no entiende la jerga estadounidense. Dale una pregunta que mezcle dos culturas: "¿Ustedes (y\'all) van a (finna) ir al pub con ese tipo (bloke)?"',
+      'Tu amigo británico no entiende la jerga estadounidense. Respóndele con una pregunta que mezcle dos culturas: "¿Ustedes (y\'all) van a (finna) ir al pub con ese tipo (bloke)?"',
     scenario: {
       character: 'British Friend',
       characterEmoji: '\u{1F37A}',
@@ -155,7 +155,7 @@ export const g14_m1_u224_advanced_regional_dialects: Unit = {
           'Al final, por fin (finally)',
         ],
         correct: 2,
-        explanation: 'Correcto: "finna" es "about to": viene de "fixing to" y anuncia algo inmediato, como "I\'m finna eat".',
+        explanation: 'Correcto: "finna" es "about to" y anuncia algo inmediato, como "I\'m finna eat".',
       },
       {
         id: 'ard-q3',

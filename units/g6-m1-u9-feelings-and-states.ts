@@ -124,7 +124,7 @@ export const g6_m1_u9_feelings_and_states: Unit = {
       characterEmoji: '\u{1F466}',
       situation: 'En el recreo, tu amigo Lucas quiere saber cómo te sientes.',
       audioScript: 'Hi! How are you feeling today?',
-      audioScriptEs: '¡Hola! ¿Cómo te estás sintiendo hoy?',
+      audioScriptEs: '¡Hola! ¿Cómo te sientes hoy?',
       modelAnswer: 'I am happy today, but I am a little tired.',
       modelAnswerEs: 'Hoy estoy feliz, pero estoy un poco cansado.',
       hints: ['I am happy today...', 'but I am...', 'a little tired.'],
@@ -167,7 +167,7 @@ export const g6_m1_u9_feelings_and_states: Unit = {
         question: 'You have nothing to do at home. What do you say?',
         options: ['I am boring at home.', 'I am bored at home.', 'I bored at home.', 'I am bore at home.'],
         correct: 1,
-        explanation: '"Bored" dice cómo te sientes (aburrido); "boring", algo que aburre: "The movie is boring."',
+        explanation: 'Se dice "I am bored at home": "bored" dice cómo te sientes (aburrido); "boring", algo que aburre: "The movie is boring."',
       },
       {
         id: 'fs-q6',

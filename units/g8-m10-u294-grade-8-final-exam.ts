@@ -40,8 +40,8 @@ export const g8_m10_u294_grade_8_final_exam: Unit = {
         translation: 'Reprobé / perdí',
         phonetic: '/feɪld/',
         emoji: '\u274C',
-        example: 'I will not fail again.',
-        exampleEs: 'No volveré a reprobar.',
+        example: 'I failed the first test.',
+        exampleEs: 'Reprobé el primer examen.',
         color: '#FF4B4B',
       },
       {

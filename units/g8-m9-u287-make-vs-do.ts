@@ -180,7 +180,7 @@ export const g8_m9_u287_make_vs_do: Unit = {
         question: 'In American English, which verb goes with "a decision"?',
         options: ['do', 'make', 'take', 'have'],
         correct: 1,
-        explanation: 'Se dice "make a decision"; "take" es un calco de "tomar una decisión".',
+        explanation: 'En inglés americano se dice "make a decision"; "take a decision" se oye en el británico, y en el americano suena a calco de "tomar una decisión".',
       },
       {
         id: 'mvd-q6',

@@ -168,7 +168,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
         ],
         correct: 2,
         explanation:
-          'La cláusula explicativa va entre comas, separada del resto de la oración: "My aunt, who lives in Madrid, is a pilot".',
+          'La cláusula explicativa va entre comas, separada del resto de la oración: "My cousin, who plays the guitar, is a pilot".',
       },
       {
         id: 'ndc-q4',

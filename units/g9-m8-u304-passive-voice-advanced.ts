@@ -23,7 +23,7 @@ export const g9_m8_u304_passive_voice_advanced: Unit = {
       '2. PASIVA CON TIEMPOS PERFECTOS: HAVE / HAS / HAD + BEEN + PARTICIPIO\n' +
       'The house has been sold. (La casa ha sido vendida.)\n' +
       'The doors had been locked. (Las puertas ya estaban cerradas con llave.)\n' +
-      'Regla: después de un modal va siempre be, nunca is ni are; después de have, has o had va siempre been.',
+      'Regla: en la pasiva, después de un modal va be, nunca is ni are; después de have, has o had va been.',
     flashcards: [
       {
         id: 'apv-1',
