@@ -194,11 +194,11 @@ export const g10_m10_u337_cleft_sentences_with_what: Unit = {
         options: [
           'What I need is to take a break.',
           'What I need is a break.',
-          'A y B son correctas, pero B es más natural.',
+          'A y B son correctas.',
           'What I need it is a break.',
         ],
         correct: 2,
-        explanation: 'A y B son correctas: tras "is" puede ir un infinitivo o un sustantivo, pero "What I need is a break." es más breve y natural.',
+        explanation: 'A y B son correctas: tras "is" puede ir un infinitivo ("to take a break") o un sustantivo ("a break"), y las dos suenan naturales.',
       },
       {
         id: 'csw-q6',

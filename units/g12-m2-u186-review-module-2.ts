@@ -161,7 +161,7 @@ export const g12_m2_u186_review_module_2: Unit = {
       {
         id: 'rm22-q3',
         question: 'A: Should we tell the staff about the merger? B: Not yet. I insist that they _____ anything until Monday.',
-        options: ["don't hear", "won't hear", 'not hear', 'not hears'],
+        options: ["didn't hear", "won't hear", 'not hear', 'not hears'],
         correct: 2,
         explanation: 'Tras "insist that" el negativo es "not" + forma base, sin auxiliar: "I insist that they not hear anything."',
       },

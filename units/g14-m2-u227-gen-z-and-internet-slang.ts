@@ -127,7 +127,7 @@ export const g14_m2_u227_gen_z_and_internet_slang: Unit = {
       character: 'Best Friend',
       characterEmoji: '\u{1F485}',
       situation: 'Domingo por la mañana, en una videollamada con tu mejor amiga.',
-      audioScript: 'Morning! I saw your date with that boy from the video app all over my feed. How did it go? Are you texting?',
+      audioScript: 'Morning! I saw your date with that boy from the video app all over my feed. How did it go? You two texting?',
       audioScriptEs: '¡Buenos días! Vi tu cita con ese chico de la app de videos por todas mis redes. ¿Cómo te fue? ¿Se están escribiendo?',
       modelAnswer: 'Spill the tea! Did he ghost me because I had no rizz?',
       modelAnswerEs: '¡Cuéntame el chisme! ¿Me dejó de responder porque no tenía carisma?',

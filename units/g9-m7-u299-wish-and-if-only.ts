@@ -183,7 +183,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
       },
       {
         id: 'wio-q5',
-        question: 'If only I _____ to your advice! (hubiera hecho caso)',
+        question: 'If only I _____ to your advice! (tu consejo)',
         options: ['listen', 'listened have', 'had listened', 'have listened'],
         correct: 2,
         explanation:
