@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { rawTracks } from '../../learning/listeningUnits';
 import { isListeningTask } from '../../learning/unitTypes';
 import { SHOP_OFFERS } from '../../screens/game/ShopModal';
 import { g11_m5_u358_c2_participles_for_sequence as longIntro } from '../../units/g11-m5-u358-c2-participles-for-sequence';
@@ -276,49 +277,92 @@ const hasEspeak = spawnSync('espeak-ng', ['--version'], { stdio: 'ignore' }).sta
 const hasModel = existsSync(join(ROOT, 'public/models/Pelumo/whisper-tiny.en/onnx/encoder_model_quantized.onnx'));
 requireSpeechTools(hasModel, hasEspeak);
 
+/** Leads a listening unit through its first three steps (a transcription, a quiz, a match) to its first imitation. */
+async function reachImitation(page: Page, unitId: string, transcription: string) {
+  await markPretaskDone(page, unitId);
+  await revealUnit(page, unitId);
+  await page.click(`#unit-${unitId}`);
+  await page.waitForSelector('[data-testid="listening-challenge"][data-kind="transcribe"]');
+  await page.fill('#input-transcription', transcription);
+  await page.click('#btn-check-listening');
+  await page.click('#btn-continue-listening');
+  for (const kind of ['quiz', 'match']) {
+    await page.waitForSelector(`[data-testid="listening-challenge"][data-kind="${kind}"]`);
+    await page.click(`[data-testid="${kind}-card"] button >> nth=0`);
+    await page.click('#btn-check-listening');
+    await page.click('#btn-continue-listening');
+  }
+  await page.waitForSelector('[data-testid="listening-challenge"][data-kind="pronounce"]');
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
+const imitated = rawTracks[0];
+
 describe.skipIf(!hasEspeak || !hasModel)('the review of a recording (a spoken clip as the microphone)', () => {
   let work = '';
-  let clip = '';
-  let micBrowser: Browser;
-  beforeAll(async () => {
+  beforeAll(() => {
     work = mkdtempSync(join(tmpdir(), 'zantorix-layout-'));
-    clip = join(work, 'answer.wav');
-    makeSpokenClip(clip, isListeningTask(shortIntro.task) ? '' : (shortIntro.task.scenario?.modelAnswer ?? ''));
-    micBrowser = await launchBrowser(microphoneFromFile(clip));
   });
-  afterAll(async () => {
-    await micBrowser?.close();
+  afterAll(() => {
     if (work) rmSync(work, { recursive: true, force: true });
   });
 
-  it('scrolls into view when it appears, its buttons on screen', async () => {
-    const context = await phoneContext(micBrowser, { permissions: ['microphone'] });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await openMap(page);
-    await openChallenge(page, shortIntro.id);
-    await page.click('#btn-record');
-    await page.waitForSelector('[data-testid="record-clock"]');
-    await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
-    await page.click('#btn-record');
-    await page.waitForSelector('[data-testid="review-card"]', { timeout: 120_000 });
-    // Passed or not, the review's buttons come into view by themselves, and once the scroll has come
-    // to rest the whole card with them when it fits below the unit's header (less the screen's
-    // bottom padding, which the scroll cannot pass).
-    await expect.poll(() => wholeAndOnTop(page, '[data-testid="review-card"] button'), SETTLED).toBe(true);
-    await page.evaluate(scrollAtRest);
-    expect(await wholeAndOnTop(page, '[data-testid="review-card"] button')).toBe(true);
-    const fits = await page.$eval(
-      '[data-testid="review-card"]',
-      (card, height) => {
-        const header = document.querySelector('[data-testid="unit-controller"] > header')!;
-        return card.getBoundingClientRect().height <= height - 28 - header.getBoundingClientRect().bottom;
-      },
-      PHONE.viewport.height,
-    );
-    if (fits) expect(await wholeAndOnTop(page, '[data-testid="review-card"]')).toBe(true);
-    await page.screenshot({ path: shotPath('layout-review') });
-    expect(errors).toEqual([]);
-    await context.close();
+  it.each([
+    {
+      name: 'the speaking challenge',
+      sentence: isListeningTask(shortIntro.task) ? '' : (shortIntro.task.scenario?.modelAnswer ?? ''),
+      open: (page: Page) => openChallenge(page, shortIntro.id),
+      record: '#btn-record',
+      review: '[data-testid="review-card"]',
+      shown: '[data-testid="review-card"]',
+    },
+    {
+      // listening-2 is built around the first track: its first step transcribes it, its fourth imitates it.
+      name: 'an imitation of the listening challenge',
+      sentence: imitated.text,
+      open: (page: Page) => reachImitation(page, 'listening-2', imitated.text),
+      record: '#btn-record-pronounce',
+      review: '[data-testid="step-review"]',
+      shown: '[data-testid="step-review"] [data-testid="result-box"]',
+    },
+  ])('in $name: the record button stands on screen, and the review scrolls into view when it appears', async (c) => {
+    const clip = join(work, `${c.record.slice(1)}.wav`);
+    makeSpokenClip(clip, c.sentence);
+    const micBrowser = await launchBrowser(microphoneFromFile(clip));
+    try {
+      const context = await phoneContext(micBrowser, { permissions: ['microphone'] });
+      await context.addInitScript(() => localStorage.setItem('zantorix_transcribe_tutorial_seen', 'true'));
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      await openMap(page);
+      await c.open(page);
+      expect(await wholeAndOnTop(page, c.record)).toBe(true);
+      await page.screenshot({ path: shotPath(`layout-record-${c.record.slice(1)}`) });
+      await page.click(c.record);
+      await page.waitForSelector(`${c.record}[aria-label="Detener grabación"]`);
+      await page.waitForTimeout(Math.ceil(wavSeconds(clip) * 1.5 * 1000) + 500);
+      await page.click(c.record);
+      await page.waitForSelector(c.shown, { timeout: 120_000 });
+      // Passed or not, the review's buttons come into view by themselves, and once the scroll has come
+      // to rest the whole review with them when it fits below the unit's header (less the screen's
+      // bottom padding, which the scroll cannot pass).
+      await expect.poll(() => wholeAndOnTop(page, `${c.review} button`), SETTLED).toBe(true);
+      await page.evaluate(scrollAtRest);
+      expect(await wholeAndOnTop(page, `${c.review} button`)).toBe(true);
+      const fits = await page.$eval(
+        c.review,
+        (card, height) => {
+          const header = document.querySelector('[data-testid="unit-controller"] > header')!;
+          return card.getBoundingClientRect().height <= height - 28 - header.getBoundingClientRect().bottom;
+        },
+        PHONE.viewport.height,
+      );
+      if (fits) expect(await wholeAndOnTop(page, c.review)).toBe(true);
+      await page.screenshot({ path: shotPath(`layout-review-${c.record.slice(1)}`) });
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await micBrowser.close();
+    }
   });
 });
