@@ -163,11 +163,31 @@ describe('the phone layout', () => {
     await context.close();
   });
 
-  const dialogs: Record<string, { open: (page: Page) => Promise<unknown>; card: string; close: (page: Page) => Promise<unknown> }[]> = {
+  const claimButton = '[aria-label="Cofre de Recompensas"] button:has-text("Guardar en mi Cuenta")';
+  const dialogs: Record<
+    string,
+    { open: (page: Page) => Promise<unknown>; card: string; reach?: (page: Page) => Promise<unknown>; close: (page: Page) => Promise<unknown> }[]
+  > = {
     map: [
       { open: (p) => p.click('#dash-gems'), card: '[aria-label="Tienda de Gemas"] > div', close: (p) => p.click('[aria-label="Cerrar tienda"]') },
       { open: (p) => p.click('#dash-sync'), card: '.sync-dialog', close: (p) => p.click('#sync-dialog-button') },
       { open: (p) => p.click('#dash-chests'), card: '[aria-label="Cofre de Recompensas"] > div', close: (p) => p.click('[aria-label="Cerrar cofre"]') },
+      {
+        // The welcome chest opened: whatever it gives, its claim button can be reached (the dialog's body scrolls).
+        open: async (p) => {
+          await p.click('#dash-chests');
+          // The chest bounces without end, so it never stands still for a pointer click.
+          const tile = await p.waitForSelector('[data-testid="chest-tile"]');
+          await tile.evaluate((el) => (el as HTMLElement).click());
+          await p.waitForSelector(claimButton, SETTLED);
+        },
+        card: '[aria-label="Cofre de Recompensas"] > div',
+        reach: async (p) => {
+          await p.locator(claimButton).scrollIntoViewIfNeeded();
+          await expect.poll(() => wholeAndOnTop(p, claimButton), SETTLED).toBe(true);
+        },
+        close: (p) => p.click(claimButton),
+      },
     ],
     settings: [
       { open: (p) => p.click('#settings-bell'), card: '[data-testid="announcements-dialog"] > div', close: (p) => p.click('[data-testid="announcements-dialog"] [aria-label="Cerrar"]') },
@@ -194,6 +214,7 @@ describe('the phone layout', () => {
     for (const dialog of dialogs[screenName]) {
       await dialog.open(page);
       await expect.poll(() => wholeAndOnTop(page, dialog.card), { ...SETTLED, message: dialog.card }).toBe(true);
+      await dialog.reach?.(page);
       await page.screenshot({ path: shotPath(`layout-dialog-${screenName}-${dialogs[screenName].indexOf(dialog)}`) });
       await dialog.close(page);
       await page.waitForSelector(dialog.card, { state: 'detached' });
