@@ -4,7 +4,7 @@
 // judged by the pronunciation scorer; transcriptions get colour hints and, for a price, a bank of
 // word tiles. After the last step the phase reports 100 when that step was right, else 50.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useGameState } from '../screens/game/GameProvider';
 import { addSyncEvent, db, saveDetailedAnswer } from '../core/localDb';
 import {
@@ -14,10 +14,12 @@ import {
   MicButton,
   playAudioElement,
   PretaskWarning,
+  recordBar,
   st,
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  useRevealWhenShown,
   type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
@@ -61,6 +63,23 @@ const MSG_AUDIO = 'Error al cargar el audio nativo.';
 const MSG_SAVE_RECORDING = 'No se pudo guardar tu grabación. Graba de nuevo.';
 const STATUS_INITIAL = 'Analizando audio...';
 const STATUS_ANALYSING = 'Procesando pronunciación con IA Whisper...';
+
+// ------------------------------------------------------------------ look
+
+// An imitation's card stands in the record bar at the screen's foot, so its record button stays in
+// view whatever stands above it.
+const pronounceCard: CSSProperties = {
+  ...st.card,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 10,
+  padding: '12px 16px',
+  textAlign: 'center',
+};
+
+/** The verdict of a step and its buttons, in one column. */
+const reviewStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 14, scrollMarginBottom: 12 };
 
 // ------------------------------------------------------------------ screen
 
@@ -125,6 +144,9 @@ export function ListeningChallenge({
   });
 
   const { persist, retrySave, goOnUnsaved, saving, saveFailed } = useAnswerSaving(mounted, busy, setError);
+
+  // The review of an imitation (its score and the buttons) scrolls into view when it appears.
+  const review = useRevealWhenShown<HTMLDivElement>(kind === 'pronounce' && answered);
 
   useEffect(() => {
     mounted.current = true;
@@ -369,6 +391,12 @@ export function ListeningChallenge({
     (kind === 'quiz' && quizChoice === null) ||
     (kind === 'match' && matchChoice === null);
 
+  const errorLine = error ? (
+    <div role="alert" style={st.error} data-testid="listening-error">
+      {error}
+    </div>
+  ) : null;
+
   return (
     <div style={st.wrap} data-testid="listening-challenge" data-kind={kind} data-step={stepIndex}>
       <style>{CHALLENGE_KEYFRAMES}</style>
@@ -439,75 +467,74 @@ export function ListeningChallenge({
       ) : null}
 
       {kind === 'pronounce' ? (
-        <section
-          style={{ ...st.card, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}
-          data-testid="pronounce-card"
-        >
-          <div style={st.line}>Imita la pronunciación exacta de:</div>
-          <div style={{ fontSize: 18, fontWeight: 800 }}>"{target}"</div>
-          {analysing ? (
-            <Analysing status={status} />
-          ) : (
-            <MicButton
-              id="btn-record-pronounce"
-              label="Grabar imitación"
-              recording={capture.recording}
-              disabled={locked || answered}
-              onStart={startPronounceRecording}
-              onStop={stopPronounceRecording}
-            />
-          )}
-          {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="imitation-player" /> : null}
-        </section>
-      ) : null}
-
-      {error ? (
-        <div role="alert" style={st.error} data-testid="listening-error">
-          {error}
+        <div style={recordBar}>
+          <section style={pronounceCard} data-testid="pronounce-card">
+            {errorLine}
+            <div style={st.line}>Imita la pronunciación exacta de:</div>
+            <div style={{ fontSize: 18, fontWeight: 800 }}>"{target}"</div>
+            {analysing ? (
+              <Analysing status={status} inline />
+            ) : (
+              <MicButton
+                id="btn-record-pronounce"
+                label="Grabar imitación"
+                recording={capture.recording}
+                disabled={locked || answered}
+                onStart={startPronounceRecording}
+                onStop={stopPronounceRecording}
+                size={72}
+              />
+            )}
+            {playbackUrl ? <audio controls src={playbackUrl} style={{ width: '100%' }} data-testid="imitation-player" /> : null}
+          </section>
         </div>
-      ) : null}
-
-      {answered ? <StepResult kind={kind} correct={correct} answer={answerText} target={target} imitation={imitation} /> : null}
-
-      {saveFailed ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          <button type="button" id="btn-retry-save" disabled={saving} onClick={() => void retrySave()} style={st.button(C.orange, saving)}>
-            🔁 Reintentar guardado
-          </button>
-          <button type="button" id="btn-go-on-unsaved" disabled={saving} onClick={() => void goOnUnsaved()} style={{ ...st.ghost, opacity: saving ? 0.5 : 1 }}>
-            Seguir sin guardar por ahora
-          </button>
-        </div>
-      ) : !answered ? (
-        kind !== 'pronounce' ? (
-          <button
-            type="button"
-            id="btn-check-listening"
-            disabled={checkDisabled}
-            onClick={() => void checkListeningAnswer()}
-            style={st.button(C.green, checkDisabled)}
-          >
-            Revisar Respuesta
-          </button>
-        ) : null
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-          {!correct ? (
-            <button type="button" id="btn-retry-listening" disabled={saving} onClick={retryStep} style={st.button(C.blue, saving)}>
-              🔄 Intentar de nuevo
-            </button>
-          ) : null}
-          <button
-            type="button"
-            id="btn-continue-listening"
-            disabled={saving}
-            onClick={continueStep}
-            style={correct ? st.button(C.green, saving) : { ...st.ghost, opacity: saving ? 0.5 : 1 }}
-          >
-            {correct ? '¡Continuar!' : 'Saltar por ahora'}
-          </button>
-        </div>
+        errorLine
       )}
+
+      <div ref={review} style={reviewStyle} data-testid="step-review">
+        {answered ? <StepResult kind={kind} correct={correct} answer={answerText} target={target} imitation={imitation} /> : null}
+
+        {saveFailed ? (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <button type="button" id="btn-retry-save" disabled={saving} onClick={() => void retrySave()} style={st.button(C.orange, saving)}>
+              🔁 Reintentar guardado
+            </button>
+            <button type="button" id="btn-go-on-unsaved" disabled={saving} onClick={() => void goOnUnsaved()} style={{ ...st.ghost, opacity: saving ? 0.5 : 1 }}>
+              Seguir sin guardar por ahora
+            </button>
+          </div>
+        ) : !answered ? (
+          kind !== 'pronounce' ? (
+            <button
+              type="button"
+              id="btn-check-listening"
+              disabled={checkDisabled}
+              onClick={() => void checkListeningAnswer()}
+              style={st.button(C.green, checkDisabled)}
+            >
+              Revisar Respuesta
+            </button>
+          ) : null
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            {!correct ? (
+              <button type="button" id="btn-retry-listening" disabled={saving} onClick={retryStep} style={st.button(C.blue, saving)}>
+                🔄 Intentar de nuevo
+              </button>
+            ) : null}
+            <button
+              type="button"
+              id="btn-continue-listening"
+              disabled={saving}
+              onClick={continueStep}
+              style={correct ? st.button(C.green, saving) : { ...st.ghost, opacity: saving ? 0.5 : 1 }}
+            >
+              {correct ? '¡Continuar!' : 'Saltar por ahora'}
+            </button>
+          </div>
+        )}
+      </div>
 
       {tutorialOpen ? <ColorHintTutorial onClose={closeTutorial} /> : null}
 

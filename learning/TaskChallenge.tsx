@@ -14,12 +14,15 @@ import {
   MicButton,
   playAudioElement,
   PretaskWarning,
+  recordBar,
+  scrollBehaviour,
   starsText,
   st,
   TokenChips,
   useAudioPlayer,
   useModelStatus,
   usePlaybackUrl,
+  useRevealWhenShown,
   type ChallengeScreenProps,
   type ChallengeServices,
 } from './challengeShared';
@@ -66,26 +69,10 @@ const clock = (seconds: number): string =>
 
 // ------------------------------------------------------------------ look
 
-// The recording card stands in a bar at the screen's foot, so the record button stays in view
-// however long the scenario is and whether or not the hints are open; what scrolls beneath it
-// fades out above the card.
-const recordBar: CSSProperties = {
-  position: 'sticky',
-  bottom: 0,
-  zIndex: 3,
-  margin: '0 -16px',
-  padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)',
-  background: `linear-gradient(to bottom, ${C.bg}00, ${C.bg} 16px)`,
-};
-
+// The recording card stands in the record bar at the screen's foot, with the hints open or not.
 const recordCard: CSSProperties = { ...st.card, display: 'flex', flexDirection: 'column', gap: 10, padding: '12px 16px' };
 
 const reviewCardStyle: CSSProperties = { ...st.card, display: 'flex', flexDirection: 'column', gap: 12, scrollMarginBottom: 12 };
-
-/** Smooth scrolling unless the student's device asks for reduced motion. */
-function scrollBehaviour(): ScrollBehavior {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
-}
 
 // ------------------------------------------------------------------ screen
 
@@ -142,12 +129,7 @@ export function TaskChallenge({ data, unitId, unitColor, pretaskDone, onComplete
     };
   }, []);
 
-  // The review appears below the recording's place, under the fold on a phone: each time it appears
-  // it scrolls once into view, its foot (the buttons) first.
-  const reviewCard = useRef<HTMLElement>(null);
-  useEffect(() => {
-    if (view === 'review') reviewCard.current?.scrollIntoView?.({ block: 'end', behavior: scrollBehaviour() });
-  }, [view]);
+  const reviewCard = useRevealWhenShown<HTMLElement>(view === 'review');
 
   // Opened hints come into view above the recording bar (they open beneath it on a phone).
   const hintsCard = useRef<HTMLElement>(null);

@@ -46,6 +46,35 @@ export const CHALLENGE_KEYFRAMES =
   '@keyframes zx-spin{to{transform:rotate(360deg)}}' +
   SHAKE_KEYFRAMES;
 
+// On a phone the record button stands in a bar at the screen's foot, so it stays in view however
+// long the text above it is; what scrolls beneath it fades out above the bar.
+export const recordBar: CSSProperties = {
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 3,
+  margin: '0 -16px',
+  padding: '16px 16px calc(env(safe-area-inset-bottom, 0px) + 10px)',
+  background: `linear-gradient(to bottom, ${C.bg}00, ${C.bg} 16px)`,
+};
+
+/** Smooth scrolling unless the student's device asks for reduced motion. */
+export function scrollBehaviour(): ScrollBehavior {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth';
+}
+
+/**
+ * The review of a recording appears below the recording's place, under the fold on a phone: each
+ * time `shown` turns true, the element of the returned ref scrolls once into view, its foot (the
+ * buttons) first.
+ */
+export function useRevealWhenShown<T extends HTMLElement>(shown: boolean) {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (shown) ref.current?.scrollIntoView?.({ block: 'end', behavior: scrollBehaviour() });
+  }, [shown]);
+  return ref;
+}
+
 /** A framed notice in a colour; `alpha` is the background's opacity as two hex digits. */
 function noticeBox(color: string, alpha: string): CSSProperties {
   return { padding: '12px 14px', borderRadius: 16, background: `${color}${alpha}`, border: `2px solid ${color}`, fontSize: 14, fontWeight: 700 };

@@ -20,7 +20,8 @@ const styles: Record<string, CSSProperties> = {
     position: 'fixed',
     left: 12,
     right: 12,
-    bottom: 'calc(84px + env(safe-area-inset-bottom, 0px))',
+    // just above the tab bar, whatever its height
+    bottom: 'calc(var(--nav-h, 72px) + 12px + env(safe-area-inset-bottom, 0px))',
     zIndex: 60,
     display: 'flex',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Debian's chromium: CHROMIUM_PATH when set, else the first chromium found on PATH. */
 export function chromiumPath(): string {
@@ -201,4 +202,45 @@ export async function allMapCards(page: Page): Promise<{ id: string; status: str
   }
   await page.evaluate(() => window.scrollTo(0, 0));
   return [...found.values()];
+}
+
+/**
+ * Whether every element the selector names is wholly on screen and drawn on top: nothing (the tab
+ * bar, a bar at the foot, another card) covers its edges or its middle.
+ */
+export const wholeAndOnTop = (page: Page, selector: string) =>
+  page.$$eval(
+    selector,
+    (els, height) =>
+      els.length > 0 &&
+      els.every((el) => {
+        const r = el.getBoundingClientRect();
+        if (r.top < 0 || r.bottom > height || r.left < 0 || r.right > window.innerWidth) return false;
+        const [x, y] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+        const points = [[x, r.top + 2], [x, r.bottom - 2], [r.left + 2, y], [r.right - 2, y], [x, y]];
+        return points.every(([px, py]) => {
+          const hit = document.elementFromPoint(px, py);
+          return !!hit && (el === hit || el.contains(hit));
+        });
+      }),
+    PHONE.viewport.height,
+  );
+
+/** Waits until an element that slides or fades in stands still and fully opaque (for screenshots). */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+        });
+        const still = now === last && now.endsWith(',1');
+        last = now;
+        return still;
+      },
+      { interval: 120, timeout: 5_000 },
+    )
+    .toBe(true);
 }

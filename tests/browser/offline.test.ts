@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { idbAdd, idbCount, idbRows, launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors } from './harness';
+import { idbAdd, idbCount, idbRows, launchBrowser, microphoneFromFile, phoneContext, shotPath, watchErrors, wholeAndOnTop } from './harness';
 import { ROOT, answerAloud, makeSpokenClip, startJourneyDb, type JourneyDb } from './journeyKit';
 import { startStaticServer, type StaticServer } from '../support/staticServer';
 import { requireSpeechTools } from '../support/requireSpeech';
@@ -293,6 +293,8 @@ describe('a new version of the web app, on a plain static host', () => {
       await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
       const prompt = await page.waitForSelector('#update-prompt', { timeout: 60_000 });
       expect(await prompt.textContent()).toContain('Nueva versión disponible');
+      // It stands above the tab bar, its button on screen.
+      await expect.poll(() => wholeAndOnTop(page, '#update-prompt')).toBe(true);
       expect(await page.textContent(`#unit-${CHANGED_UNIT}`)).not.toContain(CHANGED_TITLE);
       await page.screenshot({ path: shotPath('update-prompt') });
 

@@ -12,8 +12,8 @@
 // single file starts once for all of them.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { dbAppUrl, dbRest, launchBrowser, openPhonePage, shotPath, type OpenedPage } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { dbAppUrl, dbRest, launchBrowser, openPhonePage, settled, shotPath, type OpenedPage } from './harness';
 
 /** A suffix that keeps this run's records apart from any other on the shared server. */
 const RUN = Date.now().toString(36).slice(-5);
@@ -53,25 +53,6 @@ const storage = (page: Page, key: string) => page.evaluate((k) => localStorage.g
 const text = async (page: Page, selector: string) => ((await page.textContent(selector)) ?? '').trim();
 const rankingNames = (page: Page) => page.$$eval('[data-testid="ranking"] li .lb-name', (els) => els.map((e) => e.textContent ?? ''));
 const noticeText = (page: Page) => text(page, '[data-testid="notice-banner"]');
-
-/** Waits until an element that slides or fades in stands still and fully opaque (for screenshots). */
-async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await locator.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
-        });
-        const still = now === last && now.endsWith(',1');
-        last = now;
-        return still;
-      },
-      { interval: 120, timeout: 5_000 },
-    )
-    .toBe(true);
-}
 
 /** Waits until a run's forced start-up fetch of the announcements has stored its moment. */
 async function announcementsFetchedSince(page: Page, before: string | null): Promise<void> {
