@@ -1,6 +1,7 @@
 // The unit map's list of cards, drawn only near the screen (see mapWindow.ts). It holds the drawn
-// stretch itself, so a scroll redraws the list and not the whole map screen.
-import { Fragment, useRef, type ReactNode } from 'react';
+// stretch itself, so a scroll redraws the list and not the whole map screen, and each block is a
+// component of its own, so a scroll draws only the blocks that come into the stretch.
+import { memo, useRef, type ReactNode } from 'react';
 import type { MapEntry } from './mapWindow';
 import { useMapWindow } from './useMapWindow';
 
@@ -12,6 +13,18 @@ export interface MapCardsProps<T extends MapEntry> {
   children?: ReactNode;
 }
 
+interface BlockProps<T> {
+  block: readonly T[];
+  renderCard: (entry: T) => ReactNode;
+}
+
+function BlockCards<T>({ block, renderCard }: BlockProps<T>) {
+  return <>{block.map(renderCard)}</>;
+}
+
+/** One block's cards; drawn again only when its entries or the card drawing change. */
+const MapBlock = memo(BlockCards) as typeof BlockCards;
+
 export function MapCards<T extends MapEntry & { unit: { id: string } }>({ entries, renderCard, children }: MapCardsProps<T>) {
   const list = useRef<HTMLDivElement | null>(null);
   const map = useMapWindow(entries, list);
@@ -19,7 +32,7 @@ export function MapCards<T extends MapEntry & { unit: { id: string } }>({ entrie
     <div className="unit-list" id="unit-list" ref={list}>
       {map.blocks.map((block, b) =>
         map.isDrawn(b) ? (
-          <Fragment key={`block-${b}`}>{block.map(renderCard)}</Fragment>
+          <MapBlock key={`block-${b}`} block={block} renderCard={renderCard} />
         ) : (
           <div
             key={`gap-${b}`}
