@@ -45,14 +45,15 @@ describe('the unit map window', () => {
   });
 
   it.each<[string, number, [number, number], boolean, [number, number]]>([
-    ['at rest at the top: grows below first', 0, [0, 1], true, [0, 2]],
-    ['grown as far as two screens below', 0, [0, 2], true, [0, 2]],
-    ['at rest in the middle, grown below: grows above', -10000, [9, 12], true, [8, 12]],
-    ['a scroll keeps what lies within two screens', -10000, [7, 14], false, [8, 12]],
-    ['a scroll draws the blocks near the view at once and drops those beyond two screens', -10000, [6, 9], false, [8, 11]],
-    ['a jump drops the stretch it left', -30000, [0, 3], false, [29, 31]],
+    ['at rest at the top: grows below first', 0, [0, 2], true, [0, 3]],
+    ['grown as far as a screen below', 0, [0, 3], true, [0, 3]],
+    ['at rest in the middle, grown below: grows above', -10000, [19, 23], true, [18, 23]],
+    ['a scroll keeps what lies within a screen', -10000, [15, 28], false, [18, 23]],
+    ['a scroll draws the blocks near the view at once and drops those beyond a screen', -10000, [16, 20], false, [18, 22]],
+    ['a jump drops the stretch it left', -30000, [0, 3], false, [59, 62]],
   ])('plans the drawn stretch %s', (_name, listTop, drawn, grow, expected) => {
-    // Fifty blocks of 1,000 px on an 844 px screen: within one screen, blocks 9 to 11 at -10,000 px.
-    expect(nextStretch(Array(50).fill(1000), listTop, 844, drawn, grow)).toEqual(expected);
+    // A hundred blocks of 500 px on an 844 px screen: within half a screen of the view at
+    // -10,000 px stand blocks 19 to 22, within a screen blocks 18 to 23.
+    expect(nextStretch(Array(100).fill(500), listTop, 844, drawn, grow)).toEqual(expected);
   });
 });

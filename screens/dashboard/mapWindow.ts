@@ -1,18 +1,18 @@
 // Which stretch of the unit map is drawn. The map holds the whole course (over 400 cards), but a
-// phone shows six at a time: the cards are grouped in blocks, and only the blocks within a screen
-// of the visible part are drawn; each other block stands as an empty gap of the height its cards
-// would have. Every card of one status has the same height (title and subtitle are one line each),
-// so the heights are measured once per kind from drawn cards and the gaps keep the map's scroll
+// phone shows six at a time: the cards are grouped in blocks, only a stretch of blocks around the
+// visible part is drawn, and each other block stands as an empty gap of the height its cards would
+// have. Every card of one status has the same height (title and subtitle are one line each), so
+// the heights are measured once per kind from drawn cards and the gaps keep the map's scroll
 // positions exactly where a fully drawn map has them. The block with the fog banner, whose height
 // depends on how its text wraps, is always drawn.
 //
-// The blocks within a screen of the view are drawn at once. While the page is idle the stretch
-// grows a block at a time up to two screens either way, so that a fling of a few screens finds
-// its cards already drawn instead of drawing them in its frames; a block leaves the stretch once it
-// is more than two screens away.
+// The blocks within half a screen of the view are drawn at once. While the page is idle the
+// stretch grows a block at a time up to a screen either way, so that a short fling finds its cards
+// already drawn; a block leaves the stretch once it is more than a screen away. The fewer cards the
+// page holds, the cheaper each frame of a scroll: a stretch kept wider made them slower.
 import type { UnitStatus } from '../unitStatus';
 
-export const MAP_BLOCK_SIZE = 10;
+export const MAP_BLOCK_SIZE = 5;
 
 /** What decides a card's height on the map. */
 export interface MapEntry {
@@ -87,9 +87,9 @@ export function blocksInView(heights: readonly number[], listTop: number, viewHe
 }
 
 /** Screens beyond the view within which blocks are drawn at once. */
-export const NEAR_SCREENS = 1;
+export const NEAR_SCREENS = 0.5;
 /** Screens beyond the view up to which the stretch grows while idle, and is kept. */
-export const AHEAD_SCREENS = 2;
+export const AHEAD_SCREENS = 1;
 
 /**
  * The stretch of blocks to draw next, from the one drawn now: every block within NEAR_SCREENS of
