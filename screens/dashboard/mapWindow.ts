@@ -1,13 +1,18 @@
 // Which stretch of the unit map is drawn. The map holds the whole course (over 400 cards), but a
-// phone shows six at a time: the cards are grouped in blocks, and only the blocks within a screen
-// of the visible part are drawn; each other block stands as an empty gap of the height its cards
-// would have. Every card of one status has the same height (title and subtitle are one line each),
-// so the heights are measured once per kind from drawn cards and the gaps keep the map's scroll
+// phone shows six at a time: the cards are grouped in blocks, only a stretch of blocks around the
+// visible part is drawn, and each other block stands as an empty gap of the height its cards would
+// have. Every card of one status has the same height (title and subtitle are one line each), so
+// the heights are measured once per kind from drawn cards and the gaps keep the map's scroll
 // positions exactly where a fully drawn map has them. The block with the fog banner, whose height
 // depends on how its text wraps, is always drawn.
+//
+// The blocks within half a screen of the view are drawn at once. While the page is idle the
+// stretch grows a block at a time up to a screen either way, so that a short fling finds its cards
+// already drawn; a block leaves the stretch once it is more than a screen away. The fewer cards the
+// page holds, the cheaper each frame of a scroll: a stretch kept wider made them slower.
 import type { UnitStatus } from '../unitStatus';
 
-export const MAP_BLOCK_SIZE = 10;
+export const MAP_BLOCK_SIZE = 5;
 
 /** What decides a card's height on the map. */
 export interface MapEntry {
@@ -35,6 +40,16 @@ export function entryHeight(entry: MapEntry, kinds: MapKindHeights): number {
     (entry.connector ? (kinds.connector ?? FALLBACK_HEIGHTS.connector) : 0) +
     (entry.banner ? (kinds.banner ?? FALLBACK_HEIGHTS.banner) : 0)
   );
+}
+
+/** Whether drawn entries hold a kind whose height has not been measured yet. */
+export function hasUnmeasuredKind(drawn: Iterable<MapEntry>, kinds: MapKindHeights): boolean {
+  for (const entry of drawn) {
+    if (kinds.card[entry.status] === undefined) return true;
+    if (entry.connector && kinds.connector === undefined) return true;
+    if (entry.banner && kinds.banner === undefined) return true;
+  }
+  return false;
 }
 
 /** The entries in blocks of `size`. */
@@ -69,4 +84,35 @@ export function blocksInView(heights: readonly number[], listTop: number, viewHe
   if (first >= 0) return [first, last];
   const nearest = listTop > viewHeight ? 0 : heights.length - 1;
   return [nearest, nearest];
+}
+
+/** Screens beyond the view within which blocks are drawn at once. */
+export const NEAR_SCREENS = 0.5;
+/** Screens beyond the view up to which the stretch grows while idle, and is kept. */
+export const AHEAD_SCREENS = 1;
+
+/**
+ * The stretch of blocks to draw next, from the one drawn now: every block within NEAR_SCREENS of
+ * the view, what is drawn now as far as it lies within AHEAD_SCREENS, and, when `grow`, one block
+ * more (below the view first, then above it) within AHEAD_SCREENS. A drawn stretch that does not
+ * reach the blocks near the view (after a jump) is dropped.
+ */
+export function nextStretch(
+  heights: readonly number[],
+  listTop: number,
+  viewHeight: number,
+  drawn: readonly [number, number],
+  grow: boolean,
+): [number, number] {
+  const need = blocksInView(heights, listTop, viewHeight, viewHeight * NEAR_SCREENS);
+  if (need[1] < need[0]) return need;
+  const keep = blocksInView(heights, listTop, viewHeight, viewHeight * AHEAD_SCREENS);
+  const touches = drawn[0] <= drawn[1] && drawn[1] >= need[0] - 1 && drawn[0] <= need[1] + 1;
+  let first = touches ? Math.min(need[0], Math.max(drawn[0], keep[0])) : need[0];
+  let last = touches ? Math.max(need[1], Math.min(drawn[1], keep[1])) : need[1];
+  if (grow) {
+    if (last < keep[1]) last += 1;
+    else if (first > keep[0]) first -= 1;
+  }
+  return [first, last];
 }

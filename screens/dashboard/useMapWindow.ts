@@ -1,7 +1,7 @@
 // The unit map's drawn stretch, kept in step with the page's scroll (see mapWindow.ts).
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { UnitStatus } from '../unitStatus';
-import { blockHeight, blocksInView, toBlocks, type MapEntry, type MapKindHeights } from './mapWindow';
+import { blockHeight, hasUnmeasuredKind, nextStretch, toBlocks, type MapEntry, type MapKindHeights } from './mapWindow';
 
 // Fractional: rounded heights would add up to a visible error over four hundred cards.
 const outerHeight = (el: HTMLElement): number => {
@@ -32,6 +32,18 @@ function measureKinds(list: HTMLElement, kinds: MapKindHeights): boolean {
   return changed;
 }
 
+/** Runs `task` when the page is next idle (a short wait where the browser cannot tell). */
+function whenIdle(task: () => void): { cancel: () => void } {
+  if (typeof requestIdleCallback === 'function') {
+    // No deadline: a scroll that goes on keeps the page busy, and its frames stay free of growth.
+    const id = requestIdleCallback(task);
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(task, IDLE_WAIT_MS);
+  return { cancel: () => clearTimeout(id) };
+}
+const IDLE_WAIT_MS = 100;
+
 export interface MapWindow<T> {
   blocks: T[][];
   /** Whether a block is drawn: those near the screen, and always the one with the fog banner, whose
@@ -52,20 +64,44 @@ export function useMapWindow<T extends MapEntry>(entries: readonly T[], listRef:
   );
   const [range, setRange] = useState<[number, number]>([0, 0]);
 
-  const update = useCallback(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const view = window.innerHeight || document.documentElement.clientHeight || 0;
-    const next = blocksInView(heights, list.getBoundingClientRect().top, view, view);
-    setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
-  }, [heights, listRef]);
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
 
-  // After every draw: learn the kinds' heights from the drawn cards, then pick the stretch.
+  /** Moves the stretch to the view; `grow` adds a block ahead (while the page is idle). */
+  const update = useCallback(
+    (grow = false) => {
+      const list = listRef.current;
+      if (!list) return;
+      const view = window.innerHeight || document.documentElement.clientHeight || 0;
+      const next = nextStretch(heights, list.getBoundingClientRect().top, view, rangeRef.current, grow);
+      setRange((old) => (old[0] === next[0] && old[1] === next[1] ? old : next));
+    },
+    [heights, listRef],
+  );
+
+  const isDrawn = useCallback(
+    (b: number) => (b >= range[0] && b <= range[1]) || (blocks[b]?.some((entry) => entry.banner) ?? false),
+    [range, blocks],
+  );
+
+  // After a draw that shows a kind of card not measured yet, learn its height from the drawn card
+  // (a changed height later shows as a resize of the list, below). Reading sizes makes the browser
+  // lay the page out at once, so a draw with nothing new to learn reads none.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (list && measureKinds(list, kinds.current)) setKindsVersion((v) => v + 1);
-    update();
-  });
+    if (!list) return;
+    const drawn = blocks.filter((_, b) => isDrawn(b)).flat();
+    if (hasUnmeasuredKind(drawn, kinds.current) && measureKinds(list, kinds.current)) setKindsVersion((v) => v + 1);
+  }, [blocks, isDrawn, listRef]);
+
+  // With other heights or other entries, the stretch near the screen is another one.
+  useLayoutEffect(() => update(), [update]);
+
+  // While the page is idle, the stretch grows a block at a time (each draw asks for the next).
+  useEffect(() => {
+    const idle = whenIdle(() => update(true));
+    return idle.cancel;
+  }, [range, update]);
 
   useEffect(() => {
     let frame = 0;
@@ -96,9 +132,5 @@ export function useMapWindow<T extends MapEntry>(entries: readonly T[], listRef:
     };
   }, [update, listRef]);
 
-  const isDrawn = useCallback(
-    (b: number) => (b >= range[0] && b <= range[1]) || (blocks[b]?.some((entry) => entry.banner) ?? false),
-    [range, blocks],
-  );
   return { blocks, isDrawn, heights };
 }

@@ -168,7 +168,7 @@ async function main(): Promise<number> {
   report('machine', `Node ${m.node}; ${m.chromium}`);
 
   try {
-    const needsDist = only.has('size') || only.has('startup') || only.has('speech') || only.has('offline') || only.has('course');
+    const needsDist = only.has('size') || only.has('startup') || only.has('speech') || only.has('offline');
     let bundle: BundleReport | null = null;
     if (needsDist) {
       snapshot = snapshotDist();
@@ -185,11 +185,12 @@ async function main(): Promise<number> {
       await section('size', async () => printBundle(b, holder ? `assets/${holder}` : null));
     }
 
-    if (snapshot && (only.has('startup') || only.has('speech') || only.has('course'))) {
+    if (snapshot && (only.has('startup') || only.has('speech'))) {
       served = await serveDist(snapshot.dir);
-      browser = await launchLoopbackBrowser();
       note(`serving the build at ${served.url}`);
     }
+    // The course section makes builds of its own: it needs the browser, not dist/.
+    if (served || only.has('course')) browser = await launchLoopbackBrowser();
 
     if (only.has('startup') && served && browser && bundle) {
       const s = served;
