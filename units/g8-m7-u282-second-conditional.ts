@@ -166,7 +166,7 @@ export const g8_m7_u282_second_conditional: Unit = {
           'La oración no tiene error',
         ],
         correct: 2,
-        explanation: 'En la condición va el pasado simple, nunca "would": "If I had money, I would buy a bike."',
+        explanation: 'En la condición va el pasado simple, no "would": "If I had money, I would buy a bike."',
       },
       {
         id: 'scd-q3',
