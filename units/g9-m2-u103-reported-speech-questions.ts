@@ -163,7 +163,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         ],
         correct: 1,
         explanation:
-          'La pregunta reportada no lleva auxiliar ni orden de pregunta: "where I lived", con el sujeto "I" antes del verbo.',
+          'La pregunta reportada no mantiene el orden de pregunta ni el auxiliar "did": lo correcto es "He asked me where I lived".',
       },
       {
         id: 'rq-q3',

@@ -166,7 +166,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       },
       {
         id: 'sf-q5',
-        question: 'I _____ for the race all month, so I feel strong. (he estado entrenando)',
+        question: 'I _____ for the race all month, so I feel strong.',
         options: ['train', 'have been training', 'has been training', 'am trained'],
         correct: 1,
         explanation: 'Con "I" el presente perfecto continuo es "have been" + -ing: "I have been training for the race".',
