@@ -15,7 +15,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
   pretask: {
     title: 'Questions Turned Around',
     instruction:
-      'Una pregunta en estilo indirecto se vuelve afirmación: se quita el auxiliar ("do", "does", "did") y el sujeto va antes del verbo. "Where do you live?" pasa a "She asked me where I lived". Las preguntas de sí o no se reportan con "if" o "whether".',
+      'Una pregunta en estilo indirecto se vuelve afirmación: se quita el auxiliar ("do", "does", "did") y el sujeto va antes del verbo. "Where do you study?" pasa a "She asked me where I studied". Las preguntas de sí o no se reportan con "if" o "whether".',
     flashcards: [
       {
         id: 'rq-1',
