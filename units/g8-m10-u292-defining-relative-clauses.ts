@@ -170,7 +170,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'In "The book I read", why can we leave out "that"? (¿Por qué?)',
         options: [
           'Porque "book" es una cosa.',
-          'Porque después viene otro sujeto ("I").',
+          'Porque después viene otro sujeto, "I".',
           'Porque el verbo está en pasado.',
           'Porque la frase es corta.',
         ],
@@ -182,7 +182,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'Can we leave out "who" in "the man who lives next door"? (¿Se puede omitir?)',
         options: [
           'Sí, siempre se puede omitir.',
-          'No, porque justo después viene un verbo ("lives").',
+          'No, porque justo después viene el verbo "lives".',
           'Sí, porque "man" es una persona.',
           'Solo si la oración está en pasado.',
         ],

@@ -230,7 +230,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
         question: 'Why does English say "The car was stolen" where Spanish says "Se robaron el carro"?',
         options: [
           'Porque el verbo "steal" es regular en inglés.',
-          'Porque el inglés no tiene ese "se" impersonal: usa la pasiva.',
+          'Porque el inglés no tiene ese "se" impersonal y usa la pasiva.',
           'Porque en inglés la pasiva solo se usa con carros.',
           'Porque en inglés siempre hay que decir quién hizo la acción.',
         ],

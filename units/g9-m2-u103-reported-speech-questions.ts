@@ -145,7 +145,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         options: [
           'Pasó a "did" y se quedó antes del sujeto.',
           'Se quedó igual, en presente.',
-          'Desapareció, y el verbo principal tomó el pasado ("liked").',
+          'Desapareció, y el verbo principal pasó al pasado, "liked".',
           'Se cambió por "does".',
         ],
         correct: 2,

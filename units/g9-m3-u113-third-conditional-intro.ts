@@ -176,7 +176,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-q5',
-        question: 'If it had rained, we _____ to the beach. (no habríamos ido)',
+        question: 'If it had rained, we _____ to the beach.',
         options: ['would not have gone', 'had not gone', 'would not go', 'did not go'],
         correct: 0,
         explanation: 'El resultado negativo lleva "would not have" + participio: "we would not have gone to the beach".',
@@ -214,7 +214,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         question: 'Is this sentence correct? "If I had had more time, I would have finished."',
         options: [
           'No, "had had" repite el verbo y sobra un "had".',
-          'Sí: es "had" auxiliar + "had", participio de "have".',
+          'Sí, es "had" auxiliar + "had", participio de "have".',
           'No, debe decir "If I have had".',
           'No, debe decir "would had finished".',
         ],
