@@ -167,7 +167,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
           'Antes del participio, en cualquier oración',
         ],
         correct: 0,
-        explanation: '"Yet" va al final y solo en oraciones negativas y preguntas: "We haven\'t started yet."',
+        explanation: 'Normalmente "yet" va al final, en oraciones negativas y preguntas: "We haven\'t started yet."',
       },
       {
         id: 'jay-q3',

@@ -196,11 +196,11 @@ export const g8_m9_u290_when_vs_while: Unit = {
         options: [
           'No, "while" solo va con acciones cortas.',
           'No, con dos acciones largas se usa "when".',
-          'Sí, y las dos van en pasado continuo.',
+          'Sí, y las dos suelen ir en pasado continuo.',
           'Solo si las dos acciones están en presente.',
         ],
         correct: 2,
-        explanation: 'Sí: "while" puede unir dos acciones largas simultáneas, ambas en pasado continuo: "While I was cooking, my sister was studying."',
+        explanation: 'Sí: "while" puede unir dos acciones largas simultáneas, normalmente las dos en pasado continuo: "While I was cooking, my sister was studying."',
       },
       {
         id: 'wvw-q8',

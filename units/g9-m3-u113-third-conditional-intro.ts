@@ -176,7 +176,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-q5',
-        question: 'If it had rained, we _____ to the beach.',
+        question: 'If it had rained on Sunday, we _____ to the beach that day.',
         options: ['would not have gone', 'had not gone', 'would not go', 'did not go'],
         correct: 0,
         explanation: 'El resultado negativo lleva "would not have" + participio: "we would not have gone to the beach".',
