@@ -19,7 +19,7 @@ export const g8_m10_u291_modal_verbs_deduction: Unit = {
       '1. MUST BE = debe de ser (99 % seguro de que SÍ): "He drives a Ferrari. He must be rich." (Maneja un Ferrari. Debe de ser rico.)\n' +
       '2. CAN\'T BE = no puede ser (99 % seguro de que NO): "It can\'t be Tom. He is in Cali today." (No puede ser Tom. Hoy está en Cali.)\n' +
       '3. MIGHT BE o COULD BE = podría ser (50 %, quizás): "It might be a cat." (Podría ser un gato.) COULD BE significa lo mismo.\n' +
-      '¡CUIDADO! Para una deducción negativa fuerte nunca uses MUSTN\'T (eso es una prohibición): usa siempre CAN\'T.',
+      '¡CUIDADO! Para una deducción negativa fuerte no uses MUSTN\'T (suele expresar una prohibición): usa CAN\'T.',
     flashcards: [
       {
         id: 'mdd-1',
@@ -154,7 +154,7 @@ export const g8_m10_u291_modal_verbs_deduction: Unit = {
         question: 'You are 99 % sure that something is FALSE or impossible. Which form do you use?',
         options: ["mustn't be", 'might be', "can't be", 'must be'],
         correct: 2,
-        explanation: 'Para algo casi seguro falso se usa "can\'t be". "Mustn\'t" expresa prohibición, no deducción.',
+        explanation: 'Para algo casi seguro falso se usa "can\'t be". "Mustn\'t" suele expresar una prohibición, no una deducción.',
       },
       {
         id: 'mdd-q3',
@@ -180,7 +180,7 @@ export const g8_m10_u291_modal_verbs_deduction: Unit = {
           'Debe decir "He doesn\'t must be hungry."',
         ],
         correct: 2,
-        explanation: '"Mustn\'t" prohíbe; para una deducción negativa fuerte se usa "can\'t": "He can\'t be hungry."',
+        explanation: '"Mustn\'t" suele expresar una prohibición; para una deducción negativa fuerte se usa "can\'t": "He can\'t be hungry."',
       },
       {
         id: 'mdd-q6',

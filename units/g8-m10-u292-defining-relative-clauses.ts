@@ -149,14 +149,14 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'Which is the most natural way to say "la película que vimos"?',
         options: ['The movie what we saw', 'The movie we saw', 'The movie who we saw', 'The movie which we saw it'],
         correct: 1,
-        explanation: 'Después de "movie" viene otro sujeto ("we"), así que el pronombre se omite: "The movie we saw".',
+        explanation: '"The movie we saw" es la forma más natural, sin pronombre. "What" y "who" no sirven para una película, y "it" sobra.',
       },
       {
         id: 'drc-q2',
         question: 'How do you say "el celular que compré" like a native speaker?',
         options: ['The phone what I bought', 'The phone that bought I', 'The phone I bought', 'The phone I bought it'],
         correct: 2,
-        explanation: 'Sustantivo + sujeto + verbo, sin "que": "The phone I bought". No se repite el objeto con "it".',
+        explanation: 'La forma nativa omite el "que": "The phone I bought". No se repite el objeto con "it", y "what" no va después de un sustantivo.',
       },
       {
         id: 'drc-q3',
@@ -170,7 +170,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'In "The book I read", why can we leave out "that"? (¿Por qué?)',
         options: [
           'Porque "book" es una cosa.',
-          'Porque después viene otro sujeto ("I").',
+          'Porque después viene otro sujeto, "I".',
           'Porque el verbo está en pasado.',
           'Porque la frase es corta.',
         ],
@@ -182,12 +182,12 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
         question: 'Can we leave out "who" in "the man who lives next door"? (¿Se puede omitir?)',
         options: [
           'Sí, siempre se puede omitir.',
-          'No, porque justo después viene un verbo ("lives").',
+          'No, porque justo después viene el verbo "lives".',
           'Sí, porque "man" es una persona.',
           'Solo si la oración está en pasado.',
         ],
         correct: 1,
-        explanation: 'Aquí "who" es el sujeto de "lives": sin él, "the man lives next door" es otra oración.',
+        explanation: 'Justo después de "who" viene el verbo "lives": sin "who", "the man lives next door" es otra oración.',
       },
       {
         id: 'drc-q6',

@@ -164,7 +164,7 @@ export const g8_m10_u293_gerunds_after_prepositions: Unit = {
         question: 'My little sister is afraid _____ sleeping alone. (Le da miedo dormir sola.)',
         options: ['to', 'from', 'of', 'at'],
         correct: 2,
-        explanation: '"Afraid" va con "of" + -ing: "afraid of sleeping alone". "To" no va antes de un verbo en -ing.',
+        explanation: '"Afraid" va con "of" + -ing: "afraid of sleeping alone". Con "to" iría el verbo base ("afraid to sleep"), no la forma -ing.',
       },
       {
         id: 'gap-q4',

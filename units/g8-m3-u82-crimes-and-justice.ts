@@ -153,7 +153,7 @@ export const g8_m3_u82_crimes_and_justice: Unit = {
         id: 'cj-q2',
         question: 'Why is the sentence "They stole a bank" wrong?',
         options: [
-          'A bank is a place: places are robbed, not stolen.',
+          'A bank is a place, so it is robbed, not stolen.',
           'Stole is the past participle, not the past simple.',
           'We never use steal in the past simple.',
           'Bank always needs the article the.',

@@ -15,7 +15,7 @@ export const g8_m3_u84_work_and_projects: Unit = {
   pretask: {
     title: 'The Busy Professional',
     instruction:
-      'Aprende el vocabulario de oficina y úsalo con el presente perfecto continuo para contar avances: "I have been working on the report".',
+      'Aprende el vocabulario de oficina y úsalo con el presente perfecto continuo para contar avances: "I have been working on the project".',
     flashcards: [
       {
         id: 'wp-1',

@@ -15,7 +15,7 @@ export const g8_m3_u85_phrasal_verbs_inseparable: Unit = {
   pretask: {
     title: 'Keep Them Together',
     instruction:
-      'Algunos phrasal verbs NO se pueden separar: su objeto, sea un pronombre o un sustantivo, va SIEMPRE después de la partícula. Por eso decimos "I am looking for my keys" y "I am looking for them".',
+      'Algunos phrasal verbs NO se pueden separar: su objeto, sea un pronombre o un sustantivo, va SIEMPRE después de la partícula. Por eso decimos "She is looking for her phone" y "She is looking for it".',
     flashcards: [
       {
         id: 'pvi-1',

@@ -144,7 +144,7 @@ export const g8_m3_u90_review_module_3: Unit = {
         question: 'Why is the sentence "She looks her brother after every day" WRONG?',
         options: [
           'Brother needs the article the.',
-          'Look after is inseparable: the object comes after it.',
+          'Look after is inseparable, so the object comes after it.',
           'The verb must be in the past simple.',
           'After must go at the start of the sentence.',
         ],

@@ -153,7 +153,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
           'Sujeto + have / has + verbo en forma base',
         ],
         correct: 1,
-        explanation: 'Sujeto + "have" / "has" + participio pasado (V3): "I have seen", "she has eaten".',
+        explanation: 'Sujeto + "have" / "has" + participio pasado (V3): "I have seen", "they have worked".',
       },
       {
         id: 'ppi-q2',
@@ -226,7 +226,7 @@ export const g8_m6_u275_present_perfect_intro: Unit = {
         question: 'Can the present perfect go with a finished time like "last year"?',
         options: [
           'Sí, acepta cualquier expresión de tiempo',
-          'No: con un tiempo terminado va el pasado simple',
+          'No, con un tiempo terminado va el pasado simple',
           'Sí, pero solo en las preguntas',
           'No, porque solo se usa con el verbo "be"',
         ],

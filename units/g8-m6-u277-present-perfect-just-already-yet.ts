@@ -20,7 +20,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
       'I have just eaten (Acabo de comer).\n' +
       '2. ALREADY = ya, antes de lo esperado. También va en medio:\n' +
       'She has already finished (Ella ya terminó).\n' +
-      '3. YET = todavía / ya. Siempre va al final y solo en negativas (-) y preguntas (?):\n' +
+      '3. YET = todavía / ya. Normalmente va al final, en negativas (-) y preguntas (?):\n' +
       "I haven't called him yet (-) (Todavía no lo he llamado).\n" +
       'Have you finished yet? (?) (¿Ya terminaste?)',
     flashcards: [
@@ -167,7 +167,7 @@ export const g8_m6_u277_present_perfect_just_already_yet: Unit = {
           'Antes del participio, en cualquier oración',
         ],
         correct: 0,
-        explanation: '"Yet" va al final y solo en oraciones negativas y preguntas: "We haven\'t started yet."',
+        explanation: 'Normalmente "yet" va al final, en oraciones negativas y preguntas: "We haven\'t started yet."',
       },
       {
         id: 'jay-q3',

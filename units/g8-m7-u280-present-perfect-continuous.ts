@@ -152,7 +152,7 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
           'Sujeto + have / has + being + verbo en -ing',
         ],
         correct: 1,
-        explanation: 'Sujeto + "have" / "has" + "been" + verbo en -ing: "I have been waiting", "she has been working".',
+        explanation: 'Sujeto + "have" / "has" + "been" + verbo en -ing: "I have been waiting", "we have been cooking".',
       },
       {
         id: 'ppc-q2',
@@ -240,12 +240,12 @@ export const g8_m7_u280_present_perfect_continuous: Unit = {
         question: 'Can verbs of state like "know" or "like" take the continuous form? (verbos de estado)',
         options: [
           'Sí, todos los verbos aceptan la forma continua',
-          'No: van en presente perfecto simple: "I have liked it"',
+          'No: con ellos va el presente perfecto simple',
           'Sí, pero solo en las preguntas',
           'No: los verbos de estado solo van en pasado simple',
         ],
         correct: 1,
-        explanation: 'Los verbos de estado (know, like, love) no van en continuo: se dice "I have liked it for years", no "I have been liking it".',
+        explanation: 'No: los verbos de estado (know, like, love) no van en continuo; con ellos va el presente perfecto simple: "I have liked it for years", no "I have been liking it".',
       },
     ],
   },

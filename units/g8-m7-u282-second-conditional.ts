@@ -166,7 +166,7 @@ export const g8_m7_u282_second_conditional: Unit = {
           'La oración no tiene error',
         ],
         correct: 2,
-        explanation: 'En la condición va el pasado simple, nunca "would": "If I had money, I would buy a bike."',
+        explanation: 'En la condición va el pasado simple, no "would": "If I had money, I would buy a bike."',
       },
       {
         id: 'scd-q3',
@@ -232,7 +232,7 @@ export const g8_m7_u282_second_conditional: Unit = {
         question: 'Can we use "could" instead of "would" in the result? (¿Se puede usar "could"?)',
         options: [
           'No, en el resultado solo puede ir "would"',
-          'Sí: "could" significa "podría" y expresa una posibilidad',
+          'Sí, "could" significa "podría" y expresa una posibilidad',
           'Sí, pero solo en la parte del if',
           'No, porque "could" solo existe en presente',
         ],

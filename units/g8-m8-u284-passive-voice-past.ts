@@ -19,7 +19,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
       'Fórmula: objeto + WAS / WERE + participio pasado (WAS con un sujeto singular, WERE con uno plural).\n' +
       'Invento: "The World Wide Web WAS INVENTED in 1989" (La web fue inventada en 1989).\n' +
       'Obra: "Romeo and Juliet WAS WRITTEN BY Shakespeare" (Romeo y Julieta fue escrita por Shakespeare).\n' +
-      'Crimen: "The jewels WERE STOLEN last night" (Las joyas fueron robadas anoche).',
+      'Crimen: "The photos WERE STOLEN last night" (Las fotos fueron robadas anoche).',
     flashcards: [
       {
         id: 'pvpt-1',
@@ -230,7 +230,7 @@ export const g8_m8_u284_passive_voice_past: Unit = {
         question: 'Why does English say "The car was stolen" where Spanish says "Se robaron el carro"?',
         options: [
           'Porque el verbo "steal" es regular en inglés.',
-          'Porque el inglés no tiene ese "se" impersonal: usa la pasiva.',
+          'Porque el inglés no tiene ese "se" impersonal y usa la pasiva.',
           'Porque en inglés la pasiva solo se usa con carros.',
           'Porque en inglés siempre hay que decir quién hizo la acción.',
         ],

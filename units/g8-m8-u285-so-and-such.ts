@@ -16,7 +16,7 @@ export const g8_m8_u285_so_and_such: Unit = {
     title: 'The Big Exaggerator',
     instruction:
       'Para decir "qué tanto", el inglés tiene dos opciones según la palabra que sigue.\n' +
-      'SO + adjetivo solo: "The beach is SO beautiful" (La playa es tan hermosa), "I am SO happy" (Estoy tan alegre).\n' +
+      'SO + adjetivo solo: "The night is SO beautiful" (La noche es tan hermosa), "I am SO happy" (Estoy tan alegre).\n' +
       'SUCH A / SUCH AN + adjetivo + sustantivo singular: "It is SUCH A great idea" (Es una idea tan genial), "She is SUCH AN amazing singer" (Es una cantante tan increíble).\n' +
       'Con plurales o incontables va SUCH sin "a": "SUCH nice people" (gente tan amable).\n' +
       'Atajo: mira en qué termina la frase. Si termina en una cosa o persona, usa SUCH; si termina en la cualidad, usa SO.',

@@ -221,7 +221,7 @@ export const g8_m9_u289_past_continuous: Unit = {
         question: 'Why do stories often use the past continuous?',
         options: [
           'Porque habla del futuro.',
-          'Porque describe la escena: lo que estaba pasando.',
+          'Porque describe la escena, lo que estaba pasando.',
           'Porque solo se usa con verbos irregulares.',
           'Porque reemplaza al presente simple.',
         ],

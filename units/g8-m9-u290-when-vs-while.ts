@@ -148,14 +148,14 @@ export const g8_m9_u290_when_vs_while: Unit = {
         question: 'Which connector goes before the LONG action in progress?',
         options: ['until (hasta que)', 'then (entonces)', 'while (mientras)', 'after (después)'],
         correct: 2,
-        explanation: '"While" (mientras) presenta la acción larga en pasado continuo: "while I was cooking".',
+        explanation: '"While" (mientras) presenta la acción larga en pasado continuo: "while I was studying".',
       },
       {
         id: 'wvw-q2',
         question: 'Which connector goes before the SHORT action that interrupts?',
         options: ['when', 'while', 'during', 'meanwhile'],
         correct: 0,
-        explanation: '"When" presenta la acción corta en pasado simple: "when the phone rang".',
+        explanation: '"When" presenta la acción corta en pasado simple: "when the bell rang".',
       },
       {
         id: 'wvw-q3',
@@ -196,11 +196,11 @@ export const g8_m9_u290_when_vs_while: Unit = {
         options: [
           'No, "while" solo va con acciones cortas.',
           'No, con dos acciones largas se usa "when".',
-          'Sí: "While I was cooking, my sister was studying."',
+          'Sí, y las dos suelen ir en pasado continuo.',
           'Solo si las dos acciones están en presente.',
         ],
         correct: 2,
-        explanation: 'Sí: "while" puede unir dos acciones largas simultáneas, ambas en pasado continuo.',
+        explanation: 'Sí: "while" puede unir dos acciones largas simultáneas, normalmente las dos en pasado continuo: "While I was cooking, my sister was studying."',
       },
       {
         id: 'wvw-q8',

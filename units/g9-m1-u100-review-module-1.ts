@@ -166,14 +166,14 @@ export const g9_m1_u100_review_module_1: Unit = {
         id: 'rm1-q3',
         question: 'Why do we say "very cold" but not "absolutely cold"?',
         options: [
-          'Cold is ordinary; absolutely goes only with extreme adjectives',
+          'Cold is ordinary; absolutely goes with extreme adjectives',
           'Absolutely is only used with verbs',
           'Cold is an extreme adjective',
           'Absolutely must always go after the adjective',
         ],
         correct: 0,
         explanation:
-          '"Cold" es un adjetivo normal ("ordinary adjective"), así que va con "very"; "absolutely" solo va con adjetivos extremos como "huge" o "amazing".',
+          '"Cold" es un adjetivo normal ("ordinary adjective"), así que va con "very"; "absolutely" va con adjetivos extremos como "huge" o "amazing".',
       },
       {
         id: 'rm1-q4',

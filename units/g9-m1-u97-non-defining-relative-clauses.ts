@@ -13,7 +13,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
   pretask: {
     title: 'Extra Information',
     instruction:
-      'Una cláusula relativa explicativa va entre comas y añade información extra que no es esencial: "Paris, which I love, is old". Si la quitas, la frase sigue teniendo sentido. Regla de oro: entre comas usa "who" o "which", nunca "that".',
+      'Una cláusula relativa explicativa va entre comas y añade información extra que no es esencial: "Paris, which I love, is old". Si la quitas, la frase sigue teniendo sentido. Regla de oro: entre comas nunca va "that"; para personas se usa "who" y para cosas, "which".',
     flashcards: [
       {
         id: 'ndc-1',
@@ -168,7 +168,7 @@ export const g9_m1_u97_non_defining_relative_clauses: Unit = {
         ],
         correct: 2,
         explanation:
-          'La cláusula explicativa va entre comas, separada del resto de la oración: "My cousin, who plays the guitar, is a pilot".',
+          'La cláusula explicativa va entre comas, separada del resto de la oración; sin las comas sería una cláusula especificativa.',
       },
       {
         id: 'ndc-q4',

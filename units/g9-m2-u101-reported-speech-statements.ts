@@ -201,13 +201,13 @@ export const g9_m2_u101_reported_speech_statements: Unit = {
         question: 'In "She said that she was tired," is the word "that" necessary?',
         options: [
           'Sí, sin "that" la oración es incorrecta.',
-          'No, se puede omitir: "She said she was tired" también es correcto.',
+          'No, se puede omitir sin cambiar el sentido.',
           'Sí, pero solo después de "told".',
           'No, y además nunca se puede usar después de "said".',
         ],
         correct: 1,
         explanation:
-          'La conjunción "that" es opcional después de "say" y "tell": "She said she was tired" y "She said that she was tired" son correctas.',
+          'No: la conjunción "that" se puede omitir después de "say" y "tell" sin cambiar el sentido: "She said she was tired" y "She said that she was tired" son correctas.',
       },
       {
         id: 'rs-q8',

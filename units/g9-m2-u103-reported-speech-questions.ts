@@ -15,7 +15,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
   pretask: {
     title: 'Questions Turned Around',
     instruction:
-      'Una pregunta en estilo indirecto se vuelve afirmación: se quita el auxiliar ("do", "does", "did") y el sujeto va antes del verbo. "Where do you live?" pasa a "She asked me where I lived". Las preguntas de sí o no se reportan con "if" o "whether".',
+      'Una pregunta en estilo indirecto se vuelve afirmación: se quita el auxiliar ("do", "does", "did") y el sujeto va antes del verbo. "Where do you study?" pasa a "She asked me where I studied". Las preguntas de sí o no se reportan con "if" o "whether".',
     flashcards: [
       {
         id: 'rq-1',
@@ -145,7 +145,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         options: [
           'Pasó a "did" y se quedó antes del sujeto.',
           'Se quedó igual, en presente.',
-          'Desapareció, y el verbo principal tomó el pasado ("liked").',
+          'Desapareció, y el verbo principal pasó al pasado, "liked".',
           'Se cambió por "does".',
         ],
         correct: 2,
@@ -163,7 +163,7 @@ export const g9_m2_u103_reported_speech_questions: Unit = {
         ],
         correct: 1,
         explanation:
-          'La pregunta reportada no lleva auxiliar ni orden de pregunta: "where I lived", con el sujeto "I" antes del verbo.',
+          'La pregunta reportada no mantiene el orden de pregunta ni el auxiliar "did": lo correcto es "He asked me where I lived".',
       },
       {
         id: 'rq-q3',

@@ -145,7 +145,7 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       },
       {
         id: 'pva-q2',
-        question: 'The walls must _____ before the party. (pintarse)',
+        question: 'The walls must _____ before the party.',
         options: ['be painted', 'been painted', 'be painting', 'painted'],
         correct: 0,
         explanation: 'Tras "must" la pasiva lleva "be" + participio: "The walls must be painted". "Been" no va después de un modal solo.',
@@ -192,10 +192,10 @@ export const g9_m3_u111_passive_voice_advanced: Unit = {
       },
       {
         id: 'pva-q8',
-        question: 'Good news: the old bridge _____ this year. (ha sido reconstruido)',
+        question: 'Good news: the old bridge _____ this year.',
         options: ['was rebuild', 'has been rebuilt', 'has rebuilt', 'have been rebuilding'],
         correct: 1,
-        explanation: '"Ha sido reconstruido" es presente perfecto pasivo con sujeto singular: "has been rebuilt". "Has rebuilt" sería voz activa.',
+        explanation: 'El puente no se reconstruye solo, así que va el presente perfecto pasivo con sujeto singular: "has been rebuilt". "Has rebuilt" sería voz activa.',
       },
       {
         id: 'pva-q9',

@@ -13,7 +13,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
   pretask: {
     title: 'Back in Time',
     instruction:
-      'El tercer condicional imagina un pasado distinto y expresa arrepentimiento. La cláusula con if va en pasado perfecto: "If I had studied...". El resultado lleva would have + participio: "I would have passed". Juntas: "If I had left early, I would have caught the bus".',
+      'El tercer condicional imagina un pasado distinto y a menudo expresa arrepentimiento. La cláusula con if va en pasado perfecto: "If I had studied...". El resultado lleva would have + participio: "I would have passed". Juntas: "If I had left early, I would have caught the bus".',
     flashcards: [
       {
         id: 'tc-1',
@@ -142,11 +142,11 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         options: [
           'Para hablar de hábitos del presente.',
           'Para hablar de planes seguros del futuro.',
-          'Para imaginar un pasado distinto y lamentarlo.',
+          'Para imaginar un pasado distinto y su resultado.',
           'Para dar órdenes.',
         ],
         correct: 2,
-        explanation: 'El tercer condicional habla de algo que no pasó y de su resultado imaginado: sirve para imaginar un pasado diferente y expresar arrepentimiento.',
+        explanation: 'El tercer condicional habla de algo que no pasó y de su resultado imaginado: sirve para imaginar un pasado diferente y, a menudo, expresar arrepentimiento.',
       },
       {
         id: 'tc-q2',
@@ -176,7 +176,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
       },
       {
         id: 'tc-q5',
-        question: 'If it had rained, we _____ to the beach. (no habríamos ido)',
+        question: 'If it had rained on Sunday, we _____ to the beach that day.',
         options: ['would not have gone', 'had not gone', 'would not go', 'did not go'],
         correct: 0,
         explanation: 'El resultado negativo lleva "would not have" + participio: "we would not have gone to the beach".',
@@ -214,7 +214,7 @@ export const g9_m3_u113_third_conditional_intro: Unit = {
         question: 'Is this sentence correct? "If I had had more time, I would have finished."',
         options: [
           'No, "had had" repite el verbo y sobra un "had".',
-          'Sí: es "had" auxiliar + "had", participio de "have".',
+          'Sí, es "had" auxiliar + "had", participio de "have".',
           'No, debe decir "If I have had".',
           'No, debe decir "would had finished".',
         ],

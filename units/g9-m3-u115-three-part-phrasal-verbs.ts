@@ -13,7 +13,7 @@ export const g9_m3_u115_three_part_phrasal_verbs: Unit = {
   pretask: {
     title: 'Three-Word Puzzles',
     instruction:
-      'Los phrasal verbs de tres palabras no se separan: el objeto va siempre al final ("I get along with my brother", nunca "I get along my brother with"). Si después de la preposición final viene un verbo, lleva -ing: "I look forward to seeing you".',
+      'Los phrasal verbs de tres palabras de esta unidad no se separan: el objeto va siempre al final ("I get along with my brother", nunca "I get along my brother with"). Si después de la preposición final viene un verbo, lleva -ing: "I look forward to seeing you".',
     flashcards: [
       {
         id: '3pv-1',

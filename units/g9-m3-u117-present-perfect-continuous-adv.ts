@@ -194,7 +194,7 @@ export const g9_m3_u117_present_perfect_continuous_adv: Unit = {
       },
       {
         id: 'ppca-q9',
-        question: 'I am tired because I _____ all afternoon. (he estado trabajando)',
+        question: 'I am tired because I _____ all afternoon.',
         options: ['have been working', 'have work', 'am worked', 'has been working'],
         correct: 0,
         explanation: 'Con "I" se usa "have been" + verbo en -ing: "I have been working all afternoon".',

@@ -13,7 +13,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
   pretask: {
     title: 'Gym and Glory',
     instruction:
-      'Aprende palabras de deporte y di cómo te sientes con el presente perfecto continuo: "I have been training, so my legs hurt". Para hacer ejercicio en el gimnasio lo más usual es "work out". Ojo: en "muscle" la c no suena.',
+      'Aprende palabras de deporte y di cómo te sientes con el presente perfecto continuo: "I have been running, so my legs hurt". Para hacer ejercicio en el gimnasio lo más usual es "work out". Ojo: en "muscle" la c no suena.',
     flashcards: [
       {
         id: 'sf-1',
@@ -166,7 +166,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       },
       {
         id: 'sf-q5',
-        question: 'I _____ for the race all month, so I feel strong. (he estado entrenando)',
+        question: 'I _____ for the race all month, so I feel strong.',
         options: ['train', 'have been training', 'has been training', 'am trained'],
         correct: 1,
         explanation: 'Con "I" el presente perfecto continuo es "have been" + -ing: "I have been training for the race".',

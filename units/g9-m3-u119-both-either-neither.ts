@@ -167,7 +167,7 @@ export const g9_m3_u119_both_either_neither: Unit = {
           'Debe decir "both juice nor water".',
         ],
         correct: 0,
-        explanation: 'Los pares no se mezclan: "either" va siempre con "or" y "neither" con "nor". Lo correcto es "either juice or water".',
+        explanation: 'Los pares no se mezclan: en el par, "either" va con "or" y "neither" con "nor". Lo correcto es "either juice or water".',
       },
       {
         id: 'ben-q5',
@@ -193,7 +193,7 @@ export const g9_m3_u119_both_either_neither: Unit = {
           'Debe decir "neither tea or coffee", con "or".',
         ],
         correct: 1,
-        explanation: 'En inglés no se usan dos negaciones juntas: "neither ... nor" ya niega, así que se dice "I like neither tea nor coffee".',
+        explanation: 'En el inglés estándar no se usan dos negaciones juntas: "neither ... nor" ya niega, así que se dice "I like neither tea nor coffee" (o "I don\'t like either tea or coffee").',
       },
       {
         id: 'ben-q8',
