@@ -176,7 +176,7 @@ export const g11_m12_u384_c2_participle_clauses_replacing_relative: Unit = {
         options: [
           '"Waiting" debe ir en pasado: "The students waited for the bus are very tired."',
           'Falta "who" antes del participio, porque es una relativa: "The students who waiting for the bus are very tired."',
-          'No va coma entre el sujeto y su verbo; "the students waiting for the bus" es el sujeto: "The students waiting for the bus are very tired."',
+          'Sobra la coma, que separa el sujeto de su verbo: "The students waiting for the bus are very tired."',
           'La oración no tiene ningún error.',
         ],
         correct: 2,

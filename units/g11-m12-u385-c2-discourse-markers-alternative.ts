@@ -165,7 +165,7 @@ export const g11_m12_u385_c2_discourse_markers_alternative: Unit = {
         question: 'How is "on the contrary" different from "on the other hand"?',
         options: [
           'Son sinónimos y se usan exactamente igual',
-          '"On the contrary" niega lo dicho y afirma lo opuesto; "on the other hand" añade otro punto de vista sin negar el primero',
+          '"On the contrary" niega lo dicho y afirma lo opuesto; "on the other hand" contrapone otra idea sin negar la primera',
           '"On the contrary" solo se usa al final de una oración; "on the other hand", al principio',
           '"On the other hand" solo se usa en preguntas',
         ],

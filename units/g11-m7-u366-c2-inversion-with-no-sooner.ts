@@ -28,7 +28,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
       {
         id: 'inns-1',
         word: 'No sooner had',
-        translation: 'No bien había / Ni bien había',
+        translation: 'Apenas había (con than)',
         phonetic: '/ˈnoʊ ˈsu.nɚ hæd/',
         emoji: '\u23E9',
         example: 'No sooner had she arrived...',
@@ -48,7 +48,7 @@ export const g11_m7_u366_c2_inversion_with_no_sooner: Unit = {
       {
         id: 'inns-3',
         word: 'Hardly had',
-        translation: 'Apenas había',
+        translation: 'Apenas había (con when)',
         phonetic: '/ˈhɑrd.li hæd/',
         emoji: '\u231B',
         example: 'Hardly had he left...',

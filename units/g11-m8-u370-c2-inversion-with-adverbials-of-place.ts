@@ -239,7 +239,7 @@ export const g11_m8_u370_c2_inversion_with_adverbials_of_place: Unit = {
         question: 'Read: "Here comes the bus!" Why does "comes" stand before "the bus"?',
         options: [
           'Porque la frase es una pregunta',
-          'Porque abre con el adverbio de lugar "here" y el sujeto es un sustantivo',
+          'Porque abre con "here" y el sujeto es un sustantivo',
           'Porque "bus" es una palabra en plural y pide el verbo antes',
           'Porque falta el auxiliar "does"',
         ],

@@ -48,7 +48,7 @@ export const g12_m1_u172_academic_writing_linkers: Unit = {
       {
         id: 'awl-4',
         word: 'Nevertheless',
-        translation: 'No obstante / aun así (el más usado)',
+        translation: 'No obstante / aun así',
         phonetic: '/ˌnɛv.ɚ.ðəˈlɛs/',
         emoji: '\u{1F4AA}',
         example: 'It was risky; nevertheless...',

@@ -88,7 +88,7 @@ export const g12_m1_u176_engineering_and_tech: Unit = {
       {
         id: 'eat-8',
         word: 'Debug',
-        translation: 'Depurar (corregir errores)',
+        translation: 'Depurar (el código)',
         phonetic: '/diˈbʌɡ/',
         emoji: '\u{1F50D}',
         example: 'Debug the code carefully.',

@@ -15,7 +15,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
   pretask: {
     title: 'Place First, Then the Verb',
     instruction:
-      'En relatos literarios puedes poner primero un lugar o una dirección y luego el verbo completo antes del sujeto, sin auxiliar.\n- Normal: "A castle stood on the hill." / C1: "On the hill stood a castle."\n- Normal: "The rain came down." / C1: "Down came the rain."\n- Solo con verbos de posición o de movimiento (stand, lie, come, run).\n- Con un pronombre no hay inversión: "Down it came."\n- Tras un adverbio negativo es distinto, con auxiliar: "Never have I seen it."',
+      'En relatos literarios puedes poner primero un lugar o una dirección y luego el verbo completo antes del sujeto, sin auxiliar.\n- Normal: "A castle stood on the hill." / C1: "On the hill stood a castle."\n- Normal: "The rain came down." / C1: "Down came the rain."\n- Va con "be" y con verbos de posición o de movimiento (stand, lie, come, run).\n- Con un pronombre no hay inversión: "Down it came."\n- Tras un adverbio negativo es distinto, con auxiliar: "Never have I seen it."',
     flashcards: [
       {
         id: 'fai-1',
@@ -192,7 +192,7 @@ export const g12_m2_u181_fronting_and_inversion: Unit = {
           'only modal verbs, like can and must',
         ],
         correct: 1,
-        explanation: 'Solo los verbos de posición o de movimiento, como "lie", "stand", "come" o "run", permiten este orden: "On the table lay a letter."',
+        explanation: 'Además de "be", los verbos de posición o de movimiento, como "lie", "stand", "come" o "run", permiten este orden: "On the table lay a letter."',
       },
       {
         id: 'fai-q6',

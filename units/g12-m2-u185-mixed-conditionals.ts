@@ -15,7 +15,7 @@ export const g12_m2_u185_mixed_conditionals: Unit = {
   pretask: {
     title: 'Two Times in One Sentence',
     instruction:
-      'En B1 aprendiste condicionales fijos, con las dos partes en el mismo tiempo: "If I had time, I would help." o "If I had studied, I would have passed." El condicional mixto combina dos tiempos distintos.\n\n1. Pasado irreal con resultado presente: "had" + participio, luego "would" + verbo base. "If I had slept more, I would feel better now."\n\n2. Estado presente permanente con resultado pasado: pasado simple o "were", luego "would have" + participio. "If I were braver, I would have said something."',
+      'En B1 aprendiste condicionales clásicos, con las dos partes en el mismo tiempo: "If I had time, I would help." o "If I had studied, I would have passed." El condicional mixto combina dos tiempos distintos.\n\n1. Pasado irreal con resultado presente: "had" + participio, luego "would" + verbo base. "If I had slept more, I would feel better now."\n\n2. Estado presente permanente con resultado pasado: pasado simple o "were", luego "would have" + participio. "If I were braver, I would have said something."',
     flashcards: [
       {
         id: 'mco-1',
@@ -149,7 +149,7 @@ export const g12_m2_u185_mixed_conditionals: Unit = {
           'If I had taken the job, I would live in Lima now.',
         ],
         correct: 3,
-        explanation: 'A, B y C son condicionales fijos (primero, segundo y tercero); D mezcla un pasado irreal con un resultado presente: "would live ... now".',
+        explanation: 'A, B y C son condicionales clásicos (primero, segundo y tercero); D mezcla un pasado irreal con un resultado presente: "would live ... now".',
       },
       {
         id: 'mco-q2',

@@ -190,7 +190,7 @@ export const g13_m1_u195_c2_collocations_intensifiers: Unit = {
         question: 'Can you say "very exhausted" or "very furious" in natural English?',
         options: [
           'Yes, "very" goes with every adjective, extreme ones included, in any register.',
-          'No, not normally: extreme adjectives already contain the idea of "very", so they need a different intensifier.',
+          'No, not normally: extreme adjectives already include "very", so they take another intensifier.',
           'Yes, but only in formal writing.',
           'No, because "very" only goes with verbs and adverbs, never with any adjective at all.',
         ],

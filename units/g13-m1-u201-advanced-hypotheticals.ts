@@ -169,7 +169,7 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
         question: '_____ you won the lottery tomorrow: what would you buy first?',
         options: ['Unless', 'Suppose', 'Although', 'Because'],
         correct: 1,
-        explanation: '"Suppose" abre una suposición imaginaria y va seguido de pasado: "Suppose you won".',
+        explanation: '"Suppose" abre una suposición imaginaria y aquí, como es poco probable, lleva pasado: "Suppose you won".',
       },
       {
         id: 'aht-q6',
@@ -202,7 +202,7 @@ export const g13_m1_u201_advanced_hypotheticals: Unit = {
         question: 'I wish I _____ taller, so I could play on the basketball team. (ojalá fuera más alto)',
         options: ['am', 'will be', 'were', 'have been'],
         correct: 2,
-        explanation: 'Tras "wish" se usa "were" para todas las personas: "I wish I were taller".',
+        explanation: 'Tras "wish", en el inglés cuidado, se usa "were" para todas las personas (en el habla también "was"): "I wish I were taller".',
       },
       {
         id: 'aht-q10',

@@ -13,7 +13,7 @@ export const g13_m2_u203_c2_binomials_and_trinomials: Unit = {
   pretask: {
     title: 'Fixed Word Pairs',
     instruction:
-      'Los binomios son pares de palabras unidas por "and" que siempre van juntas y NUNCA se pueden invertir.\nDecimos "salt and pepper" (sal y pimienta), jamás "pepper and salt".\n"safe and sound" (sano y salvo)\n"peace and quiet" (paz y tranquilidad)\n"trial and error" (ensayo y error)\n"pros and cons" (pros y contras)\nOjo: si inviertes el orden, tu inglés suena mecánico y traducido, nada natural.',
+      'Los binomios de esta unidad son pares de palabras unidas por "and" que siempre van juntas y NUNCA se pueden invertir.\nDecimos "salt and pepper" (sal y pimienta), jamás "pepper and salt".\n"safe and sound" (sano y salvo)\n"peace and quiet" (paz y tranquilidad)\n"trial and error" (ensayo y error)\n"pros and cons" (pros y contras)\nOjo: si inviertes el orden, tu inglés suena mecánico y traducido, nada natural.',
     flashcards: [
       {
         id: 'cbt-1',

@@ -84,7 +84,16 @@ export const plan: PlanFile = {
         },
         words: { word: [1, 5], example: [2, 7], audioScript: [12, 20], modelAnswer: [7, 10] },
       },
-      totals: { answerCounts: [12, 18, 9, 1], slashTranslations: 10, bracketTranslations: 5, ipaOptionQuestions: 8, shortModelAnswers: 0 },
+      totals: {
+        answerCounts: [12, 18, 9, 1],
+        // One fewer and two more than the module's first counts: the no-sooner and hardly openers both read
+        // "Apenas había", told apart by the conjunction each takes ("(con than)", "(con when)"), so that neither
+        // vocabulary question offers the other's rendering as a wrong option.
+        slashTranslations: 9,
+        bracketTranslations: 7,
+        ipaOptionQuestions: 8,
+        shortModelAnswers: 0,
+      },
     },
   ],
 };
