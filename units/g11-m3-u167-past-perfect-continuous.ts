@@ -140,10 +140,10 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
     questions: [
       {
         id: 'ppc-q1',
-        question: 'When I arrived, they _____ for two hours. (Cuando llegué, ... dos horas.)',
+        question: 'By the time I arrived, they _____ for two hours. (Para cuando llegué, ... dos horas.)',
         options: ['waited', 'have been waiting', 'had been waiting', 'were wait'],
         correct: 2,
-        explanation: 'La opción C es correcta: la espera duró hasta un momento del pasado ("When I arrived"), así que va "had been waiting".',
+        explanation: 'La opción C es correcta: la espera duró hasta un momento del pasado ("By the time I arrived"), así que va "had been waiting".',
       },
       {
         id: 'ppc-q2',
