@@ -215,10 +215,10 @@ export const g11_m1_u151_clauses_of_purpose: Unit = {
       {
         id: 'cop-q10',
         question: 'What is wrong with "Take a coat for you don\'t get cold"?',
-        options: ['The verb should be "takes".', 'It should be "for not get cold".', '"For" cannot start a clause; say "so that you don\'t get cold".', '"Don\'t" is wrong after "for"; say "for you not getting cold".'],
+        options: ['The verb should be "takes".', 'It should be "for not get cold".', '"For" + subject + verb gives a reason, not a purpose; say "so that you don\'t get cold".', '"Don\'t" is wrong after "for"; say "for you not getting cold".'],
         correct: 2,
         explanation:
-          'La palabra "for" no puede introducir una oración con sujeto y verbo; se usa "so that": "so that you don\'t get cold".',
+          'Con sujeto y verbo, "for" da una razón (como "porque", en estilo literario), no una finalidad; para la finalidad se usa "so that": "so that you don\'t get cold".',
       },
     ],
   },

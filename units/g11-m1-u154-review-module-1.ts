@@ -171,7 +171,7 @@ export const g11_m1_u154_review_module_1: Unit = {
       {
         id: 'rm1-q5',
         question: 'What is one effect of deforestation?',
-        options: ['Los algoritmos funcionan más rápido.', 'Muchos animales pierden su hábitat.', 'El aire se vuelve más limpio.', 'Los ríos reciben más agua.'],
+        options: ['Los algoritmos funcionan más rápido.', 'Muchos animales pierden su hábitat.', 'El aire se vuelve más limpio.', 'El suelo se vuelve más fértil.'],
         correct: 1,
         explanation:
           'Al talar los bosques, muchos animales pierden su hábitat; y con menos árboles, el aire no se vuelve más limpio sino más sucio.',

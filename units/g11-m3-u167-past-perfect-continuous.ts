@@ -140,10 +140,10 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
     questions: [
       {
         id: 'ppc-q1',
-        question: 'When I arrived, they _____ for two hours. (llevaban esperando)',
+        question: 'By the time I arrived, they _____ for two hours. (Para cuando llegué, ... dos horas.)',
         options: ['waited', 'have been waiting', 'had been waiting', 'were wait'],
         correct: 2,
-        explanation: 'La opción C es correcta: la espera duró hasta un momento del pasado ("When I arrived"), así que va "had been waiting".',
+        explanation: 'La opción C es correcta: la espera duró hasta un momento del pasado ("By the time I arrived"), así que va "had been waiting".',
       },
       {
         id: 'ppc-q2',
@@ -185,7 +185,7 @@ export const g11_m3_u167_past_perfect_continuous: Unit = {
       },
       {
         id: 'ppc-q6',
-        question: '_____ she been crying when you found her? (¿Llevaba rato llorando...?)',
+        question: '_____ she been crying when you found her? (¿... cuando la encontraste?)',
         options: ['Has', 'Had', 'Was', 'Did'],
         correct: 1,
         explanation: 'La opción B es correcta: en la pregunta del past perfect continuous, "had" va delante del sujeto: "Had she been crying...?"',

@@ -201,7 +201,7 @@ export const g11_m3_u168_art_and_literature: Unit = {
       },
       {
         id: 'aal-q9',
-        question: 'The _____ of the lead actor was amazing: he made me cry. (actuación)',
+        question: 'The _____ of the lead actor was amazing: he made me cry. (... del actor principal fue increíble: me hizo llorar.)',
         options: ['perform', 'performed', 'performance', 'performing'],
         correct: 2,
         explanation: 'La opción C es correcta: después de "The" va un sustantivo, "performance", la actuación.',

@@ -148,7 +148,7 @@ export const g11_m6_u362_c2_subjunctive_with_adjectives: Unit = {
     questions: [
       {
         id: 'swa-q1',
-        question: 'Find the error: "It is vital that the patient takes his medicine."',
+        question: 'Find the error in formal English: "It is vital that the patient takes his medicine."',
         options: [
           'Debe ir "will take": "that the patient will take".',
           'Debe decirse "It was vital" porque es una orden.',

@@ -166,7 +166,7 @@ export const g14_m1_u222_extreme_shadowing_cadence: Unit = {
       },
       {
         id: 'esc-q4',
-        question: 'What is the Spanish for "I ain\'t got no money"? (ojo: en la jerga, las dos negaciones no se anulan)',
+        question: 'What is the Spanish for "I ain\'t got no money"? (dicho en jerga, en la calle)',
         options: ['No tengo nada de dinero.', 'Sí tengo algo de dinero.', 'No me falta el dinero.', 'Nunca tuve dinero.'],
         correct: 0,
         explanation: 'Correcto: "No tengo nada de dinero." En la jerga la doble negación refuerza el "no", como "I don\'t have any money".',

@@ -197,9 +197,9 @@ export const g14_m2_u228_legalese_and_contracts: Unit = {
       {
         id: 'lac-q9',
         question: 'What does it mean to "sue" someone?',
-        options: ['Pedirle perdón en público', 'Demandarlo: llevarlo a juicio para reclamar algo', 'Llamarlo "Sue", un nombre de mujer', 'Firmar con él un acuerdo para no ir nunca a juicio'],
+        options: ['Pedirle perdón en público', 'Demandarlo: llevarlo a juicio para reclamar algo', 'Denunciarlo ante la policía por un delito', 'Firmar con él un acuerdo para no ir nunca a juicio'],
         correct: 1,
-        explanation: 'La opción B es correcta: "sue" es un verbo legal; se parece al nombre "Sue", pero significa llevar a alguien a juicio.',
+        explanation: 'La opción B es correcta: "sue" es llevar a alguien a juicio para exigir algo; denunciar un delito ante la policía es "report" o "press charges".',
       },
       {
         id: 'lac-q10',
