@@ -181,7 +181,7 @@ export const g6_m4_u240_how_much_how_many: Unit = {
       },
       {
         id: 'hmh-q6',
-        question: 'How many _____ do we need for the party? (¿Cuántas botellas necesitamos para la fiesta?)',
+        question: 'How many _____ do we need for the party?',
         options: ['bottle', 'bottles', 'water', 'juice'],
         correct: 1,
         explanation:
