@@ -67,7 +67,7 @@ export const g6_m1_u3_spelling_bee: Unit = {
       {
         id: 'sp-6',
         word: 'Name',
-        translation: 'Nombre (en general)',
+        translation: 'Nombre',
         phonetic: '/neɪm/',
         emoji: '\u{1F4DB}',
         example: 'What is your name?',
