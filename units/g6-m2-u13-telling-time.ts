@@ -18,7 +18,7 @@ export const g6_m2_u13_telling_time: Unit = {
       {
         id: 'tt-1',
         word: 'Time',
-        translation: 'Tiempo / La hora',
+        translation: 'Tiempo / Hora del reloj',
         phonetic: '/taɪm/',
         emoji: '\u{23F0}',
         example: 'What time is it now?',

@@ -147,7 +147,7 @@ export const g6_m2_u17_pets_and_animals: Unit = {
         question: 'I _____ the dog in the park every afternoon.',
         options: ['cook', 'sweep', 'walk', 'read'],
         correct: 2,
-        explanation: '"Walk the dog" significa pasear al perro. Los otros verbos (cocinar, barrer, leer) no tienen sentido aquí.',
+        explanation: '"Walk" es caminar: al perro lo sacas a caminar por el parque. Los otros verbos (cocinar, barrer, leer) no tienen sentido aquí.',
       },
       {
         id: 'pt-q3',

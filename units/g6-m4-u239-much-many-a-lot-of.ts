@@ -21,7 +21,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       {
         id: 'mma-1',
         word: 'Much',
-        translation: 'Mucho / Mucha (con incontables)',
+        translation: 'Mucho / Mucha (incontables, sobre todo en negativas y preguntas)',
         phonetic: '/mʌtʃ/',
         emoji: '\u{1F4A7}',
         example: 'There is not much water in the bottle.',
@@ -31,7 +31,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       {
         id: 'mma-2',
         word: 'Many',
-        translation: 'Muchos / Muchas (contables en plural)',
+        translation: 'Muchos / Muchas (contables en plural, sobre todo en negativas y preguntas)',
         phonetic: '/ˈmɛn.i/',
         emoji: '\u{1F522}',
         example: 'Are there many students in your class?',
@@ -165,11 +165,11 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       },
       {
         id: 'mma-q4',
-        question: 'We do not have _____ information about the trip. (No tenemos mucha información sobre el viaje.)',
+        question: 'We do not have _____ information about the trip.',
         options: ['many', 'a lot', 'much', 'lots'],
         correct: 2,
         explanation:
-          '"Information" es incontable en inglés (no tiene plural, aunque en español decimos "informaciones"), y la oración es negativa, así que va "much": "We do not have much information about the trip".',
+          '"Information" es incontable en inglés (no tiene plural, aunque en español se puede decir "informaciones"), y la oración es negativa, así que va "much": "We do not have much information about the trip".',
       },
       {
         id: 'mma-q5',

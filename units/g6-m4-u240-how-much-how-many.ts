@@ -17,7 +17,7 @@ export const g6_m4_u240_how_much_how_many: Unit = {
       'How many cups do we need? (¿Cuántos vasos necesitamos?)\n' +
       '2. How much + sustantivo incontable, para preguntar cuánto hay o se necesita.\n' +
       'How much soda do we need? (¿Cuánta gaseosa necesitamos?)\n' +
-      '3. Para preguntar un precio se usa siempre how much, nunca how many.\n' +
+      '3. Para preguntar un precio se usa how much, nunca how many.\n' +
       'How much is this cake? (¿Cuánto cuesta este pastel?) How much are the cups? (¿Cuánto cuestan los vasos?)',
     flashcards: [
       {
@@ -181,7 +181,7 @@ export const g6_m4_u240_how_much_how_many: Unit = {
       },
       {
         id: 'hmh-q6',
-        question: 'How many _____ do we need for the party? (¿Cuántas botellas necesitamos para la fiesta?)',
+        question: 'How many _____ do we need for the party?',
         options: ['bottle', 'bottles', 'water', 'juice'],
         correct: 1,
         explanation:
