@@ -21,7 +21,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       {
         id: 'mma-1',
         word: 'Much',
-        translation: 'Mucho / Mucha (incontables, sobre todo en negativas y preguntas)',
+        translation: 'Mucho / Mucha (incontables; más al negar o preguntar)',
         phonetic: '/mʌtʃ/',
         emoji: '\u{1F4A7}',
         example: 'There is not much water in the bottle.',
@@ -31,7 +31,7 @@ export const g6_m4_u239_much_many_a_lot_of: Unit = {
       {
         id: 'mma-2',
         word: 'Many',
-        translation: 'Muchos / Muchas (contables en plural, sobre todo en negativas y preguntas)',
+        translation: 'Muchos / Muchas (contables; más al negar o preguntar)',
         phonetic: '/ˈmɛn.i/',
         emoji: '\u{1F522}',
         example: 'Are there many students in your class?',
