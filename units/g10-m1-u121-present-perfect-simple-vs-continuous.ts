@@ -99,7 +99,7 @@ export const g10_m1_u121_present_perfect_simple_vs_continuous: Unit = {
         id: 'ppsc-9',
         word: 'Effort',
         translation: 'Esfuerzo',
-        phonetic: '/ˈɛf.ərt/',
+        phonetic: '/ˈɛf.ɚt/',
         emoji: '\u{1F4AA}',
         example: 'It took a lot of effort.',
         exampleEs: 'Costó mucho esfuerzo.',

@@ -39,7 +39,7 @@ export const g10_m1_u122_work_and_careers: Unit = {
         id: 'wc-3',
         word: 'Interview',
         translation: 'Entrevista',
-        phonetic: '/ˈɪn.tər.vjuː/',
+        phonetic: '/ˈɪn.tɚ.vjuː/',
         emoji: '\u{1F91D}',
         example: 'My interview is at ten.',
         exampleEs: 'Mi entrevista es a las diez.',
@@ -192,7 +192,7 @@ export const g10_m1_u122_work_and_careers: Unit = {
       {
         id: 'wc-q8',
         question: 'Which is the IPA of "career"?',
-        options: ['/kəˈrɪr/', '/ˈkær.i.ər/', '/ˈkɑːr.ɛr/', '/ˈkɛr.ɪ.ər/'],
+        options: ['/kəˈrɪr/', '/ˈkær.i.ɚ/', '/ˈkɑːr.ɛr/', '/ˈkɛr.ɪ.ɚ/'],
         correct: 0,
         explanation: 'La A es correcta: el acento va en la segunda sílaba, con /ɪr/ final; no la confundas con "carrier".',
       },
