@@ -199,7 +199,7 @@ export const g7_m8_u263_some_any_no: Unit = {
       },
       {
         id: 'san-q7',
-        question: 'I have _____ cookies in my backpack. Do you want one? (Tengo unas galletas en mi mochila.)',
+        question: 'I have _____ cookies in my backpack. Do you want one? (¿Quieres una?)',
         options: ['any', 'some', 'no', 'not'],
         correct: 1,
         explanation:
