@@ -16,7 +16,7 @@ export const g7_m8_u263_some_any_no: Unit = {
     title: 'One Negative Only',
     instruction:
       'En español decimos "No tengo nada": dos negaciones en la misma oración.\n' +
-      'En inglés eso está prohibido: lo que se niega, se niega una sola vez.\n' +
+      'En inglés eso está prohibido: no se niega dos veces lo mismo.\n' +
       "1. Verbo negativo + any: I don't have any money. (No tengo dinero.)\n" +
       '2. Verbo afirmativo + no: I have no money. (No tengo dinero.)\n' +
       'Some va en oraciones afirmativas: We have some cookies. (Tenemos unas galletas.)\n' +

@@ -210,7 +210,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
         question: 'What is the difference between "very hot" and "too hot"? (¿Cuál es la diferencia?)',
         options: [
           'No hay diferencia: las dos significan lo mismo.',
-          '"Very hot" es mucho calor; "too hot" es demasiado, un problema.',
+          '"Too hot" es demasiado, un problema; "very hot", no.',
           '"Very hot" es negativo y "too hot" es positivo.',
           '"Too hot" significa "también caliente".',
         ],
