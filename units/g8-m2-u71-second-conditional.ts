@@ -196,7 +196,7 @@ export const g8_m2_u71_second_conditional: Unit = {
       {
         id: 'sc2-q6',
         question: 'How do you pronounce "would"?',
-        options: ['/wɔːld/', '/wʊd/ (no l)', '/wuːld/', '/wʊld/'],
+        options: ['/wɔːld/ (no u)', '/wʊd/ (no l)', '/wuːld/ (long u)', '/wʊld/ (short u)'],
         correct: 1,
         explanation:
           '"Would" se pronuncia /wʊd/: la "l" no suena, igual que en "could" y "should". Suena como "wood" (madera).',

@@ -157,7 +157,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         options: [
           'Because "visit" is an irregular verb',
           'Because the present perfect needs "ever" in every sentence',
-          'Because a stated year needs the past simple: "I visited Mexico in 2019"',
+          'Because a stated year needs the past simple',
           'Because "in" cannot go before a year',
         ],
         correct: 2,

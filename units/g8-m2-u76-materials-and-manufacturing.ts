@@ -197,7 +197,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         question: 'What is wrong with "a table OF wood" (una mesa de madera)?',
         options: [
           '"Table" must be plural',
-          'The material goes first: "a wood table"',
+          'The material goes before the noun',
           '"Wood" needs "the" before it',
           'We must say "a table from wood"',
         ],
