@@ -83,8 +83,8 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         translation: 'Terminado',
         phonetic: '/ˈfɪn.ɪʃt/',
         emoji: '\u{1F51A}',
-        example: 'That time is finished.',
-        exampleEs: 'Ese tiempo está terminado.',
+        example: 'My homework is finished.',
+        exampleEs: 'Mi tarea está terminada.',
         color: '#FF9600',
       },
       {
