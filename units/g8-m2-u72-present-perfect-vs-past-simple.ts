@@ -157,8 +157,8 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         options: [
           'Because "visit" is an irregular verb',
           'Because the present perfect needs "ever" in every sentence',
-          'Because a stated year needs the past simple',
-          'Because "in" cannot go before a year',
+          'Because a stated year needs the past simple: "I visited Mexico in 2019"',
+          'Because "in" cannot go before a year: "I have visited Mexico 2019"',
         ],
         correct: 2,
         explanation:

@@ -206,7 +206,7 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
         question: 'Can we use USED TO for habits in the present?',
         options: [
           'Yes: "I use to play every day."',
-          'No: we use the present simple.',
+          'No: we use the present simple, "I usually play."',
           'Yes, but only with "every day"',
           'No: we use "used to" with "will" instead',
         ],

@@ -182,7 +182,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
         options: [
           '"Need" must be "needs"',
           '"Please" must go at the start',
-          '"Medicine" is uncountable here',
+          'It is uncountable, so we say "some medicine"',
           '"Medicine" must be plural: "medicines"',
         ],
         correct: 2,
