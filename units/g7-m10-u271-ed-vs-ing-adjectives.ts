@@ -206,7 +206,7 @@ export const g7_m10_u271_ed_vs_ing_adjectives: Unit = {
       {
         id: 'edi-q8',
         question: 'How do you pronounce "excited"?',
-        options: ['/ˈɛk.sɪ.tɛd/', '/ɪkˈsaɪ.t̬ɪd/', '/ɪkˈsaɪt/', '/ɛkˈsiː.tɪŋ/'],
+        options: ['/ˈɛk.sɪ.t̬ɛd/', '/ɪkˈsaɪ.t̬ɪd/', '/ɪkˈsaɪt/', '/ɛkˈsiː.tɪŋ/'],
         correct: 1,
         explanation:
           '"Excited" se dice /ɪkˈsaɪ.t̬ɪd/: el acento va en la segunda sílaba, la t entre vocales suena suave, casi como una r, y -ed suena /ɪd/ porque va después de t.',

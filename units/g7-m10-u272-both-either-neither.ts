@@ -182,7 +182,7 @@ export const g7_m10_u272_both_either_neither: Unit = {
       },
       {
         id: 'ben-q5',
-        question: 'The shop had _____ my size _____ my color. (La tienda no tenía ni mi talla ni mi color.)',
+        question: 'The shop had _____ my size _____ my color.',
         options: ['neither / nor', 'either / nor', 'both / nor', 'neither / or'],
         correct: 0,
         explanation:
@@ -223,7 +223,7 @@ export const g7_m10_u272_both_either_neither: Unit = {
         ],
         correct: 2,
         explanation:
-          '"Las dos chaquetas" es "both jackets", con el sustantivo en plural y el verbo "are": "Both jackets are expensive". Sin "the" no se dice "both of".',
+          '"Las dos chaquetas" es "both jackets", con el sustantivo en plural y el verbo "are": "Both jackets are expensive". También se dice "both of the jackets", pero nunca "both of jackets".',
       },
       {
         id: 'ben-q10',

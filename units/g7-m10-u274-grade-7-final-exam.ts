@@ -187,7 +187,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
       },
       {
         id: 'g7f-q4',
-        question: 'INDEFINITE PRONOUNS: Is _____ there? I can hear a noise. (¿Hay alguien ahí?)',
+        question: 'INDEFINITE PRONOUNS: Is _____ there? I can hear a noise. (Oigo un ruido.)',
         options: ['anyone', 'nobody', 'anywhere', 'nothing'],
         correct: 0,
         explanation:
@@ -216,7 +216,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
       },
       {
         id: 'g7f-q7',
-        question: 'TOO & ENOUGH: I cannot drink this tea. It is _____. (Está demasiado caliente.)',
+        question: 'TOO & ENOUGH: I cannot drink this tea. It is _____. (No puedo tomar este té.)',
         options: ['enough hot', 'hot enough', 'too hot', 'hot too'],
         correct: 2,
         explanation:
@@ -232,7 +232,7 @@ export const g7_m10_u274_grade_7_final_exam: Unit = {
       },
       {
         id: 'g7f-q9',
-        question: 'POSSESSIVE PRONOUNS: Excuse me, is this umbrella _____? I found it on my chair. (¿Este paraguas es tuyo?)',
+        question: 'POSSESSIVE PRONOUNS: Excuse me, is this umbrella _____? I found it on my chair. (Lo encontré en mi silla.)',
         options: ['your', 'you', 'yours', "your's"],
         correct: 2,
         explanation:

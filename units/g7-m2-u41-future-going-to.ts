@@ -221,7 +221,7 @@ export const g7_m2_u41_future_going_to: Unit = {
         options: [
           'Falta el verbo "be" antes de "going to".',
           'Se debe decir "go to" y no "going to".',
-          'Después de "going to" el verbo va en forma base: "visit".',
+          'Después de "going to" va "visit", sin -s.',
           'La palabra "aunt" debe ir en plural.',
         ],
         correct: 2,

@@ -169,7 +169,7 @@ export const g7_m2_u42_comparative_adjectives_1: Unit = {
         id: 'ca1-q5',
         question: '"A horse is more tall than a dog." Why is this sentence INCORRECT?',
         options: [
-          '"Tall" es un adjetivo corto: se dice "taller", sin "more".',
+          'Con "tall" se dice "taller", sin "more".',
           'Falta "the" antes de "horse".',
           '"Than" debe ir antes de "more".',
           'Se debe decir "tallest" en lugar de "tall".',

@@ -154,7 +154,7 @@ export const g7_m2_u43_comparative_adjectives_2: Unit = {
         question: '"This game is interestinger than that one." Why is this sentence INCORRECT?',
         options: [
           'Falta "the" antes de "game".',
-          '"Interesting" es un adjetivo largo: se dice "more interesting".',
+          'Con "interesting" se dice "more interesting".',
           '"Than" debe ir al principio de la oración.',
           'Se debe usar "then" y no "than".',
         ],

@@ -154,7 +154,7 @@ export const g7_m2_u44_irregular_comparatives: Unit = {
         id: 'ic-q3',
         question: '"My English is more better now." Why is this sentence INCORRECT?',
         options: [
-          '"Better" ya es comparativo: no necesita "more".',
+          '"Better" ya es comparativo y no lleva "more".',
           'Falta "than" al final de la oración.',
           'Se debe decir "gooder" en lugar de "better".',
           '"Now" debe ir al principio de la oración.',

@@ -155,7 +155,7 @@ export const g7_m2_u47_superlatives_long: Unit = {
         options: [
           'Falta "than" después de "country".',
           '"Country" debe ir en plural.',
-          'Usa dos superlativos a la vez: "most" y "-est".',
+          'Usa "most" y "-est" a la vez.',
           'Sobra "the" antes de "most".',
         ],
         correct: 2,

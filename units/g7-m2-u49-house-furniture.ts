@@ -147,7 +147,7 @@ export const g7_m2_u49_house_furniture: Unit = {
         question: 'What is the RULE for the noun furniture?',
         options: [
           'Su plural es "furnitures".',
-          'Es incontable: no lleva -s ni "a".',
+          'Es incontable y no lleva -s ni "a".',
           'Solo se usa para los muebles de la cocina.',
           'Siempre va después de "many".',
         ],

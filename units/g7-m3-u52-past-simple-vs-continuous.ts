@@ -141,7 +141,7 @@ export const g7_m3_u52_past_simple_vs_continuous: Unit = {
         question: 'Where can the "when" part of a sentence go?',
         options: [
           'Only at the start of the sentence',
-          'At the start (with a comma) or at the end',
+          'At the start or at the end of the sentence',
           'Only at the end of the sentence',
           'Only in questions',
         ],

@@ -149,7 +149,7 @@ export const g7_m3_u53_technology_and_internet: Unit = {
         question: 'What is the difference between "headphones" and "speakers"?',
         options: [
           'Headphones are always bigger than speakers.',
-          'Only you can hear headphones, but everyone in the room can hear speakers.',
+          'Only you hear headphones; everyone hears speakers.',
           'You wear speakers on your ears, but not headphones.',
           'Speakers work only with phones, not with computers.',
         ],

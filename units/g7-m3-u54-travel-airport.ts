@@ -142,7 +142,7 @@ export const g7_m3_u54_travel_airport: Unit = {
         options: [
           'a ticket for a train',
           'a bag for your clothes',
-          'an official document for traveling abroad',
+          'a document for traveling abroad',
           'a place to wait for your plane',
         ],
         correct: 2,
@@ -169,7 +169,7 @@ export const g7_m3_u54_travel_airport: Unit = {
         question: 'What is "arrivals" at an airport?',
         options: [
           'the place where planes are repaired',
-          'the area where passengers come out after landing',
+          'the area where passengers come out',
           'the shop that sells tickets',
           'the desk where you leave your bags',
         ],

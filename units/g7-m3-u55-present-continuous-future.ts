@@ -153,14 +153,14 @@ export const g7_m3_u55_present_continuous_future: Unit = {
         id: 'pcf-q2',
         question: 'Which sentence is about a fixed plan?',
         options: [
-          'I am meeting Anna at the library at four.',
+          'I am meeting Anna at four.',
           'Maybe I will see Anna one day.',
           'I see Anna sometimes.',
           'I saw Anna yesterday.',
         ],
         correct: 0,
         explanation:
-          '"I am meeting Anna at the library at four" es un plan fijo: el lugar y la hora ya están acordados con Anna.',
+          '"I am meeting Anna at four" es un plan fijo: la hora ya está acordada con Anna.',
       },
       {
         id: 'pcf-q3',

@@ -171,7 +171,7 @@ export const g7_m3_u57_giving_directions: Unit = {
         options: [
           'behind the school, on the next street',
           'far away from the bank and the school',
-          'with the bank on one side and the school on the other',
+          'with the bank and the school on either side',
           'inside the bank, near the door',
         ],
         correct: 2,

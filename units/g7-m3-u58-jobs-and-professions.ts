@@ -198,7 +198,7 @@ export const g7_m3_u58_jobs_and_professions: Unit = {
       {
         id: 'jp-q9',
         question: 'What is a "salary"?',
-        options: ['a place where you work', 'the money you get for your work', 'a day without work', 'a person you work with'],
+        options: ['a place where you work', 'the money you get for work', 'a day without work', 'a person you work with'],
         correct: 1,
         explanation: 'El "salary" (sueldo) es el dinero que recibes por tu trabajo, normalmente cada mes.',
       },

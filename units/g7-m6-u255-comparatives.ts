@@ -166,7 +166,7 @@ export const g7_m6_u255_comparatives: Unit = {
         id: 'cmp-q4',
         question: 'Find the error: "This bus is more faster than the train."',
         options: [
-          'Sobra "more": se dice "faster than"',
+          'Sobra "more" antes de "faster"',
           'Falta "the" antes de "faster"',
           'Debe decir "that" en lugar de "than"',
           'La oración no tiene error',

@@ -159,7 +159,7 @@ export const g7_m6_u256_superlatives: Unit = {
         question: 'Find the error: "Mount Everest is the most highest mountain in the world."',
         options: [
           'Debe decir "of the world" en lugar de "in the world"',
-          'Sobra "most": se dice "the highest"',
+          'Sobra "most" antes de "highest"',
           'Falta "a" antes de "mountain"',
           'La oración no tiene error',
         ],

@@ -196,7 +196,7 @@ export const g7_m7_u259_should_shouldnt_advice: Unit = {
         question: 'What is the difference between "must" and "should"?',
         options: [
           '"Should" es más fuerte que "must"',
-          '"Must" es una obligación; "should" es un consejo',
+          '"Must" obliga; "should" aconseja',
           'No hay ninguna diferencia',
           '"Should" solo se usa en el pasado',
         ],

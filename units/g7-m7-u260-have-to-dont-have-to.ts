@@ -145,7 +145,7 @@ export const g7_m7_u260_have_to_dont_have_to: Unit = {
         id: 'hdt-q1',
         question: 'Find the error: "My sister have to get up at six."',
         options: [
-          'Con "my sister" se usa "has to": "My sister has to get up"',
+          'Con "my sister" va "has to", no "have to"',
           'Sobra "to": se dice "My sister have get up"',
           'Se dice "My sister have to getting up"',
           'La oración no tiene error',

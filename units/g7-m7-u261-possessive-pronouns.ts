@@ -156,7 +156,7 @@ export const g7_m7_u261_possessive_pronouns: Unit = {
         id: 'ppr-q2',
         question: 'Find the error: "Is this jacket your?"',
         options: [
-          'Al final va "yours": "Is this jacket yours?"',
+          'Al final va "yours", no "your"',
           'Debe decir "Is this jacket you?"',
           'Falta "the" antes de "jacket"',
           'La oración no tiene error',

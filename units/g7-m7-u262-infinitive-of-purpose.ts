@@ -181,7 +181,7 @@ export const g7_m7_u262_infinitive_of_purpose: Unit = {
       },
       {
         id: 'iop-q5',
-        question: 'When "for" gives a reason or purpose, what must come after it?',
+        question: 'When "for" gives the purpose of going somewhere, what comes after it?',
         options: [
           'Un verbo en infinitivo, como en "for buy"',
           'Un verbo en pasado, como en "for bought"',

@@ -16,7 +16,7 @@ export const g7_m8_u263_some_any_no: Unit = {
     title: 'One Negative Only',
     instruction:
       'En español decimos "No tengo nada": dos negaciones en la misma oración.\n' +
-      'En inglés eso está prohibido: cada oración lleva una sola palabra negativa.\n' +
+      'En inglés eso está prohibido: no se niega dos veces lo mismo.\n' +
       "1. Verbo negativo + any: I don't have any money. (No tengo dinero.)\n" +
       '2. Verbo afirmativo + no: I have no money. (No tengo dinero.)\n' +
       'Some va en oraciones afirmativas: We have some cookies. (Tenemos unas galletas.)\n' +
@@ -148,13 +148,13 @@ export const g7_m8_u263_some_any_no: Unit = {
         question: 'What is the rule for negative sentences in English? (¿Cuál es la regla?)',
         options: [
           'Se usan dos negaciones para reforzar la idea.',
-          'Cada oración lleva una sola palabra negativa.',
+          'Lo que se niega, se niega una sola vez.',
           'La negación va siempre al final de la oración.',
           'Con "no" el verbo también debe ir en negativo.',
         ],
         correct: 1,
         explanation:
-          'Correcto: en inglés cada oración lleva una sola palabra negativa. Por eso no negamos lo mismo dos veces: "I don\'t have no money" está mal.',
+          'Correcto: en inglés lo que se niega, se niega una sola vez. Por eso no juntamos dos negaciones: "I don\'t have no money" está mal.',
       },
       {
         id: 'san-q2',
@@ -162,7 +162,7 @@ export const g7_m8_u263_some_any_no: Unit = {
         options: ["We don't have no bread.", 'We have any bread.', "We don't have any bread.", 'We not have some bread.'],
         correct: 2,
         explanation:
-          '"We don\'t have any bread" es la correcta: verbo negativo ("don\'t") + "any". "Don\'t... no" es doble negación, y "any" no va en una oración afirmativa.',
+          '"We don\'t have any bread" es la correcta: verbo negativo ("don\'t") + "any". "Don\'t... no" es doble negación, y en una afirmación como "We have..." va "some", no "any".',
       },
       {
         id: 'san-q3',
@@ -199,11 +199,11 @@ export const g7_m8_u263_some_any_no: Unit = {
       },
       {
         id: 'san-q7',
-        question: 'I have _____ cookies in my backpack. Do you want one? (Tengo unas galletas en mi mochila.)',
+        question: 'I have _____ cookies in my backpack. Do you want one? (¿Quieres una?)',
         options: ['any', 'some', 'no', 'not'],
         correct: 1,
         explanation:
-          'En una oración afirmativa usamos "some": "I have some cookies in my backpack". "Any" va en negativas y preguntas, "no" diría que no hay galletas para ofrecer y "not" no va antes del sustantivo.',
+          'En una oración afirmativa usamos "some": "I have some cookies in my backpack". "Any" va sobre todo en negativas y preguntas, "no" diría que no hay galletas para ofrecer y "not" no va antes del sustantivo.',
       },
       {
         id: 'san-q8',

@@ -216,7 +216,7 @@ export const g7_m8_u264_indefinite_pronouns: Unit = {
         options: ['anyone', 'someone', 'nothing', 'everywhere'],
         correct: 1,
         explanation:
-          'En una oración afirmativa sobre una persona usamos "someone": "There is someone at the door". "Anyone" va en negativas y preguntas.',
+          'En una oración afirmativa sobre una persona usamos "someone": "There is someone at the door". "Anyone" va sobre todo en negativas y preguntas.',
       },
       {
         id: 'inp-q9',

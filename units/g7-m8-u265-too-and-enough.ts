@@ -171,7 +171,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
       },
       {
         id: 'tae-q3',
-        question: 'There are _____ many people on the bus. I cannot get on. (Hay demasiada gente.)',
+        question: 'There are _____ many people on the bus. I cannot get on. (No me puedo subir.)',
         options: ['enough', 'too', 'to', 'much'],
         correct: 1,
         explanation:
@@ -186,7 +186,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
       },
       {
         id: 'tae-q5',
-        question: 'I cannot reach the top shelf. I am not tall _____. (No soy lo bastante alto.)',
+        question: 'I cannot reach the top shelf. I am not tall _____. (No alcanzo el estante de arriba.)',
         options: ['enough', 'too', 'very', 'so'],
         correct: 0,
         explanation:
@@ -210,7 +210,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
         question: 'What is the difference between "very hot" and "too hot"? (¿Cuál es la diferencia?)',
         options: [
           'No hay diferencia: las dos significan lo mismo.',
-          '"Very hot" es mucho calor; "too hot" es demasiado, un problema.',
+          '"Too hot" es demasiado, un problema; "very hot", no.',
           '"Very hot" es negativo y "too hot" es positivo.',
           '"Too hot" significa "también caliente".',
         ],

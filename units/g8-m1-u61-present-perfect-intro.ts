@@ -184,7 +184,7 @@ export const g8_m1_u61_present_perfect_intro: Unit = {
         options: [
           'Because the action is happening right now.',
           'Because the action will happen tomorrow.',
-          'Because the exact time of the experience is not important.',
+          'Because the exact time is not important.',
           'Because we say the exact day of the action.',
         ],
         correct: 2,

@@ -157,7 +157,7 @@ export const g8_m1_u62_present_perfect_ever_never: Unit = {
         question: 'Why is "I haven\'t never been to Peru." wrong?',
         options: [
           'Because "been" is not a past participle.',
-          'Because it has two negative words: "haven\'t" and "never".',
+          'Because "haven\'t" and "never" are two negatives.',
           'Because "never" must go at the end.',
           'Because "Peru" needs the article "the".',
         ],

@@ -184,7 +184,7 @@ export const g8_m1_u63_relative_pronouns: Unit = {
         id: 'rp-q7',
         question: 'Why is "I know a boy which plays the drums." wrong?',
         options: [
-          'Because a boy is a person, so we need "who".',
+          'Because a boy is a person and needs "who".',
           'Because "which" is only for places.',
           'Because the verb must be "play".',
           'Because "which" must go at the end.',

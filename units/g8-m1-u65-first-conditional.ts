@@ -196,7 +196,7 @@ export const g8_m1_u65_first_conditional: Unit = {
         options: [
           'The zero conditional is for the past and the first is for the future.',
           'There is no difference: "If it rains, I stay home" means the same as "If it rains, I will stay home".',
-          'The zero is for facts that are 100% true (If you heat ice, it melts); the first, for a likely future (If it rains, I will stay home).',
+          'Zero: 100% true facts (If you heat ice, it melts); first: a likely future (If it rains, I will stay in).',
           'The first conditional uses the past simple after "if" (If it rained, I would stay home).',
         ],
         correct: 2,

@@ -144,7 +144,7 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
         options: [
           '"Ought to" is only for the past, like "used to".',
           '"Should" is only for questions.',
-          'They mean the same (deberías), but "ought to" is a little more formal.',
+          'They mean the same (deberías), but "ought to" is a bit more formal.',
           '"Ought to" is stronger than "must".',
         ],
         correct: 2,
@@ -198,7 +198,7 @@ export const g8_m1_u69_opinions_should_ought_to: Unit = {
         options: [
           'Because it means "aviso".',
           'Because it is a verb and the noun is "advise".',
-          'Because it is uncountable: "some advice", not "an advice".',
+          'Because it is uncountable and takes no "an".',
           'Because it has no plural in Spanish.',
         ],
         correct: 2,

@@ -193,7 +193,7 @@ export const g8_m1_u70_review_module_1: Unit = {
           'Before the auxiliary: "Ever have you tried sushi?"',
           'At the end: "Have you tried sushi ever?"',
           'After the participle: "Have you tried ever sushi?"',
-          'Between the subject and the participle: "Have you ever tried sushi?"',
+          'After the subject: "Have you ever tried sushi?"',
         ],
         correct: 3,
         explanation: '"Ever" va entre el sujeto y el participio pasado: "Have you ever tried sushi?".',
@@ -210,7 +210,7 @@ export const g8_m1_u70_review_module_1: Unit = {
         question: 'Why is "I am agree with you." wrong?',
         options: [
           'Because "agree" needs -s.',
-          'Because "agree" is a verb, so it does not take "am".',
+          'Because "agree" is a verb and takes no "am".',
           'Because "with" is not correct here.',
           'Because "you" must be "your".',
         ],

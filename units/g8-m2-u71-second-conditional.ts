@@ -191,12 +191,12 @@ export const g8_m2_u71_second_conditional: Unit = {
         options: ['If she is taller...', 'If she were taller...', 'If she would be taller...', 'If she will be taller...'],
         correct: 1,
         explanation:
-          'Con el verbo "to be" la condición imaginaria usa "were" con todas las personas: "If she were taller..." También "If he were" y "If it were".',
+          'Con "to be", la condición imaginaria lleva "were" con todas las personas en el inglés estándar: "If she were taller..." En el habla informal también se oye "was".',
       },
       {
         id: 'sc2-q6',
         question: 'How do you pronounce "would"?',
-        options: ['/wɔːld/', '/wʊd/ (no l)', '/wuːld/', '/wʊld/'],
+        options: ['/wɔːld/ (no u)', '/wʊd/ (no l)', '/wuːld/ (long u)', '/wʊld/ (short u)'],
         correct: 1,
         explanation:
           '"Would" se pronuncia /wʊd/: la "l" no suena, igual que en "could" y "should". Suena como "wood" (madera).',

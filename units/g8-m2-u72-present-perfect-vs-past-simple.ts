@@ -83,8 +83,8 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
         translation: 'Terminado',
         phonetic: '/ˈfɪn.ɪʃt/',
         emoji: '\u{1F51A}',
-        example: 'That time is finished.',
-        exampleEs: 'Ese tiempo está terminado.',
+        example: 'My homework is finished.',
+        exampleEs: 'Mi tarea está terminada.',
         color: '#FF9600',
       },
       {
@@ -158,7 +158,7 @@ export const g8_m2_u72_present_perfect_vs_past_simple: Unit = {
           'Because "visit" is an irregular verb',
           'Because the present perfect needs "ever" in every sentence',
           'Because a stated year needs the past simple: "I visited Mexico in 2019"',
-          'Because "in" cannot go before a year',
+          'Because "in" cannot go before a year: "I have visited Mexico 2019"',
         ],
         correct: 2,
         explanation:

@@ -136,7 +136,7 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
   },
   posttask: {
     title: 'Used To Grammar Quiz',
-    instruction: 'Domina la regla de "used to" y su negativo engañoso con "didn\'t": "didn\'t use to".',
+    instruction: 'Domina la regla de "used to" y de su negativo engañoso, el que se forma con "didn\'t".',
     questions: [
       {
         id: 'ut-q1',
@@ -206,7 +206,7 @@ export const g8_m2_u73_used_to_past_habits: Unit = {
         question: 'Can we use USED TO for habits in the present?',
         options: [
           'Yes: "I use to play every day."',
-          'No: we use the present simple: "I usually play soccer."',
+          'No: we use the present simple, "I usually play."',
           'Yes, but only with "every day"',
           'No: we use "used to" with "will" instead',
         ],

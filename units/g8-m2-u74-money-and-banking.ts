@@ -128,7 +128,7 @@ export const g8_m2_u74_money_and_banking: Unit = {
       characterEmoji: '\u{1F468}\u200D\u{1F4BC}',
       situation: 'En la caja de una librería, con un libro en la mano.',
       audioScript: 'Your book is $15.99, please. How would you like to pay today?',
-      audioScriptEs: 'Tu libro cuesta $15.99, por favor. ¿Cómo quieres pagar hoy?',
+      audioScriptEs: 'Son $15.99 por tu libro, por favor. ¿Cómo quieres pagar hoy?',
       modelAnswer: "I don't have any cash. Can I pay by credit card?",
       modelAnswerEs: 'No tengo efectivo. ¿Puedo pagar con tarjeta de crédito?',
       hints: ["I don't have...", 'any cash...', 'Can I pay by credit card?'],

@@ -148,7 +148,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
       {
         id: 'mm-q2',
         question: 'How do you pronounce "metal"?',
-        options: ['/ˈmiː.tæl/', '/ˈmɛt̬.əl/', '/mɛˈtɑːl/', '/ˈmeɪ.təl/'],
+        options: ['/ˈmiː.tæl/', '/ˈmɛt̬.əl/', '/mɛˈtɑːl/', '/ˈmeɪ.t̬əl/'],
         correct: 1,
         explanation:
           '"Metal" se dice /ˈmɛt̬.əl/: acento en la primera sílaba, y la "t" entre vocales suena suave, casi como la "r" de "pero".',
@@ -164,7 +164,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
       {
         id: 'mm-q4',
         question: 'How do you pronounce "cotton" (algodón)?',
-        options: ['/ˈkoʊ.tɑːn/', '/ˈkɑː.t̬ən/', '/kəˈtoʊn/', '/ˈkʌt.ən/'],
+        options: ['/ˈkoʊ.tɑːn/', '/ˈkɑː.t̬ən/', '/kəˈtoʊn/', '/ˈkʌt̬.ən/'],
         correct: 1,
         explanation:
           '"Cotton" se dice /ˈkɑː.t̬ən/: acento en la primera sílaba, una "o" abierta como la "a" de "father" y la segunda sílaba muy débil.',
@@ -197,7 +197,7 @@ export const g8_m2_u76_materials_and_manufacturing: Unit = {
         question: 'What is wrong with "a table OF wood" (una mesa de madera)?',
         options: [
           '"Table" must be plural',
-          'The material goes first: "a wood table"',
+          'The material goes before the noun',
           '"Wood" needs "the" before it',
           'We must say "a table from wood"',
         ],

@@ -166,7 +166,7 @@ export const g8_m2_u77_too_vs_enough: Unit = {
         id: 'te-q3',
         question: 'What is wrong in "We don\'t have money ENOUGH for the tickets"?',
         options: [
-          '"Enough" goes before a noun: "enough money"',
+          '"Enough" goes before a noun',
           '"Money" must be plural',
           '"Enough" must be "too"',
           '"Tickets" needs "much" before it',

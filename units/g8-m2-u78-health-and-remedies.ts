@@ -164,7 +164,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
       {
         id: 'hr-q4',
         question: 'How do you pronounce "cough" (tos)?',
-        options: ['/kʌɡ/', '/kɔːf/', '/kaʊ/', '/koʊtʃ/'],
+        options: ['/kuːɡ/', '/kɔːf/', '/kaʊ/', '/koʊtʃ/'],
         correct: 1,
         explanation: '"Cough" se dice /kɔːf/: la "gh" final suena /f/, como en "enough".',
       },
@@ -182,7 +182,7 @@ export const g8_m2_u78_health_and_remedies: Unit = {
         options: [
           '"Need" must be "needs"',
           '"Please" must go at the start',
-          '"Medicine" is uncountable here, so we say "some medicine"',
+          'It is uncountable, so we say "some medicine"',
           '"Medicine" must be plural: "medicines"',
         ],
         correct: 2,

@@ -199,7 +199,7 @@ export const g8_m2_u79_ed_vs_ing_adjectives: Unit = {
       {
         id: 'ei-q7',
         question: 'How do you pronounce "exciting"?',
-        options: ['/ɛkˈsɪ.tɪŋ/', '/ɪkˈsaɪ.t̬ɪŋ/', '/ˈɛk.saɪ.tɪŋ/', '/ɪkˈsaɪ.tɪd/'],
+        options: ['/ɛkˈsɪ.tɪŋ/', '/ɪkˈsaɪ.t̬ɪŋ/', '/ˈɛk.saɪ.tɪŋ/', '/ɪkˈsaɪ.t̬ɪd/'],
         correct: 1,
         explanation:
           '"Exciting" se dice /ɪkˈsaɪ.t̬ɪŋ/: acento en "ci" /saɪ/, con la "i" como en "nice", y el final /ɪŋ/.',

@@ -213,7 +213,7 @@ export const g8_m2_u80_review_module_2: Unit = {
         options: ['If I am you...', 'If I was you...', 'If I were you...', 'If I would be you...'],
         correct: 2,
         explanation:
-          'La frase fija para aconsejar es "If I were you...": en el segundo condicional se usa "were" con todas las personas.',
+          'La frase fija para aconsejar es "If I were you...": en el segundo condicional, el inglés estándar usa "were" con todas las personas ("If I was you" es informal).',
       },
       {
         id: 'rm2-q8',

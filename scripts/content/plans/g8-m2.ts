@@ -1,7 +1,7 @@
 // Grade 8, module 2 (units 71 to 80): one row per unit. The card colours are given card by card:
 // in units 71 to 75 cards 1 to 5 and cards 6 to 10 each take every palette colour once, card 1 in
 // the unit's own colour; in units 76 to 80 no two neighbouring cards share a colour.
-import { notedOptions, BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
+import { BLUE, GREEN, ORANGE, PURPLE, RED, type PlanFile, type UnitPlan } from '../rules';
 
 const seq = (...colours: string[]): UnitPlan['cardColours'] => ({ kind: 'sequence', colours });
 const ipa = (n: number) => ({ ipaQuestions: [n, n] as const });
@@ -33,7 +33,6 @@ export const plan: PlanFile = {
   units: [
     row(71, 'second-conditional', 'Second Conditional', '\u{1F4AD}', PURPLE, 4, 'sc2', '1210111130', '\u{1F465}', 15, 14,
       seq(PURPLE, ORANGE, GREEN, RED, BLUE, GREEN, BLUE, ORANGE, PURPLE, RED), {
-        exceptions: [notedOptions(6, '"the right one carries a short English note on the silent l after its closing slash"')],
         rules: { ...ipa(1), ...cardWords(4), firstCardColour: 'unit' },
       }),
     row(72, 'present-perfect-vs-past-simple', 'Present Perfect vs Past Simple', '\u2694\uFE0F', RED, 1, 'ppvs', '1220211310',
