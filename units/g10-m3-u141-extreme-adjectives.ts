@@ -140,7 +140,7 @@ export const g10_m3_u141_extreme_adjectives: Unit = {
         question: 'The sun was very strong, and the beach was absolutely _____.',
         options: ['hot', 'boiling', 'warm', 'cool'],
         correct: 1,
-        explanation: 'La B es correcta: "absolutely" solo va con adjetivos extremos, y "boiling" es el extremo de "hot".',
+        explanation: 'La B es correcta: "absolutely" no va con adjetivos normales como "hot", y "boiling" es el extremo de "hot".',
       },
       {
         id: 'exa-q2',
