@@ -22,7 +22,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
       "I'll open my umbrella if it rains. (Abriré el paraguas si llueve.)\n" +
       '3. UNLESS = a menos que, es decir, if not.\n' +
       "We'll play outside unless it rains. (Jugaremos afuera a menos que llueva.)\n" +
-      '¡Ojo! Después de unless el verbo va en afirmativo, y después de las tres conjunciones usa el presente, no will.',
+      '¡Ojo! Después de unless el verbo suele ir en afirmativo, y después de las tres conjunciones usa el presente, no will.',
     flashcards: [
       {
         id: 'icu-1',
