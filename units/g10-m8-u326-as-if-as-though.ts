@@ -209,13 +209,13 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q7',
         question: 'Which sentence is correct?',
         options: [
-          'He talks as if he know everything.',
-          'He talks as if he knew everything.',
-          'He talks as if he will knew everything.',
-          'He talks as if he knowing everything.',
+          'She acts as if she own the house.',
+          'She acts as if she owned the house.',
+          'She acts as if she will owned the house.',
+          'She acts as if she owning the house.',
         ],
         correct: 1,
-        explanation: 'En una comparación irreal del presente, los verbos distintos de "be" van en pasado simple: "He talks as if he knew everything."',
+        explanation: 'En una comparación irreal del presente, los verbos distintos de "be" van en pasado simple: "She acts as if she owned the house."',
       },
       {
         id: 'aia-q8',
