@@ -108,7 +108,7 @@ export const g10_m3_u141_extreme_adjectives: Unit = {
       {
         id: 'exa-10',
         word: 'Completely',
-        translation: 'Completamente / totalmente',
+        translation: 'Completamente',
         phonetic: '/kəmˈpliːt.li/',
         emoji: '\u2714\uFE0F',
         example: 'The test was completely impossible.',
