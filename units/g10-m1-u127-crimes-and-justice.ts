@@ -125,7 +125,7 @@ export const g10_m1_u127_crimes_and_justice: Unit = {
       characterEmoji: '\u2696\uFE0F',
       situation: 'En el tribunal, sentado en el estrado como testigo',
       audioScript: 'Tell the court what happened that night. What became of the suspect?',
-      audioScriptEs: 'Cuéntale al tribunal qué pasó esa noche. ¿Qué fue del sospechoso?',
+      audioScriptEs: 'Cuéntele al tribunal qué pasó esa noche. ¿Qué fue del sospechoso?',
       modelAnswer: 'The burglar was arrested by the police.',
       modelAnswerEs: 'El ladrón que entró a la casa fue arrestado por la policía.',
       hints: ['The burglar...', 'was arrested...', 'by the police.'],

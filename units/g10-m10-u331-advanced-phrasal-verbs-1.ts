@@ -171,7 +171,7 @@ export const g10_m10_u331_advanced_phrasal_verbs_1: Unit = {
         options: ['get well along to', 'get along really well with', 'get along well for', 'get really well along'],
         correct: 1,
         explanation:
-          '"Get along with" es llevarse bien con alguien; "really well" refuerza la idea y va antes de "with", que nunca se pierde.',
+          '"Get along with" es llevarse bien con alguien; "really well" refuerza la idea y va antes de "with", que presenta a la persona.',
       },
       {
         id: 'apv1-q4',

@@ -166,9 +166,9 @@ export const g10_m10_u333_noun_clauses: Unit = {
       {
         id: 'ncl-q3',
         question: 'Which sentence with a noun clause as subject is correct?',
-        options: ['What did he say is true.', 'What he said is true.', 'What he said are true.', 'That what he said is true.'],
+        options: ['What did she write is true.', 'What she wrote is true.', 'What she wrote are true.', 'That what she wrote is true.'],
         correct: 1,
-        explanation: '"What he said is true." es correcta: la noun clause va en orden de afirmación y el verbo principal en singular.',
+        explanation: '"What she wrote is true." es correcta: la noun clause va en orden de afirmación y el verbo principal en singular.',
       },
       {
         id: 'ncl-q4',

@@ -38,7 +38,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-3',
         word: 'Manage to',
-        translation: 'Lograr / conseguir',
+        translation: 'Lograr / conseguir (+ verbo)',
         phonetic: '/ˈmæn.ɪdʒ tu/',
         emoji: '\u{1F4AA}',
         example: 'She will manage to finish.',
@@ -48,7 +48,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-4',
         word: 'Ability',
-        translation: 'Habilidad / capacidad',
+        translation: 'Capacidad',
         phonetic: '/əˈbɪl.ə.t̬i/',
         emoji: '\u{1F9E0}',
         example: 'He has the ability to lead.',
@@ -58,7 +58,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       {
         id: 'fab-5',
         word: 'Skill',
-        translation: 'Destreza',
+        translation: 'Habilidad / destreza',
         phonetic: '/skɪl/',
         emoji: '\u{1F6E0}\uFE0F',
         example: 'Cooking is a useful skill.',
@@ -213,7 +213,7 @@ export const g10_m2_u131_future_ability_be_able_to: Unit = {
       },
       {
         id: 'fab-q9',
-        question: 'Which is the IPA of "ability" (habilidad)?',
+        question: 'Which is the IPA of "ability" (capacidad)?',
         options: ['/ˈeɪ.bɪl.ɪ.ti/', '/əˈbɪl.ə.t̬i/', '/æˈbaɪ.lə.ti/', '/əˈbaɪl.ɪ.t̬i/'],
         correct: 1,
         explanation: 'La B es correcta, /əˈbɪl.ə.t̬i/: el acento va en la segunda sílaba, la primera "a" es débil /ə/ y la "t" suena suave, como una "r" rápida.',

@@ -125,7 +125,7 @@ export const g10_m2_u133_advanced_relative_clauses: Unit = {
       characterEmoji: '\u{1F46E}',
       situation: 'En una estación de policía, frente a varias personas que esperan.',
       audioScript: 'Thank you for coming. Can you tell me which of these people is the victim?',
-      audioScriptEs: 'Gracias por venir. ¿Me puedes decir cuál de estas personas es la víctima?',
+      audioScriptEs: 'Gracias por venir. ¿Me puede decir cuál de estas personas es la víctima?',
       modelAnswer: 'He is the man whose wallet was stolen.',
       modelAnswerEs: 'Es el hombre al que le robaron la billetera.',
       hints: ['He is the man...', 'whose wallet...', 'was stolen.'],

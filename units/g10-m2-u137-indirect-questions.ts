@@ -125,7 +125,7 @@ export const g10_m2_u137_indirect_questions: Unit = {
       characterEmoji: '\u{1F6B6}',
       situation: 'En una calle del centro, con un mapa en la mano.',
       audioScript: 'Excuse me, you look a little lost. Can I help you find something?',
-      audioScriptEs: 'Disculpa, pareces un poco perdido. ¿Te ayudo a encontrar algo?',
+      audioScriptEs: 'Disculpe, parece un poco perdido. ¿Le ayudo a encontrar algo?',
       modelAnswer: 'Yes, please. Could you tell me where the station is?',
       modelAnswerEs: 'Sí, por favor. ¿Podría decirme dónde está la estación?',
       hints: ['Yes, please...', 'Could you tell me...', 'where the station is?'],

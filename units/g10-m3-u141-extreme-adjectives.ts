@@ -108,7 +108,7 @@ export const g10_m3_u141_extreme_adjectives: Unit = {
       {
         id: 'exa-10',
         word: 'Completely',
-        translation: 'Completamente / totalmente',
+        translation: 'Completamente',
         phonetic: '/kəmˈpliːt.li/',
         emoji: '\u2714\uFE0F',
         example: 'The test was completely impossible.',
@@ -140,7 +140,7 @@ export const g10_m3_u141_extreme_adjectives: Unit = {
         question: 'The sun was very strong, and the beach was absolutely _____.',
         options: ['hot', 'boiling', 'warm', 'cool'],
         correct: 1,
-        explanation: 'La B es correcta: "absolutely" solo va con adjetivos extremos, y "boiling" es el extremo de "hot".',
+        explanation: 'La B es correcta: "absolutely" no va con adjetivos normales como "hot", y "boiling" es el extremo de "hot".',
       },
       {
         id: 'exa-q2',

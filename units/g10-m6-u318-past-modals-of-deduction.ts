@@ -19,7 +19,7 @@ export const g10_m6_u318_past_modals_of_deduction: Unit = {
       '1. MUST HAVE: estás casi seguro: "He must have missed the bus." (Debe de haber perdido el autobús.)\n' +
       '2. CAN\'T HAVE / COULDN\'T HAVE: es imposible: "She can\'t have seen us." (No puede habernos visto.)\n' +
       '3. MIGHT HAVE / MAY HAVE: es posible: "They might have gotten lost." (Puede que se hayan perdido.)\n' +
-      '¡Cuidado! SHOULD HAVE no es una deducción, sino un reproche: "I should have called." (Debí haber llamado.)',
+      '¡Cuidado! SHOULD HAVE no da certeza; casi siempre es un reproche: "I should have called." (Debí haber llamado.)',
     flashcards: [
       {
         id: 'pmd-1',
@@ -209,7 +209,7 @@ export const g10_m6_u318_past_modals_of_deduction: Unit = {
           "He couldn't to have known the answer.",
         ],
         correct: 0,
-        explanation: 'Tras un modal va "have" en forma base, nunca "had", "has" ni "to have": "He couldn\'t have known the answer."',
+        explanation: 'Tras "couldn\'t" va "have" en forma base, no "had", "has" ni "to have": "He couldn\'t have known the answer."',
       },
       {
         id: 'pmd-q8',

@@ -163,10 +163,10 @@ export const g10_m7_u319_double_comparatives: Unit = {
       },
       {
         id: 'dco-q3',
-        question: 'Translate: "Cuanto antes, mejor."',
-        options: ['The sooner, the better.', 'Sooner, better.', 'The soon, the good.', 'More soon, more better.'],
+        question: 'Translate: "Cuanto más grande, mejor."',
+        options: ['The bigger, the better.', 'Bigger, better.', 'The big, the good.', 'More bigger, more better.'],
         correct: 0,
-        explanation: 'En la forma corta van dos comparativos con "the" y sin verbo: "The sooner, the better."',
+        explanation: 'En la forma corta van dos comparativos con "the" y sin verbo: "The bigger, the better."',
       },
       {
         id: 'dco-q4',

@@ -16,7 +16,7 @@ export const g10_m8_u326_as_if_as_though: Unit = {
     title: 'The Unreal Comparison',
     instruction:
       'Nivel C1: "as if" y "as though" (como si) comparan con algo imaginario o con algo probable.\n' +
-      '1. IRREAL en el presente: verbo en pasado, y "were" con todas las personas: "He acts as if he were the boss." (Actúa como si fuera el jefe.)\n' +
+      '1. IRREAL en el presente: verbo en pasado; con be se prefiere "were" en todas las personas: "He acts as if he were the boss." (Actúa como si fuera el jefe.)\n' +
       '2. PROBABLE: verbo en presente: "It looks as if it is going to rain." (Parece que va a llover.)\n' +
       '3. IRREAL en el pasado: past perfect: "You look as if you had seen a ghost." (Parece que hubieras visto un fantasma.)\n' +
       '- "As though" significa lo mismo y suena un poco más formal.\n' +
@@ -209,13 +209,13 @@ export const g10_m8_u326_as_if_as_though: Unit = {
         id: 'aia-q7',
         question: 'Which sentence is correct?',
         options: [
-          'He talks as if he know everything.',
-          'He talks as if he knew everything.',
-          'He talks as if he will knew everything.',
-          'He talks as if he knowing everything.',
+          'She acts as if she own the house.',
+          'She acts as if she owned the house.',
+          'She acts as if she will owned the house.',
+          'She acts as if she owning the house.',
         ],
         correct: 1,
-        explanation: 'En una comparación irreal del presente, los verbos distintos de "be" van en pasado simple: "He talks as if he knew everything."',
+        explanation: 'En una comparación irreal del presente, los verbos distintos de "be" van en pasado simple: "She acts as if she owned the house."',
       },
       {
         id: 'aia-q8',

@@ -171,7 +171,7 @@ export const g9_m10_u313_verb_patterns_advanced: Unit = {
       },
       {
         id: 'vpa-q3',
-        question: 'Please remember _____ the lights when you leave. (apagar)',
+        question: 'Please remember _____ the lights when you leave. (cuando salgas)',
         options: ['turning off', 'to turn off', 'turn off', 'turned off'],
         correct: 1,
         explanation:

@@ -17,7 +17,7 @@ export const g9_m10_u314_grade_9_final_exam: Unit = {
     instruction:
       '¡Felicitaciones! Llegaste al final del grado 9. Este examen repasa las estructuras de la serie avanzada:\n' +
       '1. Pasado perfecto y condicionales: "had left", "If I had known...", el condicional mixto.\n' +
-      '2. Preguntas en estilo indirecto: "She asked me where I lived."\n' +
+      '2. Preguntas en estilo indirecto: "She asked me what I wanted."\n' +
       '3. Causativo y patrones verbales: "I had my hair cut", "stop to rest".\n' +
       '4. Preferencias: "I would rather stay home", "I\'d rather you came".\n' +
       '5. Contraste y necesidad: "despite the rain", "although it rained", "needn\'t have".\n' +

@@ -19,7 +19,7 @@ export const g9_m6_u295_past_perfect_intro: Unit = {
       'FÓRMULA: SUJETO + HAD + PARTICIPIO PASADO. "Had" es igual en todas las personas; su negativo es HADN\'T (had not).\n' +
       'Ejemplo: "When I arrived, the train had already left." (Cuando llegué, el tren ya había salido.)\n' +
       'Primero salió el tren (past perfect) y después llegué yo (past simple). Palabras útiles: ALREADY (ya), BEFORE (antes) y BY THE TIME (para cuando).\n' +
-      '¡Cuidado! Este tiempo necesita un SEGUNDO hecho pasado: con una sola acción, usa el pasado simple ("I lost my keys"), no "I had lost my keys".',
+      '¡Cuidado! Este tiempo pide otro momento pasado, dicho o implícito: sin él usa el pasado simple ("I lost my keys"), no "I had lost my keys".',
     flashcards: [
       {
         id: 'ppi-1',

@@ -20,7 +20,7 @@ export const g9_m6_u296_third_conditional: Unit = {
       '2. El resultado: WOULD HAVE + PARTICIPIO. "...I would have passed." (...habría aprobado.) Con COULD HAVE es una posibilidad.\n' +
       'Ejemplo: "If I had known about the party, I would have gone." (Si hubiera sabido de la fiesta, habría ido.)\n' +
       'La realidad: no lo sabía y no fui. El condicional dice lo contrario.\n' +
-      '¡Cuidado! Nunca pongas WOULD en la parte del IF: "If I would have known" es un error; di "If I had known".',
+      '¡Cuidado! En este condicional no pongas WOULD en la parte del IF: "If I would have known" es un error; di "If I had known".',
     flashcards: [
       {
         id: 'thc-1',
@@ -167,7 +167,7 @@ export const g9_m6_u296_third_conditional: Unit = {
         ],
         correct: 0,
         explanation:
-          'En la parte del if nunca va "would": la condición pide pasado perfecto, "If she had studied, she would have passed".',
+          'En el tercer condicional la parte del if no lleva "would": la condición pide pasado perfecto, "If she had studied, she would have passed".',
       },
       {
         id: 'thc-q3',

@@ -208,7 +208,7 @@ export const g9_m7_u299_wish_and_if_only: Unit = {
         ],
         correct: 1,
         explanation:
-          'Un deseo sobre el presente lleva pasado, y con be se usa "were": "I wish my brother were here".',
+          'Un deseo sobre el presente lleva pasado, y con be se prefiere "were": "I wish my brother were here".',
       },
       {
         id: 'wio-q8',

@@ -222,7 +222,7 @@ export const g9_m8_u306_neednt_have: Unit = {
         ],
         correct: 0,
         explanation:
-          'No tienes por qué preocuparte: "needn\'t" con verbo base habla del presente. Solo "needn\'t have" + participio habla del pasado.',
+          'No tienes por qué preocuparte: "needn\'t" con verbo base habla del presente. En pasado, "needn\'t" va con "have" + participio.',
       },
       {
         id: 'nnh-q8',

@@ -22,7 +22,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
       "I'll open my umbrella if it rains. (Abriré el paraguas si llueve.)\n" +
       '3. UNLESS = a menos que, es decir, if not.\n' +
       "We'll play outside unless it rains. (Jugaremos afuera a menos que llueva.)\n" +
-      '¡Ojo! Después de unless el verbo va en afirmativo, y después de las tres conjunciones usa el presente, no will.',
+      '¡Ojo! Después de unless el verbo suele ir en afirmativo, y después de las tres conjunciones usa el presente, no will.',
     flashcards: [
       {
         id: 'icu-1',
@@ -185,7 +185,7 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
         ],
         correct: 1,
         explanation:
-          '"Unless" ya contiene la negación ("si no"), así que el verbo va en afirmativo: "unless you come with me".',
+          '"Unless" ya significa "si no": "unless you don\'t come" diría lo contrario de lo que quieres. Va en afirmativo: "unless you come with me".',
       },
       {
         id: 'icu-q5',
@@ -236,11 +236,11 @@ export const g9_m9_u307_in_case_and_unless: Unit = {
           "I'll take a sweater in case it gets cold.",
           "I'll take a sweater if it gets cold.",
           'A y B son correctas, pero no significan lo mismo.',
-          "I'll take a sweater unless it doesn't get cold.",
+          "I'll take a sweater in case it will get cold.",
         ],
         correct: 2,
         explanation:
-          'A y B son correctas: con A llevas el suéter desde ya, por si acaso; con B lo llevas solo si hace frío. D está mal por la negación tras "unless".',
+          'A y B son correctas: con A llevas el suéter desde ya, por si acaso; con B lo llevas solo si hace frío. D está mal: tras "in case" va el presente, no "will".',
       },
       {
         id: 'icu-q10',

@@ -184,7 +184,7 @@ export const g9_m9_u309_had_better: Unit = {
         options: ['had better to', 'should to', 'had better', 'have better'],
         correct: 2,
         explanation:
-          '"Más vale que" es "had better", siempre con "had", seguido del verbo base "take": "We had better take an umbrella".',
+          '"Más vale que" es "had better", seguido del verbo base "take": "We had better take an umbrella".',
       },
       {
         id: 'hdb-q5',

@@ -21,7 +21,7 @@ export const g9_m9_u310_inversion_with_never: Unit = {
       'Invertida: Never have I seen such a storm.\n' +
       'Normal: We rarely go to the beach. (Rara vez vamos a la playa.)\n' +
       'Invertida: Rarely do we go to the beach.\n' +
-      'Nota: usa los auxiliares de las preguntas (have, will, can...). Si la oración no tiene auxiliar, agrega do, does o did.',
+      'Nota: usa los auxiliares de las preguntas (have, will, can...). Si la oración no tiene auxiliar (ni el verbo be), agrega do, does o did.',
     flashcards: [
       {
         id: 'iwn-1',
