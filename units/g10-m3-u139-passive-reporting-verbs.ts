@@ -38,7 +38,7 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       {
         id: 'prv-3',
         word: 'It is believed',
-        translation: 'Se cree que (believe)',
+        translation: 'Se cree (que)',
         phonetic: '/ɪt ɪz bɪˈliːvd/',
         emoji: '\u{1F4AD}',
         example: 'It is believed that she lives here.',
@@ -78,7 +78,7 @@ export const g10_m3_u139_passive_reporting_verbs: Unit = {
       {
         id: 'prv-7',
         word: 'It is thought',
-        translation: 'Se piensa que (think)',
+        translation: 'Se piensa (que)',
         phonetic: '/ɪt ɪz ˈθɔːt/',
         emoji: '\u{1F9E0}',
         example: 'It is thought that the ring is gold.',
