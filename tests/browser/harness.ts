@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Debian's chromium: CHROMIUM_PATH when set, else the first chromium found on PATH. */
 export function chromiumPath(): string {
@@ -225,22 +224,3 @@ export const wholeAndOnTop = (page: Page, selector: string) =>
       }),
     PHONE.viewport.height,
   );
-
-/** Waits until an element that slides or fades in stands still and fully opaque (for screenshots). */
-export async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await locator.evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
-        });
-        const still = now === last && now.endsWith(',1');
-        last = now;
-        return still;
-      },
-      { interval: 120, timeout: 5_000 },
-    )
-    .toBe(true);
-}

@@ -24,12 +24,12 @@ import {
   openPhonePage,
   phoneContext,
   revealUnit,
-  settled,
   shotPath,
   watchErrors,
   wholeAndOnTop,
   PHONE,
 } from './harness';
+import { settled } from './settled';
 import { ROOT, makeSpokenClip, wavSeconds } from './journeyKit';
 
 let browser: Browser;

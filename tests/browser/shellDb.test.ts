@@ -13,7 +13,8 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { dbAppUrl, dbRest, launchBrowser, openPhonePage, settled, shotPath, type OpenedPage } from './harness';
+import { dbAppUrl, dbRest, launchBrowser, openPhonePage, shotPath, type OpenedPage } from './harness';
+import { settled } from './settled';
 
 /** A suffix that keeps this run's records apart from any other on the shared server. */
 const RUN = Date.now().toString(36).slice(-5);
