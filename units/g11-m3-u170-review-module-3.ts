@@ -128,7 +128,7 @@ export const g11_m3_u170_review_module_3: Unit = {
       characterEmoji: '\u{1F468}\u200D\u2696\uFE0F',
       situation: 'En el estrado de los testigos, durante un juicio en el tribunal.',
       audioScript: 'You were sweating when you came in. Was there a reason? Please explain to the court.',
-      audioScriptEs: 'Estabas sudando cuando entraste. ¿Había alguna razón? Por favor, explícalo al tribunal.',
+      audioScriptEs: 'Usted estaba sudando cuando entró. ¿Había alguna razón? Por favor, explíquelo al tribunal.',
       modelAnswer: 'Yes. I had been running and felt tired.',
       modelAnswerEs: 'Sí. Había estado corriendo y me sentía cansado.',
       hints: ['Yes.', 'I had been running...', 'and felt tired.'],

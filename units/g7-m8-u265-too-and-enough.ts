@@ -38,7 +38,7 @@ export const g7_m8_u265_too_and_enough: Unit = {
         translation: 'Suficiente (después del adjetivo)',
         phonetic: '/ɪˈnʌf/',
         emoji: '\u{2705}',
-        example: 'The water is warm enough to swim.',
+        example: 'The water is warm enough to swim in.',
         exampleEs: 'El agua está lo bastante tibia para nadar.',
         color: '#1CB0F6',
       },

@@ -181,7 +181,7 @@ export const g9_m3_u118_sports_and_fitness: Unit = {
       {
         id: 'sf-q7',
         question: 'What does "goal" mean?',
-        options: ['portero', 'pelota', 'gol / meta', 'cancha'],
+        options: ['portero / arquero', 'pelota / balón', 'gol / meta', 'cancha / campo'],
         correct: 2,
         explanation: '"Goal" es un gol en el fútbol, y también una meta u objetivo: "My goal is to run a marathon".',
       },
