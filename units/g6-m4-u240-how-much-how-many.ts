@@ -167,14 +167,14 @@ export const g6_m4_u240_how_much_how_many: Unit = {
       },
       {
         id: 'hmh-q4',
-        question: 'How _____ apples are there in the bag? (¿Cuántas manzanas hay en la bolsa?)',
+        question: 'How _____ apples are there in the bag?',
         options: ['much', 'many', 'lot', 'more'],
         correct: 1,
         explanation: '"Apples" es contable en plural, así que preguntamos con "how many": "How many apples are there in the bag?".',
       },
       {
         id: 'hmh-q5',
-        question: 'How _____ milk is there in the fridge? (¿Cuánta leche hay en el refrigerador?)',
+        question: 'How _____ milk is there in the fridge?',
         options: ['much', 'many', 'long', 'lots'],
         correct: 0,
         explanation: '"Milk" es incontable, así que preguntamos con "how much": "How much milk is there in the fridge?".',
