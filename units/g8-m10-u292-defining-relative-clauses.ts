@@ -26,7 +26,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-1',
         word: 'That',
-        translation: 'Que (se puede omitir)',
+        translation: 'Que (personas o cosas; se puede omitir)',
         phonetic: '/ðæt/',
         emoji: '\u{1F517}',
         example: 'The book (that) I read',
@@ -36,7 +36,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-2',
         word: 'Who',
-        translation: 'Quien/quienes (se puede omitir)',
+        translation: 'Quien/quienes (solo personas; se puede omitir)',
         phonetic: '/huː/',
         emoji: '\u{1F9D1}',
         example: 'The girl (who) you met',
@@ -46,7 +46,7 @@ export const g8_m10_u292_defining_relative_clauses: Unit = {
       {
         id: 'drc-3',
         word: 'Which',
-        translation: 'El cual/la cual (se puede omitir)',
+        translation: 'El cual/la cual (no personas; se puede omitir)',
         phonetic: '/wɪtʃ/',
         emoji: '\u{1F4E6}',
         example: 'The movie (which) we saw',
