@@ -202,10 +202,10 @@ export const g6_m5_u241_can_cant_abilities: Unit = {
       {
         id: 'cca-q8',
         question: 'How do you say "sé tocar la guitarra" in English?',
-        options: ['I can play guitar the.', 'I can play the guitar.', 'I can touch the guitar.', 'I know play the guitar.'],
+        options: ['I can to play the guitar.', 'I can play the guitar.', 'I can touch the guitar.', 'I know play the guitar.'],
         correct: 1,
         explanation:
-          'Para tocar un instrumento usamos "play" (no "touch"): "I can play the guitar". El artículo "the" va antes del instrumento.',
+          'Para tocar un instrumento usamos "play" (no "touch"), y después de "can" el verbo va sin "to": "I can play the guitar".',
       },
       {
         id: 'cca-q9',
