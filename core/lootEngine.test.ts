@@ -1,17 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CHEST_REWARDS_MATRIX, buildChestRewardsMatrix } from './rewardData';
 import { DEFAULT_PITY_CONFIG, RARITY, StochasticLootEngine, type Rarity } from './lootEngine';
-
-/** Small seeded generator for reproducible runs. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from '../tests/support/seededRandom';
 
 /** A source that hands out the given draws in order and fails when asked for more. */
 function sequence(...draws: number[]) {
@@ -178,7 +168,7 @@ describe('long-run shares', () => {
     expect(exact.EPIC).toBeGreaterThan(0.15);
 
     const engine = new StochasticLootEngine();
-    const random = mulberry32(20260401);
+    const random = seededRandom(20260401);
     const counts: Record<Rarity, number> = { LEGENDARY: 0, EPIC: 0, RARE: 0, UNCOMMON: 0, COMMON: 0 };
     const N = 1_000_000;
     for (let i = 0; i < N; i++) counts[engine.rollRarity(random).rarity]++;
@@ -217,7 +207,7 @@ describe('generateMatrixChestRewards', () => {
 
   it('always pays chest_tier_legendary 500 XP, 100 gems and two 30-minute boosts first', () => {
     const engine = new StochasticLootEngine();
-    const random = mulberry32(7);
+    const random = seededRandom(7);
     for (let i = 0; i < 200; i++) {
       const result = engine.generateMatrixChestRewards('chest_tier_legendary', random);
       expect(result.xp).toBe(500);

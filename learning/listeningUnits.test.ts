@@ -6,25 +6,13 @@ import {
   buildListeningMegaPack,
   listening_1,
   rawTracks,
-  type RandomSource,
 } from './listeningUnits';
 import { phoneticProblems, sharedSense } from '../scripts/content/meaning';
 import { IPA_LETTERS_US } from '../scripts/content/profiles';
+import { seededRandom } from '../tests/support/seededRandom';
 import { isListeningTask, type ListeningStep, type ListeningTask, type Unit } from './unitTypes';
 
 const PUBLIC_DIR = resolve(__dirname, '../public');
-
-/** Small deterministic generator (mulberry32) for reproducible shuffles. */
-function seeded(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function listeningTask(unit: Unit): ListeningTask {
   if (!isListeningTask(unit.task)) throw new Error(`${unit.id} has no listening task`);
@@ -112,7 +100,7 @@ describe('listening_1', () => {
 });
 
 describe('buildListeningMegaPack', () => {
-  const pack = buildListeningMegaPack(seeded(1));
+  const pack = buildListeningMegaPack(seededRandom(1));
 
   it('builds listening-2 to listening-21 with their head fields', () => {
     expect(pack).toHaveLength(20);
@@ -167,7 +155,7 @@ describe('buildListeningMegaPack', () => {
   });
 
   it('points every quiz and match answer at the step’s own track, whatever the order', () => {
-    for (const random of [seeded(7), () => 0, () => 0.999999, () => 1]) {
+    for (const random of [seededRandom(7), () => 0, () => 0.999999, () => 1]) {
       for (const u of buildListeningMegaPack(random)) {
         const steps = stepsOf(u);
         for (let n = 0; n < 3; n++) {
@@ -210,20 +198,20 @@ describe('buildListeningMegaPack', () => {
 
   it('falls back to "Summer" as the key word of a unit without cards', () => {
     const bare = rawTracks.slice(0, 3).map((t) => ({ ...t, flashcards: [] }));
-    const units = buildListeningMegaPack(seeded(3), bare);
+    const units = buildListeningMegaPack(seededRandom(3), bare);
     expect(units.map((u) => u.id)).toEqual(['listening-2', 'listening-3', 'listening-4']);
     expect(units[0].posttask.questions[1].options[0]).toBe('Summer');
   });
 
   it('is deterministic for a given random source and shuffles with it', () => {
-    expect(buildListeningMegaPack(seeded(42))).toEqual(buildListeningMegaPack(seeded(42)));
-    expect(buildListeningMegaPack(seeded(42))).not.toEqual(buildListeningMegaPack(seeded(43)));
+    expect(buildListeningMegaPack(seededRandom(42))).toEqual(buildListeningMegaPack(seededRandom(42)));
+    expect(buildListeningMegaPack(seededRandom(42))).not.toEqual(buildListeningMegaPack(seededRandom(43)));
   });
 
   it('draws every order of the three options about equally often', () => {
     const counts = new Map<string, number>();
     let total = 0;
-    const random = seeded(2024);
+    const random = seededRandom(2024);
     for (let round = 0; round < 100; round++) {
       for (const u of buildListeningMegaPack(random)) {
         for (const s of stepsOf(u)) {

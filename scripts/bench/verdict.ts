@@ -20,6 +20,7 @@ import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'no
 import { availableParallelism, homedir } from 'node:os';
 import { join } from 'node:path';
 import { MODEL_FILES } from '../fetch-model.mjs';
+import { seededRandom } from '../../tests/support/seededRandom';
 import { note, REPO_ROOT } from './common';
 import { NEAR_MISSES } from './nearMisses';
 import { MODEL_ID } from './speech';
@@ -93,21 +94,9 @@ export async function modelAnswers(): Promise<Answer[]> {
   return out;
 }
 
-/** A seeded generator (mulberry32): the same seed always draws the same sample. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 2 ** 32;
-  };
-}
-
 /** `count` items drawn without repetition by a seeded shuffle, kept in their original order. */
 export function sampleOf<T>(items: readonly T[], count: number, seed: number): T[] {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const order = items.map((_, i) => i);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
