@@ -486,10 +486,8 @@ export class WhisperSTTEngineImpl {
     } else {
       const samples = padWithSilence(normalizeForInference(recorded));
       const nearSilent = level < NEAR_SILENT_RMS;
-      const bounded = (options: Record<string, unknown>) => ({
-        ...options,
-        max_new_tokens: decoderTokenLimit(recorded.length / TARGET_SAMPLE_RATE),
-      });
+      const maxNewTokens = decoderTokenLimit(recorded.length / TARGET_SAMPLE_RATE);
+      const bounded = (options: Record<string, unknown>) => ({ ...options, max_new_tokens: maxNewTokens });
       text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.primary), 'Intento primario fallido con error:', nearSilent);
       if (!text) {
         console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
