@@ -2,7 +2,9 @@
 // only the first 20 curriculum units of the course plan (today's unit files copied under those
 // ids) and the 21 listening units. Both are loaded with a stored name, optionally with the CPU
 // slowed down (a stand-in for a cheap phone): the time until the map's first cards are painted,
-// the JavaScript heap on the map, and a scroll through every card with its longest frame. The
+// the JavaScript heap on the map, and two scrolls through every card with their longest frames:
+// one at the fastest fling a phone makes, and one a whole screen per frame (no finger scrolls that
+// fast; every frame then draws a screen of cards never drawn before). The
 // copies live only in that build (virtual modules); the source tree is not touched.
 
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -103,8 +105,19 @@ export interface CourseLoad {
   cards: number;
   /** JavaScript heap in use on the map, after a garbage collection, in bytes. */
   heap: number;
+  /** The screen-per-frame scroll: far faster than any finger, every frame a screen of new cards. */
   scroll: { ms: number; steps: number; longestFrame: number; height: number };
+  /** A scroll at the fastest fling a phone makes (FLING_PX_PER_S), top to bottom. */
+  fling: { ms: number; frames: number; longestFrame: number; p95Frame: number };
 }
+
+/**
+ * The fastest fling: Android's default maximum fling velocity is 8,000 dp/s, and in a web view one
+ * CSS pixel is one dp, so a fling moves at most 8,000 px/s (about 133 px a frame at 60 frames a
+ * second). The scroll moves by the time each frame took, as a fling does, so a long frame makes
+ * the next step longer and not the scroll slower; it never slows down, as a real fling would.
+ */
+export const FLING_PX_PER_S = 8_000;
 
 /** One load of the full-course build with a stored name: the moments, then a scroll through the map. */
 export async function loadCourse(browser: Browser, url: string, cpuSlowdown = 1): Promise<CourseLoad> {
@@ -136,7 +149,7 @@ export async function loadCourse(browser: Browser, url: string, cpuSlowdown = 1)
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize: heap } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const measured = await page.evaluate(
-      async ({ start, end, map }) => {
+      async ({ start, end, map, flingPxPerS, settleMs }) => {
         const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN;
         const fcp = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? Number.NaN;
         const cards = document.querySelectorAll('[data-screen="dashboard"] .unit-list .unit-card');
@@ -146,8 +159,36 @@ export async function loadCourse(browser: Browser, url: string, cpuSlowdown = 1)
         while (box && !scrollable(box)) box = box.parentElement;
         const scroller = (box ?? document.scrollingElement ?? document.documentElement) as HTMLElement;
         const frame = () => new Promise<number>((ok) => requestAnimationFrame(() => ok(performance.now())));
+        // The fling first, on the map as it is after loading, as a student finds it.
         scroller.scrollTop = 0;
+        await frame();
         let last = await frame();
+        const f0 = last;
+        let position = 0;
+        const frames: number[] = [];
+        const bottom = () => scroller.scrollHeight - scroller.clientHeight;
+        while (position < bottom() && frames.length < 20_000) {
+          const now = await frame();
+          frames.push(now - last);
+          position = Math.min(bottom(), position + ((now - last) * flingPxPerS) / 1000);
+          scroller.scrollTop = position;
+          last = now;
+        }
+        // The frame that draws the last position.
+        const drawn = await frame();
+        frames.push(drawn - last);
+        last = drawn;
+        const sorted = [...frames].sort((a, b) => a - b);
+        const fling = {
+          ms: last - f0,
+          frames: frames.length,
+          longestFrame: sorted[sorted.length - 1] ?? 0,
+          p95Frame: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0,
+        };
+        // Back to the top, let the map settle (its stretch shrinks back while idle), then a screen a frame.
+        scroller.scrollTop = 0;
+        await new Promise((ok) => setTimeout(ok, settleMs));
+        last = await frame();
         const t0 = last;
         let steps = 0;
         let longest = 0;
@@ -158,16 +199,19 @@ export async function loadCourse(browser: Browser, url: string, cpuSlowdown = 1)
           last = now;
           steps++;
         }
+        const scrolled = { ms: last - t0, steps, longestFrame: longest, height: scroller.scrollHeight };
+
         return {
           firstPaint: fcp,
           courseStart: at(start),
           courseEnd: at(end),
           map,
           cards: cards.length,
-          scroll: { ms: last - t0, steps, longestFrame: longest, height: scroller.scrollHeight },
+          scroll: scrolled,
+          fling,
         };
       },
-      { start: COURSE_START_MARK, end: COURSE_END_MARK, map },
+      { start: COURSE_START_MARK, end: COURSE_END_MARK, map, flingPxPerS: FLING_PX_PER_S, settleMs: 500 * cpuSlowdown },
     );
     return { ...measured, mapPainted, heap };
   } finally {

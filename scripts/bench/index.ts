@@ -38,7 +38,7 @@ import { FRAME_GAP_TARGET_MS, MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel
 import { measureSyncDrain } from './sync';
 import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, SAMPLE_SEED, verdictMarkdown, verdictTable, type Voice } from './verdict';
 import { APPROVAL_MARK, RECORDING_CHECK_MARK_LONG } from '../../learning/passMarks';
-import { buildCourseOf, loadCourse, plannedUnitIds, type CourseLoad } from './course';
+import { buildCourseOf, FLING_PX_PER_S, loadCourse, plannedUnitIds, type CourseLoad } from './course';
 import { precacheOf } from './offline';
 import { startStaticServer } from '../../tests/support/staticServer';
 
@@ -55,6 +55,8 @@ const WATCHDOG_MS = 20 * 60_000;
 const WATCHDOG_FULL_VERDICT_MS = 60 * 60_000;
 /** The 5 s clip should be transcribed in under this in chromium. */
 const SPEECH_AIM_MS = 1_000;
+/** The map's aim for any frame of a scroll at 4x CPU slowdown. */
+const FRAME_AIM_MS = 34;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
 const SPLASH_FIXED_WAITS_MS = [600, 500];
 /** The short form (CI): a small fixed part of the verdict table (one voice), events of the sync drain. */
@@ -366,10 +368,12 @@ async function main(): Promise<number> {
           const heapFull = median(full.map((r) => r.heap));
           const heapFew = median(few.map((r) => r.heap));
           const frame = median(full.map((r) => r.scroll.longestFrame));
+          const flingFrame = median(full.map((r) => r.fling.longestFrame));
           const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
           report('course', `at ${slow}x CPU slowdown: map first painted ${ms(paintFull)} with the whole course (${full[0]?.cards ?? 0} cards drawn of ${allIds.length + 21}) against ${ms(paintFew)} with ${smallIds.length} curriculum units and the listening units: ${(((paintFull / paintFew) - 1) * 100).toFixed(1)} % later (aim: within 10 %: ${verdict(paintFull <= paintFew * 1.1)})`);
           report('course', `JavaScript heap on the map after a collection: ${bytes(heapFull)} with the whole course, ${bytes(heapFew)} with ${smallIds.length} units: ${(heapFull / heapFew).toFixed(2)}x (aim: at most 1.3x: ${verdict(heapFull <= heapFew * 1.3)})`);
-          report('course', `scroll of the whole map at ${slow}x (one screen height per animation frame): ${spread(full.map((r) => r.scroll.ms))}, ${full[0]?.scroll.steps ?? 0} steps over ${(full[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(frame)} (aim: at most 34 ms: ${verdict(frame <= 34)}); the ${smallIds.length}-unit map's own scroll: longest frame median ${ms(median(few.map((r) => r.scroll.longestFrame)))}`);
+          report('course', `scroll of the whole map at ${slow}x at the fastest fling (${FLING_PX_PER_S.toLocaleString('en-US')} px/s, Android's maximum fling velocity): ${spread(full.map((r) => r.fling.ms))}, ${full[0]?.fling.frames ?? 0} frames, longest frame median ${ms(flingFrame)} (the longest of the ${full.length} load${full.length === 1 ? "" : "s"}: ${ms(Math.max(...full.map((r) => r.fling.longestFrame)))}), 95th-percentile frame median ${ms(median(full.map((r) => r.fling.p95Frame)))} (aim: at most ${FRAME_AIM_MS} ms: ${verdict(flingFrame <= FRAME_AIM_MS)}); the ${smallIds.length}-unit map's own fling: longest frame median ${ms(median(few.map((r) => r.fling.longestFrame)))}`);
+          report('course', `screen-per-frame scroll of the whole map at ${slow}x (one screen height per animation frame, ≈ ${Math.round((full[0]?.scroll.height ?? 0) / ((full[0]?.scroll.ms ?? 1) / 1000)).toLocaleString('en-US')} px/s, beyond any finger; not the fling figure above): ${spread(full.map((r) => r.scroll.ms))}, ${full[0]?.scroll.steps ?? 0} steps over ${(full[0]?.scroll.height ?? 0).toLocaleString('en-US')} px, longest frame median ${ms(frame)} (aim: at most ${FRAME_AIM_MS} ms: ${verdict(frame <= FRAME_AIM_MS)}); the ${smallIds.length}-unit map's own: longest frame median ${ms(median(few.map((r) => r.scroll.longestFrame)))}`);
           report('course', `splash first painted (first contentful paint) at median ${ms(median(full.map((r) => r.firstPaint)))}; the course's records evaluated from median ${ms(median(full.map((r) => r.courseStart)))} to ${ms(median(full.map((r) => r.courseEnd)))} (at ${slow}x)`);
         } finally {
           await server.close();
