@@ -15,8 +15,15 @@ interface Job {
   prompt: string;
 }
 
+/** Standard input, whole: read as a stream (a synchronous read of a large piped input can fail with EAGAIN). */
+async function readStdin(): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of process.stdin) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
 async function main(): Promise<void> {
-  const { clips } = JSON.parse(readFileSync(0, 'utf8')) as { clips: Job[] };
+  const { clips } = JSON.parse(await readStdin()) as { clips: Job[] };
   env.localModelPath = join(REPO_ROOT, 'public', 'models') + '/';
   env.allowRemoteModels = false;
   installFakeAudio();
