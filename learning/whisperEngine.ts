@@ -327,10 +327,10 @@ export const PASS_OPTIONS = {
    * initial prompt, but this runner version's Whisper generation ignores a
    * prompt (`prompt_ids` is accepted and unused), so the pass runs unprompted.
    * Decoding from the prompt by hand (<|startofprev|>, the sentence, then the
-   * usual start tokens) was measured and left out: the model takes the prompt
-   * for text already said and may drop what repeats it: a correct 10 s answer
-   * ("Last weekend my family and I visited my grandmother in the country. …")
-   * came back in the web view as "And I was in the country.".
+   * usual start tokens) was measured and left out. The model takes the prompt
+   * for text already said and may drop what repeats it: in the web view a
+   * correct 10 s answer ("Last weekend my family and I visited my grandmother
+   * in the country. …") came back as "And I was in the country."
    */
   primary: { return_timestamps: false },
   /** 20-second windows with a 4-second stride on each side. */

@@ -32,6 +32,9 @@ function measureKinds(list: HTMLElement, kinds: MapKindHeights): boolean {
   return changed;
 }
 
+/** The wait that stands in for an idle moment where the browser cannot tell one. */
+const IDLE_WAIT_MS = 100;
+
 /** Runs `task` when the page is next idle (a short wait where the browser cannot tell). */
 function whenIdle(task: () => void): { cancel: () => void } {
   if (typeof requestIdleCallback === 'function') {
@@ -42,7 +45,6 @@ function whenIdle(task: () => void): { cancel: () => void } {
   const id = setTimeout(task, IDLE_WAIT_MS);
   return { cancel: () => clearTimeout(id) };
 }
-const IDLE_WAIT_MS = 100;
 
 export interface MapWindow<T> {
   blocks: T[][];
