@@ -192,4 +192,24 @@ describe.skipIf(!hasModel)('WhisperSTTEngine on clips that trip the model', () =
       expect(isRepetitionLoop(result.text), result.text).toBe(false);
     }, 180_000);
   });
+
+  describe('a flat voice the model mishears unless it is told the sentence', () => {
+    const answer = 'Neither did I.';
+    const blob = () => new Blob([fixture('neither-did-i-espeak.wav')], { type: 'audio/wav' });
+    const scored = (sentence: string, heard: string) => evaluatePronunciation(sentence, heard).similarityScore;
+
+    it.each([
+      ['told nothing, it hears other words (the clip still shows the fault)', '', false],
+      ['told the sentence, it hears it', answer, true],
+    ])('%s', async (_label, prompt, passes) => {
+      const result = await engine.transcribe(blob(), prompt);
+      expect(scored(answer, result.text) >= recordingCheckMark(answer), `heard "${result.text}"`).toBe(passes);
+    }, 180_000);
+
+    it('told another sentence, it does not hear that sentence', async () => {
+      const other = 'Is anyone there? I see nothing.';
+      const result = await engine.transcribe(blob(), other);
+      expect(scored(other, result.text), `heard "${result.text}"`).toBeLessThan(recordingCheckMark(other));
+    }, 180_000);
+  });
 });

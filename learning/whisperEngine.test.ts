@@ -24,6 +24,9 @@ import {
   padWithSilence,
   decoderTokenLimit,
   isRepetitionLoop,
+  INITIAL_PROMPT_OPTION,
+  toldText,
+  worthTelling,
   PASS_OPTIONS,
   samplesAt16kHz,
   WhisperSTTEngine,
@@ -32,7 +35,16 @@ import {
   type SpeechPipeline,
   type SttProgressEvent,
 } from './whisperEngine';
-import { applyRunnerSettings, loadWhisperPipeline, whisperThreadCount, type RunnerEnv } from './whisperRunner';
+import {
+  applyRunnerSettings,
+  DECODER_POSITIONS,
+  loadWhisperPipeline,
+  MAX_PROMPT_TOKENS,
+  whisperThreadCount,
+  withInitialPrompt,
+  type RunnerEnv,
+  type WhisperPipelineParts,
+} from './whisperRunner';
 import { audioLog, bufferOf, decodeWav, FakeAudioContext, FakeOfflineAudioContext, installFakeAudio } from './whisperEngine.testAudio';
 
 const anyBlob = () => new Blob([new Uint8Array([1, 2, 3])]);
@@ -105,7 +117,11 @@ describe('runner settings', () => {
       return asr;
     });
     const seen: RunnerProgress[] = [];
-    await expect(loadWhisperPipeline('Pelumo/whisper-tiny.en', (d) => seen.push(d))).resolves.toBe(asr);
+    const loaded = await loadWhisperPipeline('Pelumo/whisper-tiny.en', (d) => seen.push(d));
+    // a pass without a prompt goes to the runner's pipeline as it is
+    const samples = new Float32Array(4);
+    await loaded(samples, { return_timestamps: false, max_new_tokens: 24 });
+    expect(asr).toHaveBeenCalledWith(samples, { return_timestamps: false, max_new_tokens: 24 });
     expect(runner.pipeline).toHaveBeenCalledWith(
       'automatic-speech-recognition',
       'Pelumo/whisper-tiny.en',
@@ -120,6 +136,64 @@ describe('runner settings', () => {
     expect(WhisperSTTEngine.transcriber).toBeNull();
     expect(WhisperSTTEngine.initPromise).toBeNull();
     expect(runner.pipeline).not.toHaveBeenCalled();
+  });
+});
+
+describe('initial prompt', () => {
+  const TOKENS = { prev_sot_token_id: 50360, decoder_start_token_id: 50257, no_timestamps_token_id: 50362 };
+  /** A pipeline whose tokenizer writes one token per character, and whose model writes `written` after its start. */
+  function fakeWhisper(written: number[]) {
+    const asr = vi.fn(async () => ({ text: 'from the pipeline' }));
+    const generate = vi.fn(async (options: Record<string, unknown>) => ({
+      tolist: () => [[...(options.decoder_input_ids as number[]), ...written].map(BigInt)],
+    }));
+    const parts: WhisperPipelineParts = {
+      processor: vi.fn(async () => ({ input_features: 'features' })),
+      tokenizer: {
+        encode: (text: string) => [...text].map((c) => c.charCodeAt(0)),
+        decode: (ids: number[], { skip_special_tokens }: { skip_special_tokens: boolean }) =>
+          ids.filter((id) => !skip_special_tokens || id < 50256).map((id) => String.fromCharCode(id)).join(''),
+      },
+      model: { generation_config: TOKENS, generate },
+    };
+    return { run: withInitialPrompt(Object.assign(asr, parts) as never), asr, generate };
+  }
+  const codes = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+  it('decodes a prompted pass from the sentence and returns only what the model wrote after it', async () => {
+    const w = fakeWhisper([...codes(' Neither did I.'), 50256]);
+    const samples = new Float32Array(8);
+    await expect(w.run(samples, { return_timestamps: false, max_new_tokens: 24, initial_prompt: '  Neither did I. ' })).resolves.toEqual({
+      text: ' Neither did I.',
+    });
+    expect(w.generate).toHaveBeenCalledWith({
+      inputs: 'features',
+      decoder_input_ids: [50360, ...codes(' Neither did I.'), 50257, 50362],
+      max_new_tokens: 24,
+    });
+    expect(w.asr).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no prompt', { return_timestamps: false }],
+    ['a blank prompt', { return_timestamps: false, initial_prompt: '   ' }],
+    ['windows', { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4, initial_prompt: 'Hi.' }],
+  ])('hands a pass with %s to the pipeline, without the prompt', async (_name, options) => {
+    const w = fakeWhisper([]);
+    await expect(w.run(new Float32Array(8), options)).resolves.toEqual({ text: 'from the pipeline' });
+    const { initial_prompt: _dropped, ...rest } = options as Record<string, unknown>;
+    expect(w.asr).toHaveBeenCalledWith(expect.any(Float32Array), rest);
+    expect(w.generate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last prompt tokens that fit and never asks for more positions than the decoder has', async () => {
+    const w = fakeWhisper([]);
+    const long = 'x'.repeat(300) + 'END';
+    await w.run(new Float32Array(8), { initial_prompt: long, max_new_tokens: 440 });
+    const { decoder_input_ids: start, max_new_tokens } = w.generate.mock.calls[0][0] as { decoder_input_ids: number[]; max_new_tokens: number };
+    expect(start).toHaveLength(MAX_PROMPT_TOKENS + 3);
+    expect(start.slice(-5)).toEqual([...codes('END'), 50257, 50362]);
+    expect(max_new_tokens).toBe(DECODER_POSITIONS - start.length);
   });
 });
 
@@ -303,10 +377,10 @@ describe('transcription passes', () => {
   }
   const clip = () => wavBlob([[0.25, -0.5, 0.1]], 16_000);
 
-  it('stops after a first pass that gives text, trimmed', async () => {
-    const t = engineWith([{ text: '  Hello world.  ' }]);
-    await expect(t.engine.transcribe(clip(), 'Hello world.')).resolves.toEqual({ text: 'Hello world.', success: true });
-    // a clip this short gets the decoder's floor of 24 tokens
+  it('stops after a first pass that hears the sentence asked for, trimmed', async () => {
+    const t = engineWith([{ text: '  Hello, world.  ' }]);
+    await expect(t.engine.transcribe(clip(), 'Hello world.')).resolves.toEqual({ text: 'Hello, world.', success: true });
+    // a clip this short gets the decoder's floor of 24 tokens; told the sentence, it could add nothing
     expect(t.calls).toEqual([{ ...PASS_OPTIONS.primary, max_new_tokens: 24 }]);
     expect(t.calls[0]).toEqual({ return_timestamps: false, max_new_tokens: 24 });
     expect(t.audio()).toHaveLength(3 + 2 * 8_000);
@@ -318,9 +392,47 @@ describe('transcription passes', () => {
     ]);
   });
 
-  it('falls back to the windowed pass when the first gives no text', async () => {
+  it('reads the clip again told the sentence where the first reading heard other words', async () => {
+    const t = engineWith([{ text: 'Leaver did die.' }, { text: ' Neither did I. ' }]);
+    await expect(t.engine.transcribe(clip(), '  Neither did I. ')).resolves.toEqual({ text: 'Neither did I.', success: true });
+    expect(t.calls).toEqual([
+      { return_timestamps: false, max_new_tokens: 24 },
+      { return_timestamps: false, [INITIAL_PROMPT_OPTION]: 'Neither did I.', max_new_tokens: 24 },
+    ]);
+  });
+
+  it.each([
+    ['is shorter than the first reading (the model dropped what the prompt said)', 'Last weekend my family and I visited my grandmother.', 'And I was in the country.'],
+    ['is empty', 'Leaver did die.', ''],
+    ['fails', 'Leaver did die.', new Error('told')],
+    ['is a loop', 'Leaver did die.', 'so so so so so so so so so so so so'],
+  ])('keeps the first reading when the told one %s', async (_label, first, told) => {
+    const t = engineWith([{ text: first }, told instanceof Error ? told : { text: told }]);
+    await expect(t.engine.transcribe(clip(), 'Neither did I.')).resolves.toEqual({ text: first, success: true });
+    expect(t.calls).toHaveLength(2);
+  });
+
+  it('reads a clip once where the plain reading would be approved, word for word or not', async () => {
+    const sentence = 'My sister plays soccer with her friends after school every day.';
+    const t = engineWith([{ text: 'My sister plays soccer with her friend after school every day.' }, { text: 'never read' }]);
+    await expect(t.engine.transcribe(clip(), sentence)).resolves.toEqual({ text: 'My sister plays soccer with her friend after school every day.', success: true });
+    expect(t.calls).toHaveLength(1);
+    expect(worthTelling('Leaver did die.', 'Neither did I.')).toBe(true);
+    expect(worthTelling('Neither did I.', '')).toBe(false);
+  });
+
+  it.each([
+    ['heard words', 'Leaver did die.', 'Neither did I.', 'Neither did I.'],
+    ['heard words, told text longer', 'Well, Taiwan is money.', 'What I want is money.', 'What I want is money.'],
+    ['heard nothing', '', 'Neither did I.', ''],
+    ['told nothing', 'Leaver did die.', '', 'Leaver did die.'],
+  ])('toldText: the plain reading %s', (_label, heard, told, kept) => {
+    expect(toldText(heard, told)).toBe(kept);
+  });
+
+  it('falls back to the windowed pass when the first gives no text, never told the sentence', async () => {
     const t = engineWith([{ text: '   ' }, 'second try']);
-    await expect(t.engine.transcribe(clip(), '')).resolves.toEqual({ text: 'second try', success: true });
+    await expect(t.engine.transcribe(clip(), 'Second try.')).resolves.toEqual({ text: 'second try', success: true });
     expect(t.calls).toEqual([
       { return_timestamps: false, max_new_tokens: 24 },
       { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4, max_new_tokens: 24 },
@@ -332,7 +444,7 @@ describe('transcription passes', () => {
 
   it('runs the sampled pass after two failures, logging each', async () => {
     const t = engineWith([new Error('first'), new Error('second'), [{ text: ' third ' }]]);
-    await expect(t.engine.transcribe(clip(), 'x')).resolves.toEqual({ text: 'third', success: true });
+    await expect(t.engine.transcribe(clip(), 'third')).resolves.toEqual({ text: 'third', success: true });
     expect(t.calls[2]).toEqual({ return_timestamps: false, do_sample: true, temperature: 0.2, max_new_tokens: 24 });
     expect(console.warn).toHaveBeenCalledWith('[WhisperSTTEngine] Intento primario fallido con error:', expect.any(Error));
     expect(console.warn).toHaveBeenCalledWith('[WhisperSTTEngine] Fallback acústico fallido:', expect.any(Error));

@@ -12,7 +12,11 @@
 // silence, loop guard) and its load states read one another's state, and the
 // recording path around them is short.
 
-import { errorMessage, speechWorkerLoader } from './whisperWorkerProtocol';
+import { APPROVAL_MARK } from './passMarks';
+import { scoreSpokenAnswer } from './spokenAnswer';
+import { errorMessage, INITIAL_PROMPT_OPTION, speechWorkerLoader } from './whisperWorkerProtocol';
+
+export { INITIAL_PROMPT_OPTION };
 
 // ---------------------------------------------------------------------------
 // Public records
@@ -322,22 +326,41 @@ export async function normalizeVolumeAndConvertToWav(blob: Blob): Promise<Blob> 
 
 /** Decoding options of the three passes, in the form this runner version accepts. */
 export const PASS_OPTIONS = {
-  /**
-   * Plain pass. The expected sentence would be handed to the decoder as its
-   * initial prompt, but this runner version's Whisper generation ignores a
-   * prompt (`prompt_ids` is accepted and unused), so the pass runs unprompted.
-   * Decoding from the prompt by hand (<|startofprev|>, the sentence, then the
-   * usual start tokens) was measured and left out. The model takes the prompt
-   * for text already said and may drop what repeats it: in the web view a
-   * correct 10 s answer ("Last weekend my family and I visited my grandmother
-   * in the country. …") came back as "And I was in the country."
-   */
+  /** Plain pass: read first without a prompt, then, where worthTelling, told the sentence (see toldText). */
   primary: { return_timestamps: false },
-  /** 20-second windows with a 4-second stride on each side. */
+  /** 20-second windows with a 4-second stride on each side, no prompt. */
   windowed: { return_timestamps: false, chunk_length_s: 20, stride_length_s: 4 },
-  /** Sampling at temperature 0.2 (the temperature only applies when sampling is on). */
+  /** Sampling at temperature 0.2 (the temperature only applies when sampling is on), no prompt. */
   sampled: { return_timestamps: false, do_sample: true, temperature: 0.2 },
 } as const;
+
+/** The words of a text, without case and punctuation. */
+function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/[a-z0-9']+/g) ?? [];
+}
+
+/**
+ * The first pass's text, given what the model heard when told nothing (`heard`) and when told
+ * the sentence asked for (`told`). Told the sentence, the model hears a flat or accented voice
+ * far better ("Neither did I." where it heard "Leaver did die."), but it also takes the prompt
+ * for text already said: it may drop what repeats it (a correct 10 s answer came back as its
+ * last clause) and, where it heard no words at all, write the prompt itself. So the told text
+ * counts only where the plain reading heard words, and only when it is not shorter than that
+ * reading; otherwise the plain reading stands.
+ */
+export function toldText(heard: string, told: string): string {
+  if (!heard || !told) return heard;
+  return wordsOf(told).length >= wordsOf(heard).length ? told : heard;
+}
+
+/**
+ * Whether the plain reading of a clip is worth reading again told the sentence: only where it
+ * would not be approved (scored as the challenges score it, below the review's mark). A reading
+ * that is approved is kept as it is, so a clear answer costs one reading, not two.
+ */
+export function worthTelling(heard: string, sentence: string): boolean {
+  return Boolean(heard && sentence) && scoreSpokenAnswer(sentence, heard).similarityScore < APPROVAL_MARK;
+}
 
 function pipelineText(output: unknown): string {
   const first = Array.isArray(output) ? output[0] : output;
@@ -468,7 +491,10 @@ export class WhisperSTTEngineImpl {
    * between two stretches of silence (padWithSilence) and writes at most
    * decoderTokenLimit tokens; a pass whose text loops (isRepetitionLoop) counts
    * as giving none. Never throws: every failure becomes a result. `prompt` is
-   * the sentence the student was asked to say (see PASS_OPTIONS.primary).
+   * the sentence the student was asked to say: where the first pass heard words
+   * that would not be approved for it (worthTelling), it reads the clip again told
+   * the sentence as the decoder's initial prompt (INITIAL_PROMPT_OPTION), and keeps
+   * what toldText keeps.
    */
   async transcribe(blob: Blob, prompt?: string | null): Promise<TranscriptionResult> {
     this.notify({ status: 'transcribing', message: MESSAGES.transcribing });
@@ -483,7 +509,7 @@ export class WhisperSTTEngineImpl {
       return { text: '', success: false, error: errorMessage(err) };
     }
 
-    void prompt; // not applied: see PASS_OPTIONS.primary
+    const sentence = prompt?.trim() ?? '';
     const level = loudestFrameRms(recorded);
     let text = '';
     if (level < SPEECH_LEVEL_RMS) {
@@ -494,6 +520,10 @@ export class WhisperSTTEngineImpl {
       const maxNewTokens = decoderTokenLimit(recorded.length / TARGET_SAMPLE_RATE);
       const bounded = (options: Record<string, unknown>) => ({ ...options, max_new_tokens: maxNewTokens });
       text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.primary), 'Intento primario fallido con error:', nearSilent);
+      if (worthTelling(text, sentence)) {
+        const told = { ...PASS_OPTIONS.primary, [INITIAL_PROMPT_OPTION]: sentence };
+        text = toldText(text, await this.runPass(asr, samples, bounded(told), 'Intento primario fallido con error:', nearSilent));
+      }
       if (!text) {
         console.log(`${LOG} Sin texto en primer paso, ejecutando reintento acústico robusto...`);
         text = await this.runPass(asr, samples, bounded(PASS_OPTIONS.windowed), 'Fallback acústico fallido:', nearSilent);

@@ -5,6 +5,13 @@
 
 import type { PipelineLoader, RunnerProgress, SpeechPipeline } from './whisperEngine';
 
+/**
+ * The option that hands a pass the sentence the student was asked to say, as the decoder's
+ * initial prompt. The runner's own pipeline has no such option (it accepts a prompt and ignores
+ * it); the app's runner applies it (whisperRunner.ts, withInitialPrompt).
+ */
+export const INITIAL_PROMPT_OPTION = 'initial_prompt';
+
 /** The message of a failure, else its text form. */
 export function errorMessage(err: unknown): string {
   if (err instanceof Error && err.message) return err.message;

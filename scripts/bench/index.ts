@@ -5,7 +5,10 @@
 // of 20 units, on a CPU slowed down four times.
 //
 //   vite-node scripts/bench/index.ts [--only=size,startup,speech,verdict,sync,offline,course] [--loads=5] [--repeats=3] [--short]
+//                                    [--verdict-in=node|chromium]
 //
+// --verdict-in=chromium transcribes the verdict table's clips in chromium pages (the web view's
+// runtime) instead of Node, with fewer clips of other answers.
 // --short is the form CI runs: every section once, on few loads, clips and units, so that a bench
 // that no longer runs fails CI; its figures are not the README's.
 //
@@ -13,7 +16,7 @@
 // Result lines go to stdout, one figure a line with its unit; progress notes go to stderr.
 
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { analyseBundle, distPathOfUrl, sizeOfDistFile, type BundleReport } from './bundleSize';
@@ -34,7 +37,19 @@ import {
   type Served,
 } from './common';
 import { measureStartup } from './startup';
-import { FRAME_GAP_TARGET_MS, MODEL_ID, buildWithSpeechPage, hasEspeak, hasModel, makeClips, speechInChromium, speechInNode, type SpeechResult } from './speech';
+import {
+  FRAME_GAP_TARGET_MS,
+  MODEL_ID,
+  buildWithSpeechPage,
+  hasEspeak,
+  hasModel,
+  makeClips,
+  speechInChromium,
+  speechInNode,
+  transcribeInChromium,
+  type SpeechResult,
+  type TranscriptionJob,
+} from './speech';
 import { measureSyncDrain } from './sync';
 import { ESPEAK_VOICES, frac, pct, PIPER_VOICE, piperPython, SAMPLE_SEED, verdictMarkdown, verdictTable, type Voice } from './verdict';
 import { APPROVAL_MARK, RECORDING_CHECK_MARK_LONG } from '../../learning/passMarks';
@@ -60,14 +75,47 @@ const FRAME_AIM_MS = 34;
 /** Fixed pauses of the splash before it moves on to the map (after the database and the voice). */
 const SPLASH_FIXED_WAITS_MS = [600, 500];
 /** The short form (CI): a small fixed part of the verdict table (one voice), events of the sync drain. */
-const SHORT_VERDICT = { longSample: 3, shortAnswers: 2, nearMisses: 2 };
+const SHORT_VERDICT = { longSample: 3, shortAnswers: 2, nearMisses: 2, otherClips: 2, otherTargets: 6 };
 const SHORT_SYNC_EVENTS = 100;
+/**
+ * The verdict table transcribed in chromium: every clip for its own answer, and 2 clips of other
+ * answers for every answer and voice (the web view reads one clip about as fast as one Node worker).
+ */
+const CHROMIUM_VERDICT = { otherClips: 2 };
 
-function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number; short: boolean } {
+/** The app built with the bench's speech page, served as configured, and chromium pages that transcribe in it. */
+async function verdictChromium(): Promise<{
+  pages: number;
+  transcribe: (jobs: TranscriptionJob[], onText: (key: string, text: string) => void) => Promise<void>;
+  close: () => Promise<void>;
+}> {
+  const dir = mkdtempSync(join(tmpdir(), 'zantorix-bench-verdict-'));
+  note('verdict: building the app with the bench speech page');
+  await buildWithSpeechPage(dir);
+  const server = await serveDist(dir);
+  const browser = await launchLoopbackBrowser();
+  // Each page's runtime takes up to 4 threads.
+  const pages = Math.max(1, Math.floor(availableParallelism() / 4));
+  return {
+    pages,
+    transcribe: (jobs, onText) => {
+      note(`verdict: transcribing ${jobs.length} clips in ${pages} chromium pages`);
+      return transcribeInChromium(browser, server.url, jobs, pages, onText);
+    },
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats: number; short: boolean; verdictInChromium: boolean } {
   let only = new Set<Section>(SECTIONS);
   let loads = 5;
   let repeats = 3;
   let short = false;
+  let verdictInChromium = false;
   for (const arg of argv) {
     const [key, value = ''] = arg.replace(/^--/, '').split('=');
     if (key === 'short') {
@@ -80,9 +128,10 @@ function parseArgs(argv: string[]): { only: Set<Section>; loads: number; repeats
       only = new Set(picked as Section[]);
     } else if (key === 'loads') loads = Math.max(1, Number.parseInt(value, 10) || 5);
     else if (key === 'repeats') repeats = Math.max(1, Number.parseInt(value, 10) || 3);
+    else if (key === 'verdict-in' && (value === 'node' || value === 'chromium')) verdictInChromium = value === 'chromium';
     else throw new Error(`unknown option ${arg}`);
   }
-  return { only, loads, repeats, short };
+  return { only, loads, repeats, short, verdictInChromium };
 }
 
 // ------------------------------------------------------------------ printing
@@ -139,7 +188,7 @@ function printSpeech(tag: string, r: SpeechResult): number | null {
 // ------------------------------------------------------------------ the run
 
 async function main(): Promise<number> {
-  const { only, loads, repeats, short } = parseArgs(process.argv.slice(2));
+  const { only, loads, repeats, short, verdictInChromium } = parseArgs(process.argv.slice(2));
   let failures = 0;
   let snapshot: DistSnapshot | null = null;
   let served: Served | null = null;
@@ -306,9 +355,18 @@ async function main(): Promise<number> {
           if (piperPython()) voices.unshift(PIPER_VOICE);
           else report('verdict', `the Piper voice is left out: piper-tts is not installed (set it up as scripts/make-listening-audio.py says, or set ZANTORIX_PIPER_PYTHON)`);
         }
-        const r = await verdictTable(short ? { voices, ...SHORT_VERDICT } : { voices });
+        const inChromium = verdictInChromium ? await verdictChromium() : null;
+        let r: Awaited<ReturnType<typeof verdictTable>>;
+        try {
+          const sizes = short ? SHORT_VERDICT : inChromium ? CHROMIUM_VERDICT : {};
+          r = await verdictTable({ voices, ...sizes, ...(inChromium ? { transcribeIn: { chromium: inChromium.transcribe } } : {}) });
+        } finally {
+          await inChromium?.close();
+        }
+        const where = inChromium ? `chromium, ${inChromium.pages} phone pages at once, each with the model in its speech worker, served cross-origin isolated as configured` : 'Node';
         report('verdict', `${r.clips} clips: ${r.longSample.length} of the ${r.longAnswers} model answers of more than five words (drawn with seed ${SAMPLE_SEED}), ${r.shortSpoken.length} of five words or fewer, ${r.nearMisses.units} near misses; each spoken by ${r.voices.map((v) => v.describe).join('; ')}`);
-        report('verdict', `each clip transcribed once by the app's engine (Node, the real model) and scored as the challenge scores a transcript (numbers spelled out, then the scorer) against its own answer and the other ${r.answers - 1} model answers (${r.sameSentencePairs} pairs left out where two units' answers are the same sentence); near misses against their unit's answer only`);
+        report('verdict', `each clip transcribed by the app's engine (${where}, the real model) told the answer it is scored against, as the challenge tells it (a plain reading that would not be approved for it is read again told that sentence), and scored as the challenge scores a transcript (numbers spelled out, then the scorer): against its own answer; near misses against their unit's answer only`);
+        report('verdict', `another unit's answer: for each of ${r.otherTargets} of the ${r.answers} model answers and each voice, ${r.otherClipsPerAnswer} clips of other answers drawn with fixed seeds, each transcribed with that answer as the prompt: ${r.otherPairs.toLocaleString('en-US')} pairs (${r.sameSentenceClips} clips left out of a draw because they say the same sentence as another unit's answer)`);
         report('verdict', `the recording check as built passes at ${RECORDING_CHECK_MARK_LONG} for an answer of more than five words, else ${APPROVAL_MARK}; the review and the finish at ${APPROVAL_MARK}`);
         report('verdict', `long answers sampled: ${r.longSample.join(' ')}`);
         report('verdict', `short answers: ${r.shortSpoken.join(' ')}`);

@@ -469,3 +469,64 @@ export async function speechInChromium(
     await context.close();
   }
 }
+
+// ------------------------------------------------------------------ many clips in chromium
+
+/** A recording to transcribe: the WAV file at `path`, the sentence the student was asked for. */
+export interface TranscriptionJob {
+  key: string;
+  path: string;
+  prompt: string;
+}
+
+/**
+ * Transcribes every job with the app's engine in chromium (the model in its speech worker, the
+ * page served cross-origin isolated as configured), in `pages` phone pages at once, each with its
+ * own engine and worker. A clip reaches its page as a recording fetched from the page's origin.
+ * `onText` is called as each transcript arrives.
+ */
+export async function transcribeInChromium(
+  browser: Browser,
+  appUrl: string,
+  jobs: readonly TranscriptionJob[],
+  pages: number,
+  onText: (key: string, text: string) => void,
+): Promise<void> {
+  const byKey = new Map(jobs.map((j) => [j.key, j]));
+  const shards = Array.from({ length: Math.max(1, pages) }, (_, p) => jobs.filter((_, j) => j % Math.max(1, pages) === p));
+  await Promise.all(
+    shards.map(async (shard) => {
+      if (shard.length === 0) return;
+      const context = await phoneContext(browser);
+      try {
+        await context.route(`${appUrl}__bench/recording/*`, (route) => {
+          const job = byKey.get(new URL(route.request().url()).pathname.split('/').pop()!.replace(/\.wav$/, ''));
+          if (!job) return route.fulfill({ status: 404 });
+          return route.fulfill({ status: 200, contentType: 'audio/wav', body: readFileSync(job.path) });
+        });
+        const page = await context.newPage();
+        await openSpeechPage(page, appUrl);
+        if (!(await page.evaluate(() => self.crossOriginIsolated === true))) throw new Error('the speech page is not cross-origin isolated');
+        await initInPage(page);
+        for (const job of shard) {
+          const result = await withTimeout(
+            page.evaluate(
+              async ({ url, prompt }) => {
+                const engine = (window as EngineWindow).__zantorixBench?.engine;
+                if (!engine) throw new Error('engine not found');
+                return engine.transcribe(await (await fetch(url)).blob(), prompt);
+              },
+              { url: `${appUrl}__bench/recording/${job.key}.wav`, prompt: job.prompt },
+            ),
+            TRANSCRIBE_LIMIT_MS,
+            'transcription in chromium',
+          );
+          if (result.error) throw new Error(`transcription of ${job.path} in chromium failed: ${result.error}`);
+          onText(job.key, result.text);
+        }
+      } finally {
+        await context.close();
+      }
+    }),
+  );
+}

@@ -4,15 +4,18 @@
 // fixed random sample of the long model answers (more than five written words; the seed and the
 // ids are printed) and every short one. Each is spoken by every voice (Piper, the voice of the
 // listening audio; espeak-ng en-us at two speeds and en-gb; and espeak-ng's Spanish voice reading
-// the English text, a stand-in for a learner's accent), transcribed once by the app's engine (Node,
-// the real model) and scored as the challenge scores a transcript (numbers spelled out, then the
-// scorer) against every one of the course's model answers, at the recording check's mark as built
-// and at the review's 55.
+// the English text, a stand-in for a learner's accent). The engine (the real model, in Node or in
+// chromium) is told the answer a clip is scored against, as the challenge tells it, and may read a
+// clip again told that sentence, so a clip is transcribed once for its own answer and once for
+// each answer it is drawn for as another unit's answer (OTHER_CLIPS_PER_ANSWER clips for every
+// answer of the course and every voice). Transcripts are scored as the challenge scores them
+// (numbers spelled out, then the scorer), at the recording check's mark as built and at the
+// review's 55.
 //
 // Clips are synthesised once and kept in node_modules/.cache/zantorix-bench/clips/ (named by a
 // hash of the voice, its speed, the synthesiser's version and settings, and the text; Piper speaks
-// without randomness); transcripts are kept beside them, keyed by the clip and the engine (a hash
-// of its source and the model files), so a second run only scores.
+// without randomness); transcripts are kept beside them, keyed by the clip, the prompt and the
+// engine (a hash of its source and the model files), so a second run only scores.
 
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -23,7 +26,7 @@ import { MODEL_FILES } from '../fetch-model.mjs';
 import { seededRandom } from '../../tests/support/seededRandom';
 import { note, REPO_ROOT } from './common';
 import { NEAR_MISSES } from './nearMisses';
-import { MODEL_ID } from './speech';
+import { MODEL_ID, type TranscriptionJob } from './speech';
 
 export const CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'zantorix-bench');
 const MODELS_ROOT = join(REPO_ROOT, 'public', 'models');
@@ -32,6 +35,12 @@ export const REVIEW_MARK = 55;
 /** The sample of long answers: its size and the seed it is drawn with. */
 export const LONG_SAMPLE = 100;
 export const SAMPLE_SEED = 26;
+/**
+ * Another unit's answer: for every answer and voice, this many clips of other answers are
+ * transcribed with the answer as the engine's prompt (the engine may read a clip told the sentence
+ * it asked for, so each pair is a transcription of its own; the full square would be 388 per clip).
+ */
+export const OTHER_CLIPS_PER_ANSWER = 5;
 
 // ------------------------------------------------------------------ voices
 
@@ -191,9 +200,17 @@ function engineKey(): string {
   return sha(source('whisperEngine.ts'), source('whisperRunner.ts'), files);
 }
 
-/** Transcribes every clip not yet in the cache; `prompts[i]` is the sentence clip i was asked for. */
-async function transcribeAll(paths: string[], prompts: string[]): Promise<{ texts: string[]; fresh: number; ms: number }> {
-  const cacheFile = join(CACHE_DIR, 'transcripts.json');
+/** Where the clips are transcribed: in Node worker processes, or in chromium pages served as the app is. */
+export type TranscribeIn = 'node' | { chromium: (jobs: TranscriptionJob[], onText: (key: string, text: string) => void) => Promise<void> };
+
+/**
+ * Transcribes every (clip, prompt) job not yet in the cache; `prompts[i]` is the sentence the
+ * engine is told clip `paths[i]` answers (told a sentence, its first pass may read the clip again
+ * with that sentence as the initial prompt, so one clip asked for two sentences is two jobs).
+ * Transcripts made in Node and in chromium are kept apart.
+ */
+async function transcribeAll(paths: string[], prompts: string[], where: TranscribeIn): Promise<{ texts: string[]; fresh: number; ms: number }> {
+  const cacheFile = join(CACHE_DIR, where === 'node' ? 'transcripts.json' : 'transcripts-chromium.json');
   const key = engineKey();
   let cache: Record<string, string> = {};
   try {
@@ -203,55 +220,67 @@ async function transcribeAll(paths: string[], prompts: string[]): Promise<{ text
     /* no cache yet */
   }
 
-  const keys = paths.map((p) => sha(readFileSync(p)));
-  const todo = [...new Set(keys.filter((k) => !(k in cache)))];
+  const clipKeys = new Map<string, string>();
+  const clipKey = (p: string) => clipKeys.get(p) ?? clipKeys.set(p, sha(readFileSync(p))).get(p)!;
+  const keys = paths.map((p, i) => sha(clipKey(p), '\0', prompts[i]));
+  const firstOf = new Map<string, number>();
+  keys.forEach((k, i) => firstOf.has(k) || firstOf.set(k, i));
+  const jobs = [...firstOf].filter(([k]) => !(k in cache)).map(([k, i]) => ({ key: k, path: paths[i], prompt: prompts[i] }));
   const t0 = performance.now();
-  if (todo.length > 0) {
-    // Several processes transcribe at once: the small model leaves most cores idle in one process.
-    const jobs = todo.map((k) => {
-      const i = keys.indexOf(k);
-      return { key: k, path: paths[i], prompt: prompts[i] };
-    });
-    const workers = Math.max(1, Math.min(workerCount(), Math.ceil(jobs.length / 10)));
-    note(`verdict: transcribing ${jobs.length} clips in ${workers} worker process${workers === 1 ? '' : 'es'}`);
+  if (jobs.length > 0) {
     let done = 0;
-    const shards = Array.from({ length: workers }, (_, w) => jobs.filter((_, j) => j % workers === w));
-    await Promise.all(
-      shards.map(
-        (shard) =>
-          new Promise<void>((resolveShard, reject) => {
-            const child = spawn('npx', ['--no-install', 'vite-node', join(REPO_ROOT, 'scripts', 'bench', 'verdictWorker.ts')], {
-              cwd: REPO_ROOT,
-              stdio: ['pipe', 'pipe', 'pipe'],
-              env: { ...process.env, ZANTORIX_BENCH_WORKER_THREADS: String(Math.max(1, Math.floor(availableParallelism() / workers))) },
-            });
-            let buffered = '';
-            let errors = '';
-            child.stdout.on('data', (chunk: Buffer) => {
-              buffered += chunk.toString('utf8');
-              let nl: number;
-              while ((nl = buffered.indexOf('\n')) >= 0) {
-                const line = buffered.slice(0, nl).trim();
-                buffered = buffered.slice(nl + 1);
-                if (!line.startsWith('{')) continue;
-                const { key: k, text } = JSON.parse(line) as { key: string; text: string };
-                cache[k] = text;
-                if (++done % 50 === 0) {
-                  note(`verdict: ${done} of ${jobs.length} clips transcribed`);
-                  writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
-                }
-              }
-            });
-            child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
-            child.on('error', reject);
-            child.on('close', (code) => (code === 0 ? resolveShard() : reject(new Error(`a transcription worker failed: ${errors.slice(-2000)}`))));
-            child.stdin.end(JSON.stringify({ clips: shard }));
-          }),
-      ),
-    );
+    const onText = (k: string, text: string) => {
+      cache[k] = text;
+      if (++done % 50 === 0) {
+        note(`verdict: ${done} of ${jobs.length} clips transcribed`);
+        writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
+      }
+    };
+    if (where === 'node') await transcribeInNode(jobs, onText);
+    else await where.chromium(jobs, onText);
     writeFileSync(cacheFile, JSON.stringify({ engine: key, transcripts: cache }));
   }
-  return { texts: keys.map((k) => cache[k]), fresh: todo.length, ms: performance.now() - t0 };
+  return { texts: keys.map((k) => cache[k]), fresh: jobs.length, ms: performance.now() - t0 };
+}
+
+/** Several worker processes at once: the small model leaves most cores idle in one process. */
+async function transcribeInNode(jobs: TranscriptionJob[], onText: (key: string, text: string) => void): Promise<void> {
+  const workers = Math.max(1, Math.min(workerCount(), Math.ceil(jobs.length / 10)));
+  note(`verdict: transcribing ${jobs.length} clips in ${workers} worker process${workers === 1 ? '' : 'es'}`);
+  // A clip's jobs go to one worker, which reads the clip once without a prompt for all of them.
+  const clipOrder = [...new Set(jobs.map((j) => j.path))];
+  const shardOf = new Map(clipOrder.map((p, i) => [p, i % workers]));
+  const byPath = (a: TranscriptionJob, b: TranscriptionJob) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0);
+  const shards = Array.from({ length: workers }, (_, w) => jobs.filter((j) => shardOf.get(j.path) === w).sort(byPath));
+  await Promise.all(
+    shards.map(
+      (shard) =>
+        new Promise<void>((resolveShard, reject) => {
+          const child = spawn('npx', ['--no-install', 'vite-node', join(REPO_ROOT, 'scripts', 'bench', 'verdictWorker.ts')], {
+            cwd: REPO_ROOT,
+            stdio: ['pipe', 'pipe', 'pipe'],
+            env: { ...process.env, ZANTORIX_BENCH_WORKER_THREADS: String(Math.max(1, Math.floor(availableParallelism() / workers))) },
+          });
+          let buffered = '';
+          let errors = '';
+          child.stdout.on('data', (chunk: Buffer) => {
+            buffered += chunk.toString('utf8');
+            let nl: number;
+            while ((nl = buffered.indexOf('\n')) >= 0) {
+              const line = buffered.slice(0, nl).trim();
+              buffered = buffered.slice(nl + 1);
+              if (!line.startsWith('{')) continue;
+              const { key: k, text } = JSON.parse(line) as { key: string; text: string };
+              onText(k, text);
+            }
+          });
+          child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+          child.on('error', reject);
+          child.on('close', (code) => (code === 0 ? resolveShard() : reject(new Error(`a transcription worker failed: ${errors.slice(-2000)}`))));
+          child.stdin.end(JSON.stringify({ clips: shard }));
+        }),
+    ),
+  );
 }
 
 // ------------------------------------------------------------------ the table
@@ -295,8 +324,12 @@ export interface VerdictResult {
   transcribedNow: number;
   transcribeMs: number;
   scoreMs: number;
-  /** Pairs left out of the false accepts because the two units' answers are the same sentence. */
-  sameSentencePairs: number;
+  /** Clips left out of an answer's draw because they say that same sentence (two units share it). */
+  sameSentenceClips: number;
+  /** Clips of other answers drawn for every answer and voice, the answers they were drawn for, and the pairs. */
+  otherClipsPerAnswer: number;
+  otherTargets: number;
+  otherPairs: number;
   rows: VerdictRow[];
   nearMisses: { units: number; grades: string; rows: { voices: string; passed: Marks }[] };
   byVoice: { voice: Voice; own: Marks; other: Marks }[];
@@ -316,6 +349,12 @@ export interface VerdictOptions {
   shortAnswers?: number;
   /** Near misses spoken (all when absent). */
   nearMisses?: number;
+  /** Clips of other answers drawn for every answer and voice (OTHER_CLIPS_PER_ANSWER when absent). */
+  otherClips?: number;
+  /** Answers, from the first, that other answers' clips are drawn for (all when absent). */
+  otherTargets?: number;
+  /** Where the clips are transcribed (Node when absent). */
+  transcribeIn?: TranscribeIn;
 }
 
 const sameSentence = (a: string, b: string) => {
@@ -346,18 +385,34 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
     for (const m of nearMisses) clips.push({ unitId: m.unitId, said: m.text, voice, nearMiss: true });
   }
   const paths = synthesise(clips, options.voices.some((v) => v.engine === 'piper') ? piperPython() : null);
-  note(`verdict: ${clips.length} clips (${longSample.length} long answers, ${shortSpoken.length} short ones, ${nearMisses.length} near misses; ${options.voices.length} voices)`);
-  // The engine is asked for the unit's own answer, as the challenge asks it.
-  const { texts, fresh, ms } = await transcribeAll(paths, clips.map((c) => answers[index.get(c.unitId)!].text));
 
-  // Scores of a transcript against every answer (a clean clip is often heard alike by several voices).
+  // Another unit's answer: the student is asked for answer t and says another unit's answer, so the
+  // engine is told t's sentence, as the challenge tells it. Every answer of the course gets, for
+  // every voice, the same number of clips of other answers, drawn with a fixed seed of its own.
+  const perAnswer = options.otherClips ?? OTHER_CLIPS_PER_ANSWER;
+  const targets = answers.map((_, t) => t).slice(0, options.otherTargets);
+  const spoken = clips.map((_, i) => i).filter((i) => !clips[i].nearMiss);
+  const pairs: { clip: number; target: number }[] = [];
+  let sameSentenceClips = 0;
+  for (const t of targets) {
+    options.voices.forEach((voice, v) => {
+      const others = spoken.filter((i) => clips[i].voice === voice && clips[i].unitId !== answers[t].unitId);
+      const usable = others.filter((i) => !sameSentence(answers[t].text, clips[i].said));
+      sameSentenceClips += others.length - usable.length;
+      const seed = SAMPLE_SEED + 1 + t * options.voices.length + v;
+      for (const clip of sampleOf(usable, Math.min(perAnswer, usable.length), seed)) pairs.push({ clip, target: t });
+    });
+  }
+  note(`verdict: ${clips.length} clips (${longSample.length} long answers, ${shortSpoken.length} short ones, ${nearMisses.length} near misses; ${options.voices.length} voices), ${pairs.length} of them also asked for another unit's answer`);
+  const ownPrompt = (c: Clip) => answers[index.get(c.unitId)!].text;
+  const { texts, fresh, ms } = await transcribeAll(
+    [...paths, ...pairs.map((p) => paths[p.clip])],
+    [...clips.map(ownPrompt), ...pairs.map((p) => answers[p.target].text)],
+    options.transcribeIn ?? 'node',
+  );
+
   const t0 = performance.now();
-  const scored = new Map<string, number[]>();
-  const scoresOf = (heard: string) => {
-    let s = scored.get(heard);
-    if (!s) scored.set(heard, (s = answers.map((a) => scoreSpokenAnswer(a.text, heard).similarityScore)));
-    return s;
-  };
+  const scoreOf = (heard: string, t: number) => scoreSpokenAnswer(answers[t].text, heard).similarityScore;
   const checkMark = answers.map((a) => recordingCheckMark(a.text));
   const passes = (score: number, t: number): { check: boolean; review: boolean } => ({ check: score >= checkMark[t], review: score >= REVIEW_MARK });
   const tallyMarks = (m: Marks, p: { check: boolean; review: boolean }) => {
@@ -382,31 +437,27 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
   const nearRows = voiceSets.map((set) => ({ voices: set.name, passed: marks() }));
   const ownRejected: VerdictResult['ownRejected'] = [];
   const nearMissResults: VerdictResult['nearMissResults'] = [];
-  let sameSentencePairs = 0;
 
   clips.forEach((clip, c) => {
     const own = index.get(clip.unitId)!;
-    const scores = scoresOf(texts[c]);
-    const voiceRow = byVoice.find((b) => b.voice === clip.voice)!;
+    const score = scoreOf(texts[c], own);
+    const p = passes(score, own);
     if (clip.nearMiss) {
-      const p = passes(scores[own], own);
       nearRows.forEach((r, i) => voiceSets[i].has(clip.voice) && tallyMarks(r.passed, p));
       const m = nearMisses.find((n) => n.unitId === clip.unitId && n.text === clip.said)!;
-      nearMissResults.push({ unitId: clip.unitId, mistake: m.mistake, said: clip.said, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[own], passed: p.check });
+      nearMissResults.push({ unitId: clip.unitId, mistake: m.mistake, said: clip.said, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score, passed: p.check });
       return;
     }
-    answers.forEach((target, t) => {
-      const isOwn = t === own;
-      if (!isOwn && sameSentence(target.text, clip.said)) {
-        sameSentencePairs++;
-        return;
-      }
-      const p = passes(scores[t], t);
-      for (const row of rowOf(clip.voice, t)) tallyMarks(isOwn ? row.own : row.other, p);
-      tallyMarks(isOwn ? voiceRow.own : voiceRow.other, p);
-      if (isOwn && !p.check) ownRejected.push({ unitId: clip.unitId, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score: scores[t] });
-      if (!isOwn && clip.voice.english) count(mostPassed[t].passed, p.check);
-    });
+    for (const row of rowOf(clip.voice, own)) tallyMarks(row.own, p);
+    tallyMarks(byVoice.find((b) => b.voice === clip.voice)!.own, p);
+    if (!p.check) ownRejected.push({ unitId: clip.unitId, voice: clip.voice.name, english: clip.voice.english, heard: texts[c], score });
+  });
+  pairs.forEach(({ clip: c, target: t }, k) => {
+    const voice = clips[c].voice;
+    const p = passes(scoreOf(texts[clips.length + k], t), t);
+    for (const row of rowOf(voice, t)) tallyMarks(row.other, p);
+    tallyMarks(byVoice.find((b) => b.voice === voice)!.other, p);
+    if (voice.english) count(mostPassed[t].passed, p.check);
   });
 
   const grades = [...new Set(nearMisses.map((m) => Number(/^g(\d+)/.exec(m.unitId)?.[1])))].sort((a, b) => a - b);
@@ -420,7 +471,10 @@ export async function verdictTable(options: VerdictOptions): Promise<VerdictResu
     transcribedNow: fresh,
     transcribeMs: ms,
     scoreMs: performance.now() - t0,
-    sameSentencePairs,
+    sameSentenceClips,
+    otherClipsPerAnswer: perAnswer,
+    otherTargets: targets.length,
+    otherPairs: pairs.length,
     rows,
     nearMisses: { units: new Set(nearMisses.map((m) => m.unitId)).size, grades: grades.length ? `${grades[0]} to ${grades[grades.length - 1]}` : '—', rows: nearRows },
     byVoice,

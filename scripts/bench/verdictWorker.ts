@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { env, pipeline } from '@huggingface/transformers';
 import { WhisperSTTEngineImpl, type PipelineLoader, type SpeechPipeline } from '../../learning/whisperEngine';
+import { withInitialPrompt, type WhisperPipelineParts } from '../../learning/whisperRunner';
 import { installFakeAudio } from '../../learning/whisperEngine.testAudio';
 import { REPO_ROOT } from './common';
 
@@ -22,6 +23,23 @@ async function readStdin(): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** The pipeline, with the last clip's results of the passes that do not sample kept and reused. */
+function remembered(asr: SpeechPipeline): SpeechPipeline {
+  let samplesOf: Float32Array | null = null;
+  let kept = new Map<string, unknown>();
+  return async (audio, options) => {
+    if (options.do_sample) return asr(audio, options);
+    const same = samplesOf !== null && samplesOf.length === audio.length && samplesOf.every((v, i) => v === audio[i]);
+    if (!same) {
+      samplesOf = audio.slice();
+      kept = new Map();
+    }
+    const key = JSON.stringify(options);
+    if (!kept.has(key)) kept.set(key, await asr(audio, options));
+    return kept.get(key);
+  };
+}
+
 async function main(): Promise<void> {
   const { clips } = JSON.parse(await readStdin()) as { clips: Job[] };
   env.localModelPath = join(REPO_ROOT, 'public', 'models') + '/';
@@ -29,15 +47,20 @@ async function main(): Promise<void> {
   installFakeAudio();
   const log = console.log;
   console.log = () => undefined; // the engine's notes on its passes
-  // The app's loader, with the runtime's thread pool sized to this worker's share of the cores.
+  // The app's loader (the prompt applied as the app's runner applies it), with the runtime's thread
+  // pool sized to this worker's share of the cores.
   const threads = Number.parseInt(process.env.ZANTORIX_BENCH_WORKER_THREADS ?? '', 10);
   const loader: PipelineLoader = async (modelId, onProgress) =>
-    (await pipeline('automatic-speech-recognition', modelId, {
-      dtype: 'q8',
-      progress_callback: (data: unknown) => onProgress((data ?? {}) as never),
-      ...(threads > 0 ? { session_options: { intraOpNumThreads: threads, interOpNumThreads: 1 } } : {}),
-    })) as unknown as SpeechPipeline;
-  const engine = new WhisperSTTEngineImpl(loader);
+    withInitialPrompt(
+      (await pipeline('automatic-speech-recognition', modelId, {
+        dtype: 'q8',
+        progress_callback: (data: unknown) => onProgress((data ?? {}) as never),
+        ...(threads > 0 ? { session_options: { intraOpNumThreads: threads, interOpNumThreads: 1 } } : {}),
+      })) as unknown as SpeechPipeline & WhisperPipelineParts,
+    );
+  // The engine reads every clip without a prompt before it reads it told the sentence; a clip's jobs
+  // come to one worker, so that reading (greedy, the same for the same samples) is made once.
+  const engine = new WhisperSTTEngineImpl(async (modelId, onProgress) => remembered(await loader(modelId, onProgress)));
   for (const job of clips) {
     const result = await engine.transcribe(new Blob([readFileSync(job.path)], { type: 'audio/wav' }), job.prompt);
     if (result.error) throw new Error(`transcription of ${job.path} failed: ${result.error}`);
