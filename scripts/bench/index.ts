@@ -169,6 +169,11 @@ function printSpeech(tag: string, r: SpeechResult): number | null {
   const fiveRuns = r.clips.find((c) => c.clip.seconds === 5)?.runs ?? [];
   const gaps = (runs: { longestFrameGapMs?: number }[]) => runs.map((x) => x.longestFrameGapMs).filter((g): g is number => g !== undefined);
   if (gaps(fiveRuns).length > 0) report(tag, `longest gap between painted frames during a 5 s transcription: ${frameGapVerdict(gaps(fiveRuns))}`);
+  if (r.askedOther) {
+    const { sentence, runs } = r.askedOther;
+    const gapNote = gaps(runs).length > 0 ? `; longest frame gap ${frameGapVerdict(gaps(runs))}` : '';
+    report(tag, `5 s clip as an attempt at another sentence (${JSON.stringify(sentence)}), read again told it: ${spread(runs.map((x) => x.ms))}${gapNote}; heard ${[...new Set(runs.map((x) => JSON.stringify(x.text)))].join(' | ')}`);
+  }
   if (r.paths) {
     const { worker, inPage, inPageLoadMs } = r.paths;
     const rtf = (runs: { ms: number }[]) => (median(runs.map((x) => x.ms)) / 5000).toFixed(3);

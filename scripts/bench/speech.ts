@@ -117,6 +117,8 @@ export interface SpeechResult {
   runtime: string[];
   /** Chromium, where the speech page offers the in-page engine. */
   paths?: PathComparison;
+  /** The 5 s clip asked for another sentence, so read a second time told that sentence (timeAskedOther). */
+  askedOther?: { sentence: string; runs: Transcription[] };
 }
 
 /** The target of the longest frame gap while a 5 s clip is transcribed. */
@@ -137,6 +139,24 @@ async function timeClips(
     note(`${where}: ${clip.seconds} s clip done`);
   }
   return timings;
+}
+
+/**
+ * The 5 s clip transcribed `repeats` times as an attempt at another clip's sentence: its plain
+ * reading is not approved for that sentence, so the engine reads it again told the sentence, as
+ * it does for an attempt that would fail.
+ */
+async function timeAskedOther(
+  clips: Clip[],
+  repeats: number,
+  transcribe: (clip: Clip) => Promise<Transcription>,
+): Promise<SpeechResult['askedOther']> {
+  const five = clips.find((c) => c.seconds === 5);
+  const other = clips.find((c) => c.seconds !== 5);
+  if (!five || !other) return undefined;
+  const runs: Transcription[] = [];
+  for (let i = 0; i < repeats; i++) runs.push(await transcribe({ ...five, text: other.text }));
+  return { sentence: other.text, runs };
 }
 
 function withTimeout<T>(promise: Promise<T>, limitMs: number, what: string): Promise<T> {
@@ -198,12 +218,14 @@ export async function speechInNode(clips: Clip[], repeats: number): Promise<Spee
     note(`node: model loaded in ${Math.round(loadMs)} ms`);
     const first = await transcribe(clips[0]);
     const timings = await timeClips(clips, repeats, transcribe, 'node');
+    const askedOther = await timeAskedOther(clips, repeats, transcribe);
     const version = packageVersion('onnxruntime-node');
     return {
       where: 'Node',
       loadMs,
       first,
       clips: timings,
+      askedOther,
       runtime: [
         `onnxruntime-node${version ? ` ${version}` : ''}, CPU execution provider, its default intra-op thread pool (the wasm thread setting does not apply in Node)`,
         `model files read from public/models/ (no remote fetch)`,
@@ -407,6 +429,7 @@ export async function speechInChromium(
 
     const first = await transcribe(clips[0]);
     const timings = await timeClips(clips, repeats, transcribe, `chromium (${options.label})`);
+    const askedOther = await timeAskedOther(clips, repeats, transcribe);
 
     // The old path beside the new one, taking turns on the 5 s clip so that a busy machine slows both alike.
     let paths: PathComparison | undefined;
@@ -451,6 +474,7 @@ export async function speechInChromium(
       warmLoadMs,
       first,
       clips: timings,
+      askedOther,
       paths,
       info,
       runtimeFiles,
