@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { playFeedbackSound, triggerHaptic } from '../../core/feedback';
 import { BroadcastNotificationService, type Announcement } from './broadcastNotifications';
 
@@ -85,7 +85,9 @@ export function NotificationModal({ isOpen, onClose, language = 'es' }: Notifica
   const [list, setList] = useState<Announcement[]>(() => (isOpen ? BroadcastNotificationService.getCached() : []));
   const texts = language === 'en' ? TEXTS.en : TEXTS.es;
 
-  useEffect(() => {
+  // Before the opened dialog is painted: it is mounted closed (with no list), and an ordinary
+  // effect would let it show an empty list for a frame first.
+  useLayoutEffect(() => {
     if (!isOpen) return;
     setList(BroadcastNotificationService.getCached());
     return BroadcastNotificationService.subscribe((next) => setList(next));
