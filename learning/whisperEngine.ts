@@ -229,13 +229,18 @@ export const LOOP_MIN_WORDS = 10;
 /** …which make at least this share of the text. */
 export const LOOP_MIN_SHARE = 0.5;
 
+/** The words of a text, without case and punctuation. */
+function wordsOf(text: string): string[] {
+  return text.toLowerCase().match(/[a-z0-9']+/g) ?? [];
+}
+
 /**
  * True when the text is mostly one short phrase said many times in a row, as the model writes
  * when it loops. Words are compared without case and punctuation. A sentence that repeats a word
  * or a phrase a few times ("No, no, no, I said no.") is not a loop.
  */
 export function isRepetitionLoop(text: string): boolean {
-  const words = text.toLowerCase().match(/[a-z0-9']+/g) ?? [];
+  const words = wordsOf(text);
   const needed = Math.max(LOOP_MIN_WORDS, LOOP_MIN_SHARE * words.length);
   for (let size = 1; size <= LOOP_MAX_PHRASE_WORDS; size++) {
     // The longest stretch in which every word repeats the word `size` places before it.
@@ -333,11 +338,6 @@ export const PASS_OPTIONS = {
   /** Sampling at temperature 0.2 (the temperature only applies when sampling is on), no prompt. */
   sampled: { return_timestamps: false, do_sample: true, temperature: 0.2 },
 } as const;
-
-/** The words of a text, without case and punctuation. */
-function wordsOf(text: string): string[] {
-  return text.toLowerCase().match(/[a-z0-9']+/g) ?? [];
-}
 
 /**
  * The first pass's text, given what the model heard when told nothing (`heard`) and when told

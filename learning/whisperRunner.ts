@@ -130,13 +130,23 @@ export function withInitialPrompt(asr: SpeechPipeline & WhisperPipelineParts): S
   };
 }
 
-/** Loads the quantised speech-recognition pipeline through transformers.js. */
-export const loadWhisperPipeline: PipelineLoader = async (modelId, onProgress) => {
-  // dtype "q8" selects the `*_quantized.onnx` graphs (the library's successor
-  // of the older `quantized: true` option).
-  const asr = await pipeline('automatic-speech-recognition', modelId, {
-    dtype: 'q8',
-    progress_callback: (data: unknown) => onProgress((data ?? {}) as RunnerProgress),
-  });
-  return withInitialPrompt(asr as unknown as SpeechPipeline & WhisperPipelineParts);
-};
+/**
+ * A loader of the quantised speech-recognition pipeline through transformers.js, the initial
+ * prompt applied. `runnerOptions` go to the runner beside the app's own (the bench sizes the
+ * runtime's thread pool with them).
+ */
+export function whisperPipelineLoader(runnerOptions: Record<string, unknown> = {}): PipelineLoader {
+  return async (modelId, onProgress) => {
+    // dtype "q8" selects the `*_quantized.onnx` graphs (the library's successor
+    // of the older `quantized: true` option).
+    const asr = await pipeline('automatic-speech-recognition', modelId, {
+      ...runnerOptions,
+      dtype: 'q8',
+      progress_callback: (data: unknown) => onProgress((data ?? {}) as RunnerProgress),
+    });
+    return withInitialPrompt(asr as unknown as SpeechPipeline & WhisperPipelineParts);
+  };
+}
+
+/** The app's loader. */
+export const loadWhisperPipeline: PipelineLoader = whisperPipelineLoader();

@@ -82,11 +82,11 @@ const cardStyle: CSSProperties = {
 
 /** The list of announcements, opened from the settings bell or from the toast. */
 export function NotificationModal({ isOpen, onClose, language = 'es' }: NotificationModalProps) {
-  const [list, setList] = useState<Announcement[]>(() => (isOpen ? BroadcastNotificationService.getCached() : []));
+  const [list, setList] = useState<Announcement[]>([]);
   const texts = language === 'en' ? TEXTS.en : TEXTS.es;
 
-  // Before the opened dialog is painted: it is mounted closed (with no list), and an ordinary
-  // effect would let it show an empty list for a frame first.
+  // Before the opened dialog is painted: an ordinary effect would let it show an empty list for a
+  // frame first (it is mounted closed, with no list).
   useLayoutEffect(() => {
     if (!isOpen) return;
     setList(BroadcastNotificationService.getCached());

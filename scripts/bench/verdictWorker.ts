@@ -4,9 +4,9 @@
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { env, pipeline } from '@huggingface/transformers';
-import { WhisperSTTEngineImpl, type PipelineLoader, type SpeechPipeline } from '../../learning/whisperEngine';
-import { withInitialPrompt, type WhisperPipelineParts } from '../../learning/whisperRunner';
+import { env } from '@huggingface/transformers';
+import { WhisperSTTEngineImpl, type SpeechPipeline } from '../../learning/whisperEngine';
+import { whisperPipelineLoader } from '../../learning/whisperRunner';
 import { installFakeAudio } from '../../learning/whisperEngine.testAudio';
 import { REPO_ROOT } from './common';
 
@@ -47,17 +47,9 @@ async function main(): Promise<void> {
   installFakeAudio();
   const log = console.log;
   console.log = () => undefined; // the engine's notes on its passes
-  // The app's loader (the prompt applied as the app's runner applies it), with the runtime's thread
-  // pool sized to this worker's share of the cores.
+  // The app's loader, with the runtime's thread pool sized to this worker's share of the cores.
   const threads = Number.parseInt(process.env.ZANTORIX_BENCH_WORKER_THREADS ?? '', 10);
-  const loader: PipelineLoader = async (modelId, onProgress) =>
-    withInitialPrompt(
-      (await pipeline('automatic-speech-recognition', modelId, {
-        dtype: 'q8',
-        progress_callback: (data: unknown) => onProgress((data ?? {}) as never),
-        ...(threads > 0 ? { session_options: { intraOpNumThreads: threads, interOpNumThreads: 1 } } : {}),
-      })) as unknown as SpeechPipeline & WhisperPipelineParts,
-    );
+  const loader = whisperPipelineLoader(threads > 0 ? { session_options: { intraOpNumThreads: threads, interOpNumThreads: 1 } } : {});
   // The engine reads every clip without a prompt before it reads it told the sentence; a clip's jobs
   // come to one worker, so that reading (greedy, the same for the same samples) is made once.
   const engine = new WhisperSTTEngineImpl(async (modelId, onProgress) => remembered(await loader(modelId, onProgress)));
